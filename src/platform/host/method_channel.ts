@@ -1,0 +1,90 @@
+// A named host method channel over a Capacitor plugin: calls from the app to the host
+// (`invokeMethod`) and calls from the host to the app (one handler that answers).
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+export interface HostCall {
+  /** Correlates the host's call with the app's answer. */
+  id: string;
+  method: string;
+  arguments?: unknown;
+}
+
+export interface MethodChannelPlugin {
+  invokeMethod(options: { method: string; arguments?: unknown }): Promise<{ value?: unknown }>;
+  answerCall(options: { id: string; value?: unknown; error?: string }): Promise<void>;
+  addListener(event: 'hostCall', listener: (call: HostCall) => void): Promise<PluginListenerHandle>;
+}
+
+export type MethodCallHandler = (method: string, args: unknown) => Promise<unknown>;
+
+/** The error that a method the host does not implement rejects with. */
+export const NOT_IMPLEMENTED = 'UNIMPLEMENTED';
+
+export class MethodChannel {
+  private readonly plugin: MethodChannelPlugin;
+  private listener?: Promise<PluginListenerHandle>;
+
+  constructor(
+    readonly name: string,
+    plugin?: MethodChannelPlugin,
+  ) {
+    this.plugin = plugin ?? registerPlugin<MethodChannelPlugin>(name, { web: () => webPlugin(name) });
+  }
+
+  /**
+   * Invokes a host method and returns its answer unchanged. Optional channel: a method the
+   * host does not implement yields undefined; any other host error propagates.
+   */
+  async invokeMethod<T>(method: string, args?: unknown): Promise<T | undefined> {
+    try {
+      const { value } = await this.plugin.invokeMethod({ method, arguments: args });
+      return value as T | undefined;
+    } catch (e) {
+      if (isNotImplemented(e)) return undefined;
+      throw e;
+    }
+  }
+
+  /** Installs the one handler of calls from the host; each call is answered when its task ends. */
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    void this.listener?.then((h) => h.remove());
+    this.listener = undefined;
+    if (!handler) return;
+    this.listener = this.plugin.addListener('hostCall', (call) => {
+      // A new task per call, answered when it completes.
+      setTimeout(() => {
+        handler(call.method, call.arguments).then(
+          (value) => this.plugin.answerCall({ id: call.id, value }),
+          (err: unknown) => this.plugin.answerCall({ id: call.id, error: String(err) }),
+        );
+      }, 0);
+    });
+  }
+}
+
+function isNotImplemented(e: unknown): boolean {
+  const code = (e as { code?: unknown } | null)?.code;
+  return code === NOT_IMPLEMENTED || code === 'UNIMPLEMENTED' || code === 'NOT_IMPLEMENTED';
+}
+
+// The browser build has no native side: every channel is answered by the fake host.
+function webPlugin(name: string): MethodChannelPlugin {
+  // Imported lazily so that a device build never evaluates the fake.
+  return new LazyFakePlugin(name);
+}
+
+class LazyFakePlugin implements MethodChannelPlugin {
+  constructor(private readonly name: string) {}
+  private get impl() {
+    return import('./fake_host').then((m) => m.fakeHost.channel(this.name));
+  }
+  async invokeMethod(options: { method: string; arguments?: unknown }) {
+    return (await this.impl).invokeMethod(options);
+  }
+  async answerCall(options: { id: string; value?: unknown; error?: string }) {
+    return (await this.impl).answerCall(options);
+  }
+  async addListener(event: 'hostCall', listener: (call: HostCall) => void) {
+    return (await this.impl).addListener(event, listener);
+  }
+}

@@ -1,0 +1,4 @@
+export { Navigator, useNavigator, useRoute, type NavigatorProps } from './navigator';
+export { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteFactory } from './navigator_state';
+export { PageRoute, PopupRoute, Route, type PageTransition, type RouteSettings, type WillPopCallback } from './route';
+export { RouteObserver, type RouteAware } from './route_observer';

@@ -1,0 +1,203 @@
+// Draws the navigator's stack: every route stays mounted; routes covered by a settled
+// full-screen route are hidden; popups draw over the page below. Pages slide in from the
+// right and can be swiped back from the left edge on both platforms.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigatorState, type NavigatorKey, type NavigatorObserver, type RouteFactory } from './navigator_state';
+import { PageRoute, PopupRoute, type Route } from './route';
+import './navigator.css';
+
+const RouteContext = createContext<Route | null>(null);
+const NavigatorContext = createContext<NavigatorState | null>(null);
+
+/** The route that encloses the calling component (none outside a navigator). */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+export function useNavigator(): NavigatorState | null {
+  return useContext(NavigatorContext);
+}
+
+export interface NavigatorProps {
+  navigatorKey: NavigatorKey;
+  onGenerateRoute: RouteFactory;
+  observers?: NavigatorObserver[];
+  initialRoute?: string;
+}
+
+const TRANSITION_MS = 300;
+const EDGE_PX = 24;
+
+export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initialRoute = '/' }: NavigatorProps) {
+  const [nav] = useState(() => {
+    const n = new NavigatorState(onGenerateRoute, observers);
+    navigatorKey.currentState = n;
+    return n;
+  });
+  useEffect(() => {
+    if (nav.routes.length === 0) void nav.pushNamed(initialRoute);
+  }, [nav, initialRoute]);
+  const version = useSyncExternalStore(
+    (cb) => nav.subscribe(cb),
+    () => snapshot(nav),
+  );
+  void version;
+
+  const active = nav.routes;
+  // The last settled full-screen route hides everything below it.
+  const [settled, setSettled] = useState<ReadonlySet<Route>>(() => new Set());
+  let coverIndex = -1;
+  for (let i = active.length - 1; i >= 0; i--) {
+    const r = active[i];
+    if (r.opaque && (settled.has(r) || i === 0)) {
+      coverIndex = i;
+      break;
+    }
+  }
+
+  const markSettled = (r: Route) =>
+    setSettled((s) => {
+      if (s.has(r)) return s;
+      const n = new Set(s);
+      n.add(r);
+      return n;
+    });
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className="nav-root">
+        {/* One keyed list, so a popped route keeps its mounted content while it leaves. */}
+        {[
+          ...active.map((route, i) => (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              nav={nav}
+              hidden={i < coverIndex}
+              isTop={i === active.length - 1}
+              animateIn={i > 0}
+              onSettled={markSettled}
+            />
+          )),
+          ...nav.leaving.map((route) => (
+            <RouteLayer key={route.id} route={route} nav={nav} hidden={false} isTop={false} animateIn={false} leaving onSettled={markSettled} />
+          )),
+        ]}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function snapshot(nav: NavigatorState): string {
+  return `${nav.routes.map((r) => r.id).join(',')}|${nav.leaving.map((r) => r.id).join(',')}`;
+}
+
+interface LayerProps {
+  route: Route;
+  nav: NavigatorState;
+  hidden: boolean;
+  isTop: boolean;
+  animateIn: boolean;
+  leaving?: boolean;
+  onSettled(route: Route): void;
+}
+
+function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onSettled }: LayerProps) {
+  const [content] = useState<ReactNode>(() => route.buildContent());
+  const ref = useRef<HTMLDivElement>(null);
+  const isPage = route instanceof PageRoute;
+  const slides = isPage && route.transition === 'cupertino';
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (leaving) {
+      const done = () => nav.finishLeaving(route);
+      if (!slides && isPage) return done();
+      el.classList.add(isPage ? 'nav-leave' : 'nav-fade-out');
+      const t = setTimeout(done, TRANSITION_MS + 50);
+      return () => clearTimeout(t);
+    }
+    if (!animateIn || !slides) {
+      onSettled(route);
+      return;
+    }
+    el.classList.add('nav-enter');
+    const t = setTimeout(() => {
+      el.classList.remove('nav-enter');
+      onSettled(route);
+    }, TRANSITION_MS);
+    return () => clearTimeout(t);
+    // Runs once per mount and once when the route starts leaving.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+
+  const swipe = useEdgeSwipe(ref, route, nav, slides && isTop && !leaving);
+  const popup = route instanceof PopupRoute ? route : null;
+
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        ref={ref}
+        className={`nav-layer ${isPage ? 'nav-page' : 'nav-popup'}`}
+        data-route={route.settings.name ?? ''}
+        data-top={isTop ? 'true' : undefined}
+        aria-hidden={hidden || leaving || undefined}
+        style={{ visibility: hidden ? 'hidden' : undefined, pointerEvents: leaving ? 'none' : undefined }}
+        {...swipe}
+      >
+        {popup && (
+          <div
+            className="nav-barrier"
+            style={{ background: popup.barrierColor == null ? 'transparent' : argbToCss(popup.barrierColor) }}
+            onClick={() => {
+              if (popup.barrierDismissible && nav.top === popup) void nav.maybePop();
+            }}
+          />
+        )}
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${a.toFixed(3)})`;
+}
+
+/** Pointer handlers for the back swipe from the left edge. */
+function useEdgeSwipe(ref: React.RefObject<HTMLDivElement | null>, route: Route, nav: NavigatorState, enabled: boolean) {
+  const drag = useRef<{ id: number; x0: number; t0: number; dx: number } | null>(null);
+  if (!enabled || !nav.canPop() || route.hasScopedWillPopCallback) return {};
+  const el = () => ref.current;
+  return {
+    onPointerDown(e: React.PointerEvent) {
+      if (e.clientX > EDGE_PX) return;
+      drag.current = { id: e.pointerId, x0: e.clientX, t0: e.timeStamp, dx: 0 };
+      el()?.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove(e: React.PointerEvent) {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      d.dx = Math.max(0, e.clientX - d.x0);
+      const node = el();
+      if (node) node.style.transform = `translateX(${d.dx}px)`;
+    },
+    onPointerUp(e: React.PointerEvent) {
+      const d = drag.current;
+      drag.current = null;
+      const node = el();
+      if (!d || !node) return;
+      const width = node.clientWidth || window.innerWidth;
+      const velocity = d.dx / Math.max(1, e.timeStamp - d.t0);
+      node.style.transform = '';
+      if (d.dx > width / 3 || velocity > 0.6) void nav.maybePop();
+    },
+    onPointerCancel() {
+      drag.current = null;
+      const node = el();
+      if (node) node.style.transform = '';
+    },
+  };
+}

@@ -1,0 +1,140 @@
+// The navigator's stack of routes, independent of how it is drawn.
+import { PageRoute, type Route } from './route';
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | undefined): void;
+  didPop?(route: Route, previousRoute: Route | undefined): void;
+  didRemove?(route: Route, previousRoute: Route | undefined): void;
+  didReplace?(newRoute: Route, oldRoute: Route): void;
+}
+
+export type RouteFactory = (name: string) => Route | null;
+
+export class NavigatorState {
+  private _routes: Route[] = [];
+  /** Routes popped but still drawn while they animate out. */
+  private _leaving: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly observers: NavigatorObserver[];
+
+  constructor(
+    private readonly generateRoute: RouteFactory,
+    observers: NavigatorObserver[] = [],
+  ) {
+    this.observers = observers;
+  }
+
+  get routes(): readonly Route[] {
+    return this._routes;
+  }
+
+  get leaving(): readonly Route[] {
+    return this._leaving;
+  }
+
+  get top(): Route | undefined {
+    return this._routes[this._routes.length - 1];
+  }
+
+  /** The topmost full-screen route. */
+  get topPage(): Route | undefined {
+    for (let i = this._routes.length - 1; i >= 0; i--) if (this._routes[i].opaque) return this._routes[i];
+    return undefined;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Builds the route of a name with the route factory (the app's router). */
+  routeNamed(name: string): Route {
+    return this.generateRoute(name) ?? new PageRoute(() => null, { name });
+  }
+
+  pushNamed<T>(name: string): Promise<T | undefined> {
+    return this.push(this.routeNamed(name) as Route<T>);
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.top;
+    route._install();
+    this._routes = [...this._routes, route as Route];
+    this.emit();
+    for (const o of this.observers) o.didPush?.(route as Route, previous);
+    return route.popped;
+  }
+
+  /** Puts `route` in the place of the top route, which completes with `result`. */
+  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+    const old = this.top;
+    if (!old) return this.push(route);
+    route._install();
+    this._routes = [...this._routes.slice(0, -1), route as Route];
+    this._leaving = [...this._leaving, old];
+    old._complete(result);
+    this.emit();
+    for (const o of this.observers) o.didReplace?.(route as Route, old);
+    return route.popped;
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  /** Pops the top route, completing it with `result`; the first route is never popped. */
+  pop<T>(result?: T): boolean {
+    if (!this.canPop()) return false;
+    const route = this._routes[this._routes.length - 1];
+    this._routes = this._routes.slice(0, -1);
+    this._leaving = [...this._leaving, route];
+    route._complete(result);
+    this.emit();
+    for (const o of this.observers) o.didPop?.(route, this.top);
+    return true;
+  }
+
+  /** Pops the top route unless one of its will-pop guards refuses; true when popped. */
+  async maybePop<T>(result?: T): Promise<boolean> {
+    const route = this.top;
+    if (!route || !this.canPop()) return false;
+    if (!(await route.willPop())) return false;
+    if (this.top !== route) return false;
+    return this.pop(result);
+  }
+
+  /** Pops until `predicate` holds for the top route (or only the first route is left). */
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.canPop() && !predicate(this.top!)) this.pop();
+  }
+
+  /** Removes a route anywhere in the stack, completing it without a result. */
+  removeRoute(route: Route): void {
+    const i = this._routes.indexOf(route);
+    if (i < 0) return;
+    if (i === this._routes.length - 1) {
+      this.pop();
+      return;
+    }
+    this._routes = this._routes.filter((r) => r !== route);
+    route._complete(undefined);
+    this.emit();
+    for (const o of this.observers) o.didRemove?.(route, this._routes[i - 1]);
+  }
+
+  /** The drawing layer calls this when a popped route finished animating out. */
+  finishLeaving(route: Route): void {
+    if (!this._leaving.includes(route)) return;
+    this._leaving = this._leaving.filter((r) => r !== route);
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** A holder of the app's one navigator, reachable without a build context. */
+export class NavigatorKey {
+  currentState: NavigatorState | undefined;
+}

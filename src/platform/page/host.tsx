@@ -1,0 +1,36 @@
+// React hosts of pages, slot components and list items.
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useRoute } from '../navigator';
+import type { Component, Page } from './component';
+import { PageRuntime, type Node } from './runtime';
+
+export function PageHost<S, P>({ page, params }: { page: Page<S, P>; params: P }) {
+  const route = useRoute();
+  const [runtime] = useState(() => new PageRuntime(page, params, route));
+  useSyncExternalStore(runtime.store.subscribe, runtime.store.getState);
+  useLayoutEffect(() => {
+    runtime.mount();
+    return () => runtime.unmount();
+  }, [runtime]);
+  return <>{runtime.root.render()}</>;
+}
+
+function useNode<S>(create: () => Node<S>): Node<S> {
+  const [node] = useState(create);
+  useSyncExternalStore(node.page.store.subscribe, node.getState);
+  useLayoutEffect(() => {
+    node.mount();
+    return () => node.unmount();
+  }, [node]);
+  return node;
+}
+
+export function ComponentHost({ parent, name }: { parent: Node<any>; name: string }) {
+  const node = useNode(() => parent.child(name));
+  return <>{node.render()}</>;
+}
+
+export function ItemHost({ parent, index, component }: { parent: Node<any>; index: number; component: Component<any> }) {
+  const node = useNode(() => parent.item(index, component));
+  return <>{node.render()}</>;
+}

@@ -1,0 +1,6 @@
+export * from './action';
+export * from './component';
+export * from './connector';
+export { PageHost } from './host';
+export { broadcast, PageRuntime } from './runtime';
+export { Store } from './store';

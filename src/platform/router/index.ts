@@ -1,0 +1,1 @@
+export { AppRouter, parseQuery, type RouteHandler, type RouteMatch, type RouterParams } from './router';
