@@ -85,7 +85,8 @@ function matchSegments(pattern: string[], segments: string[]): RouterParams | nu
 
 /** Splits at "&" and the first "=", percent-decodes keys and values; repeated keys give several values. */
 export function parseQuery(query: string): RouterParams {
-  const out: RouterParams = {};
+  // No prototype: "constructor" or "__proto__" in an outside link is just another key.
+  const out: RouterParams = Object.create(null) as RouterParams;
   for (const pair of query.split('&')) {
     if (pair.length === 0) continue;
     const eq = pair.indexOf('=');

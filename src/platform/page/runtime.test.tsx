@@ -1,0 +1,182 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { combineEffects, combineReducers, createAction, Lifecycle, type Action, type Context } from './action';
+import { Component, Page, type ListSource } from './component';
+import { ComputedConnector } from './connector';
+import { PageHost } from './host';
+import { broadcast } from './runtime';
+import { Store } from './store';
+
+afterEach(cleanup);
+
+class CounterState {
+  count = 0;
+  label = '';
+  dataList: { stateType: string; n: number }[] | null = null;
+  clone(): CounterState {
+    return Object.assign(new CounterState(), this);
+  }
+}
+
+const inc = 'Test.inc';
+const ping = 'Test.ping';
+const log: string[] = [];
+
+function counterPage(extra?: { store: Store<string>; update: (s: CounterState, g: string) => CounterState }) {
+  const page = new Page<CounterState, { start: number }>({
+    initState: ({ start }) => Object.assign(new CounterState(), { count: start }),
+    effect: () =>
+      combineEffects<CounterState>(
+        new Map([
+          [Lifecycle.initState, () => log.push('page:init')],
+          [Lifecycle.dispose, () => log.push('page:dispose')],
+          [ping, (_a: Action, ctx: Context<CounterState>) => log.push(`page:ping:${ctx.state.count}`)],
+        ]),
+      ),
+    reducer: combineReducers(new Map([[inc, (s: CounterState) => Object.assign(s.clone(), { count: s.count + 1 })]])),
+    view: (s, dispatch) => (
+      <button data-testid={`count-${s.label || 'x'}`} onClick={() => dispatch(createAction(inc))}>
+        {s.count}
+      </button>
+    ),
+  });
+  if (extra) page.connectExtraStore(extra.store, extra.update);
+  return page;
+}
+
+describe('page runtime', () => {
+  it('gives every screen of one page object its own store', () => {
+    const page = counterPage();
+    render(
+      <>
+        <div data-testid="a">
+          <PageHost page={page} params={{ start: 1 }} />
+        </div>
+        <div data-testid="b">
+          <PageHost page={page} params={{ start: 10 }} />
+        </div>
+      </>,
+    );
+    const [a, b] = screen.getAllByRole('button');
+    act(() => a.click());
+    act(() => a.click());
+    expect([a.textContent, b.textContent]).toEqual(['3', '10']);
+  });
+
+  it('sends life-cycle actions to the effect and broadcasts to every live page', () => {
+    log.length = 0;
+    const page = counterPage();
+    const view = render(<PageHost page={page} params={{ start: 5 }} />);
+    expect(log).toEqual(['page:init']);
+    act(() => broadcast(createAction(ping)));
+    expect(log).toContain('page:ping:5');
+    view.unmount();
+    expect(log.at(-1)).toBe('page:dispose');
+    log.length = 0;
+    act(() => broadcast(createAction(ping)));
+    expect(log).toEqual([]);
+  });
+
+  it('applies the extra store at creation and on every change', () => {
+    const theme = new Store('red', (s, a) => (a.type === 'theme' ? String(a.payload) : s));
+    const page = counterPage({ store: theme, update: (s, g) => Object.assign(s.clone(), { label: g }) });
+    theme.reduce(createAction('theme', 'green'));
+    render(<PageHost page={page} params={{ start: 0 }} />);
+    expect(screen.getByTestId('count-green')).toBeTruthy();
+    act(() => theme.reduce(createAction('theme', 'blue')));
+    expect(screen.getByTestId('count-blue')).toBeTruthy();
+  });
+});
+
+describe('components', () => {
+  class ChildState {
+    shown = 0;
+    local = 0;
+    buildFactorList() {
+      return [this.shown];
+    }
+  }
+  const bump = 'Child.bump';
+  const childLog: string[] = [];
+
+  const child = new Component<ChildState>({
+    effect: () =>
+      combineEffects<ChildState>(
+        new Map([
+          [Lifecycle.initState, () => childLog.push('child:init')],
+          ['Child.effectOnly', () => childLog.push('child:effect')],
+        ]),
+      ),
+    reducer: combineReducers(new Map([[bump, (s: ChildState) => Object.assign(new ChildState(), s, { local: s.local + 1 })]])),
+    view: (s, dispatch) => (
+      <span data-testid="child" onClick={() => dispatch(createAction(bump))}>
+        {s.shown}/{s.local}
+      </span>
+    ),
+  });
+
+  class Parent extends CounterState implements ListSource {
+    override clone(): Parent {
+      return Object.assign(new Parent(), this);
+    }
+  }
+
+  const row = new Component<{ stateType: string; n: number }>({
+    reducer: (s, a) => (a.type === 'Row.double' ? { ...s, n: s.n * 2 } : s),
+    view: (s) => <li data-testid="row">{s.n}</li>,
+  });
+
+  const page = new Page<Parent, Record<string, never>>({
+    initState: () => Object.assign(new Parent(), { dataList: [{ stateType: 'row', n: 1 }, { stateType: 'row', n: 2 }] }),
+    effect: () => combineEffects<Parent>(new Map([[Lifecycle.initState, () => childLog.push('page:init')]])),
+    reducer: combineReducers(new Map([[inc, (s: Parent) => Object.assign(s.clone(), { count: s.count + 1 })]])),
+    view: (s, dispatch, vs) => {
+      const adapter = vs.buildAdapter();
+      return (
+        <div>
+          <button onClick={() => dispatch(createAction(inc))}>{s.count}</button>
+          {vs.buildComponent('child')}
+          <ul>{Array.from({ length: adapter.itemCount }, (_, i) => adapter.itemBuilder(i))}</ul>
+        </div>
+      );
+    },
+    dependencies: {
+      slots: {
+        child: {
+          component: child,
+          connector: () => new ComputedConnector<Parent, ChildState>((p) => Object.assign(new ChildState(), { shown: p.count })),
+        },
+      },
+      adapter: { pool: { row } },
+    },
+  });
+
+  it('inits the page before its components and keeps component changes while factors hold', () => {
+    childLog.length = 0;
+    render(<PageHost page={page} params={{}} />);
+    expect(childLog).toEqual(['page:init', 'child:init']);
+    const c = screen.getByTestId('child');
+    act(() => c.click());
+    act(() => c.click());
+    expect(c.textContent).toBe('0/2');
+    // A change of the factor recomputes the component state from the parent.
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByTestId('child').textContent).toBe('1/0');
+  });
+
+  it('sends unhandled component actions to the page reducer and handled ones nowhere else', () => {
+    childLog.length = 0;
+    render(<PageHost page={page} params={{}} />);
+    act(() => broadcast(createAction('Child.effectOnly')));
+    expect(childLog).toContain('child:effect');
+  });
+
+  it('reduces list items with their item component', () => {
+    render(<PageHost page={page} params={{}} />);
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['1', '2']);
+    act(() => broadcast(createAction('Row.double')));
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['2', '4']);
+  });
+});

@@ -1,0 +1,43 @@
+// Loads pages of made-up items after a short delay, so every load state can be seen.
+import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
+import { LoadDataResult } from '@/utils/base/base_state';
+import { DemoItemState, type DemoListState } from './state';
+
+const PAGE_SIZE = 15;
+const PAGES = 3;
+const DELAY_MS = 300;
+
+export class DemoListEffectHelper extends BaseEffectHelper<DemoListState> {
+  protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
+    super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
+    const { failNext, emptyNext, lastKey, dataList } = this.state;
+    const page = isLoadingMore ? Number(lastKey ?? '0') : 0;
+    this.setTimer(() => {
+      if (failNext) {
+        this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
+        return;
+      }
+      const items = emptyNext && !isLoadingMore ? [] : makePage(page);
+      const all = isLoadingMore ? [...(dataList ?? []), ...items] : items;
+      this.dispatchLoadDataResult(
+        new LoadDataResult({
+          isSuccess: true,
+          isRefreshing,
+          isLoadingMore,
+          data: all,
+          lastKey: String(page + 1),
+          noMoreData: page + 1 >= PAGES || items.length === 0,
+        }),
+      );
+    }, DELAY_MS);
+  }
+}
+
+function makePage(page: number): DemoItemState[] {
+  return Array.from({ length: PAGE_SIZE }, (_, i) => {
+    const item = new DemoItemState();
+    item.id = page * PAGE_SIZE + i + 1;
+    item.title = `#${item.id}`;
+    return item;
+  });
+}

@@ -1,0 +1,22 @@
+import { BaseListState, BaseState } from '@/utils/base/base_state';
+import type { RouteParams } from '@/utils/base/base_page';
+
+export class DemoItemState extends BaseState {
+  id = 0;
+  title = '';
+
+  override getStateType(): string {
+    return 'demo_item';
+  }
+}
+
+export class DemoListState extends BaseListState<DemoItemState> {
+  /** The next load fails (a switch on the page, to show the error paths). */
+  failNext = false;
+  /** The next first page comes back empty. */
+  emptyNext = false;
+}
+
+export function initState(_params: RouteParams): DemoListState {
+  return new DemoListState();
+}
