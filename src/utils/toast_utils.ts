@@ -1,0 +1,22 @@
+import { showToast } from '@/platform/toast';
+import { ResUtils, type FormatParam } from './res_utils';
+import type { TranslationKey } from './i18n_utils';
+import { StringUtils } from './string_utils';
+
+export interface ToastOptions {
+  text?: string | null;
+  /** When given, its translation is shown and `text` is ignored. */
+  textId?: TranslationKey | null;
+  params?: readonly FormatParam[] | null;
+}
+
+export class ToastUtils {
+  private constructor() {}
+
+  /** Shows a toast; a blank text shows nothing. */
+  static show({ text, textId, params }: ToastOptions): void {
+    const shown = textId ? ResUtils.string(textId, params) : text;
+    if (!StringUtils.isNotEmpty(shown)) return;
+    showToast(shown);
+  }
+}
