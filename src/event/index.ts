@@ -1,0 +1,2 @@
+export { EventBusHelper, type EventStream, type Subscription } from './event_bus_helper';
+export * from './events';

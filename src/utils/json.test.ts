@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { isJsonInteger, isJsonReal, JsonReal, parseJson, realText, stringifyJson } from './json';
+
+describe('parseJson', () => {
+  // Integer means written without fraction or exponent; anything else is a real.
+  it.each([
+    ['7', 'integer', 7],
+    ['-12', 'integer', -12],
+    ['-0', 'integer', 0],
+    ['7.0', 'real', 7],
+    ['-0.5', 'real', -0.5],
+    ['1e3', 'real', 1000],
+    ['1E-2', 'real', 0.01],
+  ])('reads %s as an %s', (text, kind, value) => {
+    const v = parseJson(text);
+    expect(kind === 'integer' ? isJsonInteger(v) : isJsonReal(v)).toBe(true);
+    expect(kind === 'integer' ? isJsonReal(v) : isJsonInteger(v)).toBe(false);
+    expect(Number(v)).toBe(value);
+  });
+
+  it('keeps integers beyond 2^53 exact', () => {
+    const v = parseJson('{"id":12345678901234567890}') as { id: unknown };
+    expect(v.id).toBe(12345678901234567890n);
+    expect(stringifyJson(v)).toBe('{"id":12345678901234567890}');
+  });
+
+  it('keeps the last of a repeated key, like JSON.parse', () => {
+    expect(parseJson('{"a":1,"a":2}')).toEqual({ a: 2 });
+  });
+
+  it('does not let a "__proto__" key reach the prototype', () => {
+    const v = parseJson('{"__proto__":{"polluted":1}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['', '{', '{a:1}', "{'a':1}", 'NaN', '[1,]'])('rejects %j', (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('stringifyJson', () => {
+  it('writes reals with their point and integers without', () => {
+    const text = '{"a":7,"b":7.0,"c":-0.5,"d":1e3,"e":[1,2.5],"f":"x","g":null,"h":true}';
+    expect(stringifyJson(parseJson(text))).toBe('{"a":7,"b":7.0,"c":-0.5,"d":1000.0,"e":[1,2.5],"f":"x","g":null,"h":true}');
+  });
+
+  it('writes what has no JSON number as null', () => {
+    expect(stringifyJson([Number.NaN, Infinity, new JsonReal(-Infinity)])).toBe('[null,null,null]');
+  });
+
+  it('writes objects with a toJson through it, nested too', () => {
+    const model = { secret: 1, toJson: () => ({ shown: new JsonReal(2) }) };
+    expect(stringifyJson({ m: model, list: [model] })).toBe('{"m":{"shown":2.0},"list":[{"shown":2.0}]}');
+  });
+});
+
+describe('realText', () => {
+  it.each([
+    [7, '7.0'],
+    [12.5, '12.5'],
+    [-0, '-0.0'],
+    [1e21, '1e+21'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d gives %s', (n, text) => {
+    expect(realText(n)).toBe(text);
+  });
+});
