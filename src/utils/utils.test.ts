@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalConfigModel } from '@/models/global_config_model';
+import { Platform } from '@/platform/host/platform';
+import { BasePrefs, DefPrefs, MemoryPrefsStore } from '@/utils/prefs';
 import { Utils } from './utils';
 
 describe('Utils.formatNum', () => {
@@ -63,5 +66,30 @@ describe('Utils.isChinaPhoneLegal', () => {
 
   it('refuses null', () => {
     expect(Utils.isChinaPhoneLegal(null)).toBe(false);
+  });
+});
+
+describe('Utils.vrk (review mode)', () => {
+  beforeEach(async () => {
+    BasePrefs.resetForTests();
+    await BasePrefs.init({ store: new MemoryPrefsStore() });
+  });
+  afterEach(() => {
+    Utils.channel = null;
+  });
+
+  it.each<[string | null, 'android' | 'ios', number | null, boolean]>([
+    [null, 'ios', 0, false],
+    ['  ', 'ios', 0, false],
+    ['official', 'ios', 0, false],
+    ['appstore', 'android', 0, false],
+    ['appstore', 'ios', 1, false],
+    ['appstore', 'ios', 0, true],
+    ['appstore', 'ios', null, true],
+  ])('channel %j on %s with vrkVrk %j gives %s', (channel, platform, vrkVrk, expected) => {
+    Utils.channel = channel;
+    vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(platform === 'android');
+    if (vrkVrk !== null) DefPrefs.setGlobalConfig(GlobalConfigModel.create({ vrkVrk }));
+    expect(Utils.vrk()).toBe(expected);
   });
 });
