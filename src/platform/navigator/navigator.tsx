@@ -27,6 +27,7 @@ export interface NavigatorProps {
 
 const TRANSITION_MS = 300;
 const EDGE_PX = 24;
+const SLOP_PX = 8;
 
 export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initialRoute = '/' }: NavigatorProps) {
   const [nav] = useState(() => {
@@ -168,19 +169,28 @@ function argbToCss(argb: number): string {
 
 /** Pointer handlers for the back swipe from the left edge. */
 function useEdgeSwipe(ref: React.RefObject<HTMLDivElement | null>, route: Route, nav: NavigatorState, enabled: boolean) {
-  const drag = useRef<{ id: number; x0: number; t0: number; dx: number } | null>(null);
+  const drag = useRef<{ id: number; x0: number; y0: number; t0: number; dx: number; active: boolean } | null>(null);
   if (!enabled || !nav.canPop() || route.hasScopedWillPopCallback) return {};
   const el = () => ref.current;
   return {
     onPointerDown(e: React.PointerEvent) {
       if (e.clientX > EDGE_PX) return;
-      drag.current = { id: e.pointerId, x0: e.clientX, t0: e.timeStamp, dx: 0 };
-      el()?.setPointerCapture?.(e.pointerId);
+      drag.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, t0: e.timeStamp, dx: 0, active: false };
     },
     onPointerMove(e: React.PointerEvent) {
       const d = drag.current;
       if (!d || d.id !== e.pointerId) return;
       d.dx = Math.max(0, e.clientX - d.x0);
+      if (!d.active) {
+        // A tap near the edge stays a tap; only a rightward drag becomes the back swipe.
+        if (Math.abs(e.clientY - d.y0) > SLOP_PX && Math.abs(e.clientY - d.y0) > d.dx) {
+          drag.current = null;
+          return;
+        }
+        if (d.dx < SLOP_PX) return;
+        d.active = true;
+        el()?.setPointerCapture?.(e.pointerId);
+      }
       const node = el();
       if (node) node.style.transform = `translateX(${d.dx}px)`;
     },
@@ -188,7 +198,7 @@ function useEdgeSwipe(ref: React.RefObject<HTMLDivElement | null>, route: Route,
       const d = drag.current;
       drag.current = null;
       const node = el();
-      if (!d || !node) return;
+      if (!d || !d.active || !node) return;
       const width = node.clientWidth || window.innerWidth;
       const velocity = d.dx / Math.max(1, e.timeStamp - d.t0);
       node.style.transform = '';

@@ -1,0 +1,193 @@
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SearchType } from '@/models/enums';
+import { NavigatorState, type Route } from '@/platform/navigator';
+import { PageRuntime } from '@/platform/page';
+import type { RouteParams } from '@/utils/base/base_page';
+import { Utils } from '@/utils/utils';
+import { NotFoundPage } from '@/ui/placeholder/not_found';
+import { PlaceholderActionCreator } from '@/ui/placeholder/action';
+import type { PlaceholderPage } from '@/ui/placeholder/page';
+import * as Pages from '@/ui/placeholder/pages';
+import type { PlaceholderState } from '@/ui/placeholder/state';
+import { FluroNavigator } from './fluro_navigator';
+import { RoutersManager } from './routers_manager';
+
+let nav: NavigatorState;
+
+beforeEach(() => {
+  nav = new NavigatorState(RoutersManager.instance.generator, [RoutersManager.routeObserver]);
+  Utils.navigatorKey.currentState = nav;
+  void nav.pushNamed('/');
+});
+
+afterEach(() => {
+  Utils.navigatorKey.currentState = undefined;
+});
+
+interface Built {
+  page: PlaceholderPage;
+  params: RouteParams;
+}
+
+/** What the route's screen is built from: the page object and its parameters. */
+function built(route: Route): Built {
+  const el = route.buildContent() as ReactElement<Built>;
+  expect(isValidElement(el)).toBe(true);
+  return el.props;
+}
+
+function visit(path: string): Built {
+  void nav.pushNamed(path);
+  return built(nav.top!);
+}
+
+/** The first state of a screen, as the page builds it for that screen. */
+function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
+  return new PageRuntime(b.page, b.params, route).store.state;
+}
+
+const TABLE: [string, keyof typeof Pages, 'perVisit' | 'shared'][] = [
+  ['/', 'MainPage', 'perVisit'],
+  ['main', 'MainPage', 'perVisit'],
+  ['search', 'SearchPage', 'perVisit'],
+  ['order_detail', 'OrderDetailPage', 'perVisit'],
+  ['buy_goods', 'BuyGoodsPage', 'perVisit'],
+  ['send_points', 'SendPointsPage', 'perVisit'],
+  ['qrcode', 'QRCodePage', 'perVisit'],
+  ['login', 'LoginPage', 'perVisit'],
+  ['shop_list', 'ShopListPage', 'shared'],
+  ['shop_detail', 'ShopDetailPage', 'perVisit'],
+  ['edit_user_info', 'EditUserInfoPage', 'perVisit'],
+  ['points_withdrawal', 'PointsWithdrawalPage', 'perVisit'],
+  ['income_detail', 'IncomeDetailPage', 'perVisit'],
+  ['order_record', 'OrderRecordPage', 'perVisit'],
+  ['points_record', 'PointsRecordPage', 'perVisit'],
+  ['modify_mobile', 'ModifyMobilePage', 'perVisit'],
+  ['modify_nickname', 'ModifyNickNamePage', 'perVisit'],
+  ['edit_ok', 'EditOkPage', 'perVisit'],
+  ['edit_pay_pwd_addr', 'EdiePayPwdAddrPage', 'perVisit'],
+  ['goods_detail', 'GoodsDetailPage', 'shared'],
+  ['taoke_goods_detail', 'GoodsDetailPage', 'shared'],
+  ['photo_view', 'PhotoViewPage', 'perVisit'],
+  ['recharge', 'RechargePage', 'perVisit'],
+  ['footprint', 'FootprintPage', 'perVisit'],
+  ['cash_cow', 'CashCowPage', 'perVisit'],
+  ['about_us', 'AboutUsPage', 'perVisit'],
+  ['red_bag_detail', 'RedBagDetailPage', 'perVisit'],
+  ['third_login', 'ThirdLoginPage', 'perVisit'],
+  ['edit_social_info', 'EditSocialInfoPage', 'perVisit'],
+  ['web', 'WebPage', 'shared'],
+  ['test_api', 'TestApiPage', 'shared'],
+  ['red_envelope_list', 'RedEnvelopeListPage', 'shared'],
+  ['send_red_envelope', 'SendRedEnvelopePage', 'shared'],
+  ['red_envelope_share', 'RedEnvelopeSharePage', 'shared'],
+  ['debug_panel', 'DebugPanelPage', 'shared'],
+  ['invitation_record', 'InvitationRecordPage', 'shared'],
+  ['invitation_reward', 'InvitationRewardPage', 'shared'],
+  ['invitation_code', 'InvitationCodePage', 'shared'],
+  ['setup_social_info', 'SetupSocialInfoPage', 'shared'],
+  ['campaign-product', 'GoodsListPage', 'shared'],
+  ['my_level', 'MyLevelPage', 'shared'],
+  ['ranking_list', 'RankingListPage', 'shared'],
+  ['notice_msg_list', 'NoticeMsgListPage', 'shared'],
+  ['limited_spike', 'LimitedSpikePage', 'shared'],
+  ['tolmi_index_category', 'TaokeGoodsListPage', 'shared'],
+  ['tb_library_products', 'TaokeGoodsListPage', 'shared'],
+  ['jd-jingfen-goods', 'TaokeGoodsListPage', 'shared'],
+  ['pdd-recommends', 'TaokeGoodsListPage', 'shared'],
+  ['taoke_order_list', 'TaokeOrderListPage', 'shared'],
+  ['share_earn', 'ShareEarnPage', 'shared'],
+  ['classroom', 'ClassroomPage', 'shared'],
+  ['activity_rank', 'ActivityRankPage', 'shared'],
+  ['signin_activity', 'SigninCenterPage', 'shared'],
+  ['timeline', 'TimelinePage', 'shared'],
+  ['mall_home', 'MallHomePage', 'shared'],
+  ['takeaway', 'TakeawayPage', 'shared'],
+];
+
+describe('the route table', () => {
+  it('defines the 56 routes in order', () => {
+    expect(RoutersManager.routeNames).toEqual(TABLE.map(([name]) => name));
+    expect(RoutersManager.routeNames).toHaveLength(56);
+  });
+
+  it.each(TABLE)('%s builds %s, %s', (name, pageName, kind) => {
+    const path = name === '/' ? '/' : `/${name}`;
+    const first = visit(path);
+    const second = visit(`${path}?x=1`);
+    expect(first.page).toBeInstanceOf(Pages[pageName]);
+    expect(first.page.pageName).toBe(pageName);
+    if (kind === 'shared') expect(second.page).toBe(first.page);
+    else expect(second.page).not.toBe(first.page);
+    expect({ ...second.params }).toEqual({ x: '1' });
+  });
+
+  it('gives every route that shares a page class an object of its own', () => {
+    const pages = ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends', 'goods_detail', 'taoke_goods_detail'].map(
+      (name) => visit(`/${name}`).page,
+    );
+    expect(new Set(pages).size).toBe(pages.length);
+  });
+
+  it('pushing "main" puts a second root page on top of the first', () => {
+    visit('/main');
+    expect(nav.routes.map((r) => built(r).page)).toEqual([expect.any(Pages.MainPage), expect.any(Pages.MainPage)]);
+  });
+
+  it('gives two visits of a shared route independent states', () => {
+    const a = visit('/web?url=https%3A%2F%2Fa.b%2F&title=A');
+    const routeA = nav.top!;
+    const b = visit('/web?url=https%3A%2F%2Fc.d%2F');
+    expect(b.page).toBe(a.page);
+    const stateA = stateOf(a, routeA);
+    const stateB = stateOf(b);
+    expect(stateA).not.toBe(stateB);
+    expect(JSON.parse(stateA.argsText)).toEqual({ url: 'https://a.b/', title: 'A' });
+    expect(JSON.parse(stateB.argsText)).toEqual({ url: 'https://c.d/', title: '' });
+  });
+
+  it('hands a page the parameters its navigator method sent, whatever they hold', () => {
+    void FluroNavigator.searchPage(SearchType.pdd, { keyword: 'x&search_type=0#y', fromHome: true });
+    const state = stateOf(built(nav.top!));
+    expect(JSON.parse(state.argsText)).toEqual({ keyword: 'x&search_type=0#y', searchType: SearchType.pdd, itemBig: true, fromHome: true });
+  });
+
+  it('opens a page whatever its parameters hold', () => {
+    for (const [name] of TABLE) {
+      const b = visit(`/${name === '/' ? '' : name}?id=%E4%B8%AD&type=-1&index=1e9&mall_type=x&taoke_model=%7B&model=%5B&images=%7B&edit_mode=99`);
+      expect(() => stateOf(b)).not.toThrow();
+    }
+  });
+
+  it('shows the stand-in page of a visit and goes back from it', () => {
+    const b = visit('/goods_detail?id=5');
+    const runtime = new PageRuntime(b.page, b.params, nav.top!);
+    runtime.mount();
+    runtime.root.dispatch(PlaceholderActionCreator.onBack());
+    runtime.unmount();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
+  });
+});
+
+describe('a path that names no route', () => {
+  it('prints "route not found!" and shows an empty page to go back from', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    void nav.pushNamed('/no_such_route?a=1');
+    const el = nav.top!.buildContent() as ReactElement;
+    expect(el.type).toBe(NotFoundPage);
+    expect(debug).toHaveBeenCalledWith('route not found!');
+    expect(RoutersManager.instance.match('/no_such_route')).toBeNull();
+  });
+});
+
+it('refuses a route without handler and page', () => {
+  const addRoute = (RoutersManager as unknown as { _addRoute(route: string, o: object): void })._addRoute;
+  expect(() => addRoute('broken', {})).toThrow('Only allow one to be null: [handler, page] (Route=broken)');
+});
+
+it('has the development routes in development builds', () => {
+  expect(import.meta.env.DEV).toBe(true);
+  expect(RoutersManager.instance.match('/dev_demo_list')).not.toBeNull();
+  expect(RoutersManager.instance.match('/dev_kit')).not.toBeNull();
+});

@@ -1,0 +1,226 @@
+// The app's one router and its route table: every route name with the page it builds.
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { AppRouter, type RouterParams } from '@/platform/router';
+import type { BasePage, RouteParams } from '@/utils/base/base_page';
+import { NotFoundPage } from '@/ui/placeholder/not_found';
+import { PlaceholderPage } from '@/ui/placeholder/page';
+import { decodeNoArgs } from './route_params';
+import {
+  AboutUsPage,
+  ActivityRankPage,
+  BuyGoodsPage,
+  CashCowPage,
+  ClassroomPage,
+  DebugPanelPage,
+  EdiePayPwdAddrPage,
+  EditOkPage,
+  EditSocialInfoPage,
+  EditUserInfoPage,
+  FootprintPage,
+  GoodsDetailPage,
+  GoodsListPage,
+  IncomeDetailPage,
+  InvitationCodePage,
+  InvitationRecordPage,
+  InvitationRewardPage,
+  LimitedSpikePage,
+  LoginPage,
+  MainPage,
+  MallHomePage,
+  ModifyMobilePage,
+  ModifyNickNamePage,
+  MyLevelPage,
+  NoticeMsgListPage,
+  OrderDetailPage,
+  OrderRecordPage,
+  PhotoViewPage,
+  PointsRecordPage,
+  PointsWithdrawalPage,
+  QRCodePage,
+  RankingListPage,
+  RechargePage,
+  RedBagDetailPage,
+  RedEnvelopeListPage,
+  RedEnvelopeSharePage,
+  SearchPage,
+  SendPointsPage,
+  SendRedEnvelopePage,
+  SetupSocialInfoPage,
+  ShareEarnPage,
+  ShopDetailPage,
+  ShopListPage,
+  SigninCenterPage,
+  TakeawayPage,
+  TaokeGoodsListPage,
+  TaokeOrderListPage,
+  TestApiPage,
+  ThirdLoginPage,
+  TimelinePage,
+  WebPage,
+} from '@/ui/placeholder/pages';
+import { routeObserver } from './route_observer';
+import { RouteUtils } from './route_utils';
+
+/** Any page of the route table. */
+export type AnyPage = BasePage<any, RouteParams>;
+
+/** What a per-visit handler returns: the page and parameters to build the visit's screen from. */
+export interface BuildResult {
+  /** Absent: the route's shared page. */
+  page?: AnyPage | null;
+  /** Absent: the route's decoded query parameters. */
+  params?: RouteParams | null;
+}
+
+export interface PageHandler {
+  readonly type: 'route';
+  handlerFunc(params: RouteParams): BuildResult;
+}
+
+type PageClass = new () => AnyPage;
+
+/** "perVisit": a new page object for every visit; "shared": one page object for the route. */
+type RouteKind = 'perVisit' | 'shared';
+
+type RouteEntry = readonly [name: string, page: PageClass, kind: RouteKind];
+
+// In the table's order; "/" comes first and is added on its own. A function, so that a module
+// that the pages import (and that imports this one) never meets the page classes unset.
+const routeTable = (): readonly RouteEntry[] => [
+  ['main', MainPage, 'perVisit'],
+  ['search', SearchPage, 'perVisit'],
+  ['order_detail', OrderDetailPage, 'perVisit'],
+  ['buy_goods', BuyGoodsPage, 'perVisit'],
+  ['send_points', SendPointsPage, 'perVisit'],
+  ['qrcode', QRCodePage, 'perVisit'],
+  ['login', LoginPage, 'perVisit'],
+  ['shop_list', ShopListPage, 'shared'],
+  ['shop_detail', ShopDetailPage, 'perVisit'],
+  ['edit_user_info', EditUserInfoPage, 'perVisit'],
+  ['points_withdrawal', PointsWithdrawalPage, 'perVisit'],
+  ['income_detail', IncomeDetailPage, 'perVisit'],
+  ['order_record', OrderRecordPage, 'perVisit'],
+  ['points_record', PointsRecordPage, 'perVisit'],
+  ['modify_mobile', ModifyMobilePage, 'perVisit'],
+  ['modify_nickname', ModifyNickNamePage, 'perVisit'],
+  ['edit_ok', EditOkPage, 'perVisit'],
+  ['edit_pay_pwd_addr', EdiePayPwdAddrPage, 'perVisit'],
+  ['goods_detail', GoodsDetailPage, 'shared'],
+  ['taoke_goods_detail', GoodsDetailPage, 'shared'],
+  ['photo_view', PhotoViewPage, 'perVisit'],
+  ['recharge', RechargePage, 'perVisit'],
+  ['footprint', FootprintPage, 'perVisit'],
+  ['cash_cow', CashCowPage, 'perVisit'],
+  ['about_us', AboutUsPage, 'perVisit'],
+  ['red_bag_detail', RedBagDetailPage, 'perVisit'],
+  ['third_login', ThirdLoginPage, 'perVisit'],
+  ['edit_social_info', EditSocialInfoPage, 'perVisit'],
+  ['web', WebPage, 'shared'],
+  ['test_api', TestApiPage, 'shared'],
+  ['red_envelope_list', RedEnvelopeListPage, 'shared'],
+  ['send_red_envelope', SendRedEnvelopePage, 'shared'],
+  ['red_envelope_share', RedEnvelopeSharePage, 'shared'],
+  ['debug_panel', DebugPanelPage, 'shared'],
+  ['invitation_record', InvitationRecordPage, 'shared'],
+  ['invitation_reward', InvitationRewardPage, 'shared'],
+  ['invitation_code', InvitationCodePage, 'shared'],
+  ['setup_social_info', SetupSocialInfoPage, 'shared'],
+  ['campaign-product', GoodsListPage, 'shared'],
+  ['my_level', MyLevelPage, 'shared'],
+  ['ranking_list', RankingListPage, 'shared'],
+  ['notice_msg_list', NoticeMsgListPage, 'shared'],
+  ['limited_spike', LimitedSpikePage, 'shared'],
+  ['tolmi_index_category', TaokeGoodsListPage, 'shared'],
+  ['tb_library_products', TaokeGoodsListPage, 'shared'],
+  ['jd-jingfen-goods', TaokeGoodsListPage, 'shared'],
+  ['pdd-recommends', TaokeGoodsListPage, 'shared'],
+  ['taoke_order_list', TaokeOrderListPage, 'shared'],
+  ['share_earn', ShareEarnPage, 'shared'],
+  ['classroom', ClassroomPage, 'shared'],
+  ['activity_rank', ActivityRankPage, 'shared'],
+  ['signin_activity', SigninCenterPage, 'shared'],
+  ['timeline', TimelinePage, 'shared'],
+  ['mall_home', MallHomePage, 'shared'],
+  ['takeaway', TakeawayPage, 'shared'],
+];
+
+export class RoutersManager {
+  private constructor() {}
+
+  private static _router: AppRouter | undefined;
+
+  /** The app's one route observer; the app root registers it with the navigator. */
+  static readonly routeObserver = routeObserver;
+
+  /** Every route name of the table, "/" first, in the table's order (development routes not included). */
+  static get routeNames(): readonly string[] {
+    return ['/', ...routeTable().map(([name]) => name)];
+  }
+
+  /** The router; the first call defines the routes. */
+  static get instance(): AppRouter {
+    return RoutersManager._getInstance();
+  }
+
+  private static _getInstance(): AppRouter {
+    if (!RoutersManager._router) {
+      const router = new AppRouter();
+      RoutersManager._router = router;
+      RoutersManager.configureRoutes();
+    }
+    return RoutersManager._router;
+  }
+
+  private static configureRoutes(): void {
+    RoutersManager._router!.notFoundHandler = {
+      handlerFunc: () => {
+        if (import.meta.env.DEV) console.debug('route not found!');
+        return createElement(NotFoundPage);
+      },
+    };
+    RoutersManager._addRoute('/', { handler: { type: 'route', handlerFunc: () => ({ page: RoutersManager._initRootPage() }) } });
+    for (const [name, Page, kind] of routeTable()) {
+      if (kind === 'shared') {
+        RoutersManager._addRoute(name, { page: new Page() });
+      } else {
+        RoutersManager._addRoute(name, { handler: { type: 'route', handlerFunc: () => ({ page: new Page() }) } });
+      }
+    }
+    // Development pages, loaded on their first visit; the guard lets the production build drop
+    // them and their code. The kit gallery has a stand-in until it is written.
+    if (import.meta.env.DEV) {
+      RoutersManager._addLazyRoute('dev_demo_list', async () => new (await import('@/ui/dev_demo_list/page')).DemoListPage());
+      RoutersManager._addLazyRoute('dev_kit', async () => new PlaceholderPage('DevKitGalleryPage', decodeNoArgs));
+    }
+  }
+
+  /** A shared route whose page module is loaded on the first visit; nothing shows until it is. */
+  private static _addLazyRoute(route: string, load: () => Promise<AnyPage>): void {
+    const Screen = lazy(async () => {
+      const page = await load();
+      return { default: ({ params }: { params: RouteParams }) => page.buildPage(params) };
+    });
+    RoutersManager._getInstance().define(route, {
+      handlerFunc: (routerParams: RouterParams): ReactNode =>
+        createElement(Suspense, { fallback: null }, createElement(Screen, { params: RouteUtils.decodeParams(routerParams) })),
+    });
+  }
+
+  /** Defines one route: each visit builds a fresh screen (own store and state) from the page. */
+  private static _addRoute(route: string, { handler, page }: { handler?: PageHandler; page?: AnyPage }): void {
+    if (!handler && !page) throw new Error(`Only allow one to be null: [handler, page] (Route=${route})`);
+    RoutersManager._getInstance().define(route, {
+      handlerFunc: (routerParams: RouterParams): ReactNode => {
+        const params = RouteUtils.decodeParams(routerParams);
+        const result = handler?.handlerFunc(params);
+        const target = result?.page ?? page;
+        return target ? target.buildPage(result?.params ?? params) : null;
+      },
+    });
+  }
+
+  /** The root page, new for every visit of "/". */
+  private static _initRootPage(): AnyPage {
+    return new MainPage();
+  }
+}

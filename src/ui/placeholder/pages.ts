@@ -1,0 +1,355 @@
+// The stand-in page of every route, each with the decoder of its route parameters. Each class
+// gives way to the real page in its own directory under src/ui/ as that page is written.
+import {
+  decodeActivityRankPageArgs,
+  decodeBuyGoodsPageArgs,
+  decodeClassroomPageArgs,
+  decodeEdiePayPwdAddrPageArgs,
+  decodeEditOkPageArgs,
+  decodeGoodsDetailPageArgs,
+  decodeGoodsListPageArgs,
+  decodeInvitationRecordPageArgs,
+  decodeInvitationRewardPageArgs,
+  decodeLoginPageArgs,
+  decodeMallHomePageArgs,
+  decodeNoArgs,
+  decodeOrderDetailPageArgs,
+  decodeOrderRecordPageArgs,
+  decodePhotoViewPageArgs,
+  decodeRedBagDetailPageArgs,
+  decodeRedEnvelopeSharePageArgs,
+  decodeSearchPageArgs,
+  decodeShareEarnPageArgs,
+  decodeShopDetailPageArgs,
+  decodeTakeawayPageArgs,
+  decodeTaokeGoodsListPageArgs,
+  decodeTaokeOrderListPageArgs,
+  decodeWebPageArgs,
+} from '@/routers/route_params';
+import { ResUtils } from '@/utils/res_utils';
+import { Utils } from '@/utils/utils';
+import { PlaceholderPage } from './page';
+import type { PlaceholderLink } from './state';
+
+// A few places to go from the root, so a person running the app can click around.
+const MAIN_LINKS: readonly PlaceholderLink[] = [
+  { label: 'search', route: 'search', params: { search_type: 0, keyword: 'phone', from_home: true } },
+  { label: 'goods', route: 'goods_detail', params: { id: 1, type: 0 } },
+  { label: 'taobao goods', route: 'goods_detail', params: { item_id: 'A1', mall_type: 1 } },
+  { label: 'mall', route: 'mall_home', params: { mall_type: 20 } },
+  { label: 'orders', route: 'order_record', params: { index: 1 } },
+  { label: 'web', route: 'web', params: { url: 'https://example.com/', title: 'web' } },
+  { label: 'login', route: 'third_login' },
+  ...(import.meta.env.DEV
+    ? [
+        { label: 'dev demo list', route: 'dev_demo_list' },
+        { label: 'dev kit', route: 'dev_kit' },
+      ]
+    : []),
+];
+
+export class MainPage extends PlaceholderPage {
+  constructor() {
+    super('MainPage', decodeNoArgs, { title: () => Utils.appName || ResUtils.string('app_name'), showBack: false, links: MAIN_LINKS });
+  }
+}
+
+export class SearchPage extends PlaceholderPage {
+  constructor() {
+    super('SearchPage', decodeSearchPageArgs);
+  }
+}
+
+export class OrderDetailPage extends PlaceholderPage {
+  constructor() {
+    super('OrderDetailPage', decodeOrderDetailPageArgs);
+  }
+}
+
+export class BuyGoodsPage extends PlaceholderPage {
+  constructor() {
+    super('BuyGoodsPage', decodeBuyGoodsPageArgs);
+  }
+}
+
+export class SendPointsPage extends PlaceholderPage {
+  constructor() {
+    super('SendPointsPage', decodeNoArgs);
+  }
+}
+
+export class QRCodePage extends PlaceholderPage {
+  constructor() {
+    super('QRCodePage', decodeNoArgs);
+  }
+}
+
+export class LoginPage extends PlaceholderPage {
+  constructor() {
+    super('LoginPage', decodeLoginPageArgs);
+  }
+}
+
+export class ShopListPage extends PlaceholderPage {
+  constructor() {
+    super('ShopListPage', decodeNoArgs);
+  }
+}
+
+export class ShopDetailPage extends PlaceholderPage {
+  constructor() {
+    super('ShopDetailPage', decodeShopDetailPageArgs);
+  }
+}
+
+export class EditUserInfoPage extends PlaceholderPage {
+  constructor() {
+    super('EditUserInfoPage', decodeNoArgs);
+  }
+}
+
+export class PointsWithdrawalPage extends PlaceholderPage {
+  constructor() {
+    super('PointsWithdrawalPage', decodeNoArgs);
+  }
+}
+
+export class IncomeDetailPage extends PlaceholderPage {
+  constructor() {
+    super('IncomeDetailPage', decodeNoArgs);
+  }
+}
+
+export class OrderRecordPage extends PlaceholderPage {
+  constructor() {
+    super('OrderRecordPage', decodeOrderRecordPageArgs);
+  }
+}
+
+export class PointsRecordPage extends PlaceholderPage {
+  constructor() {
+    super('PointsRecordPage', decodeNoArgs);
+  }
+}
+
+export class ModifyMobilePage extends PlaceholderPage {
+  constructor() {
+    super('ModifyMobilePage', decodeNoArgs);
+  }
+}
+
+export class ModifyNickNamePage extends PlaceholderPage {
+  constructor() {
+    super('ModifyNickNamePage', decodeNoArgs);
+  }
+}
+
+export class EditOkPage extends PlaceholderPage {
+  constructor() {
+    super('EditOkPage', decodeEditOkPageArgs);
+  }
+}
+
+export class EdiePayPwdAddrPage extends PlaceholderPage {
+  constructor() {
+    super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
+  }
+}
+
+export class GoodsDetailPage extends PlaceholderPage {
+  constructor() {
+    super('GoodsDetailPage', decodeGoodsDetailPageArgs);
+  }
+}
+
+export class PhotoViewPage extends PlaceholderPage {
+  constructor() {
+    super('PhotoViewPage', decodePhotoViewPageArgs);
+  }
+}
+
+export class RechargePage extends PlaceholderPage {
+  constructor() {
+    super('RechargePage', decodeNoArgs);
+  }
+}
+
+export class FootprintPage extends PlaceholderPage {
+  constructor() {
+    super('FootprintPage', decodeNoArgs);
+  }
+}
+
+export class CashCowPage extends PlaceholderPage {
+  constructor() {
+    super('CashCowPage', decodeNoArgs);
+  }
+}
+
+export class AboutUsPage extends PlaceholderPage {
+  constructor() {
+    super('AboutUsPage', decodeNoArgs);
+  }
+}
+
+export class RedBagDetailPage extends PlaceholderPage {
+  constructor() {
+    super('RedBagDetailPage', decodeRedBagDetailPageArgs);
+  }
+}
+
+export class ThirdLoginPage extends PlaceholderPage {
+  constructor() {
+    super('ThirdLoginPage', decodeNoArgs);
+  }
+}
+
+export class EditSocialInfoPage extends PlaceholderPage {
+  constructor() {
+    super('EditSocialInfoPage', decodeNoArgs);
+  }
+}
+
+export class WebPage extends PlaceholderPage {
+  constructor() {
+    super('WebPage', decodeWebPageArgs);
+  }
+}
+
+export class TestApiPage extends PlaceholderPage {
+  constructor() {
+    super('TestApiPage', decodeNoArgs);
+  }
+}
+
+export class RedEnvelopeListPage extends PlaceholderPage {
+  constructor() {
+    super('RedEnvelopeListPage', decodeNoArgs);
+  }
+}
+
+export class SendRedEnvelopePage extends PlaceholderPage {
+  constructor() {
+    super('SendRedEnvelopePage', decodeNoArgs);
+  }
+}
+
+export class RedEnvelopeSharePage extends PlaceholderPage {
+  constructor() {
+    super('RedEnvelopeSharePage', decodeRedEnvelopeSharePageArgs);
+  }
+}
+
+export class DebugPanelPage extends PlaceholderPage {
+  constructor() {
+    super('DebugPanelPage', decodeNoArgs);
+  }
+}
+
+export class InvitationRecordPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationRecordPage', decodeInvitationRecordPageArgs);
+  }
+}
+
+export class InvitationRewardPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationRewardPage', decodeInvitationRewardPageArgs);
+  }
+}
+
+export class InvitationCodePage extends PlaceholderPage {
+  constructor() {
+    super('InvitationCodePage', decodeNoArgs);
+  }
+}
+
+export class SetupSocialInfoPage extends PlaceholderPage {
+  constructor() {
+    super('SetupSocialInfoPage', decodeNoArgs);
+  }
+}
+
+export class GoodsListPage extends PlaceholderPage {
+  constructor() {
+    super('GoodsListPage', decodeGoodsListPageArgs);
+  }
+}
+
+export class MyLevelPage extends PlaceholderPage {
+  constructor() {
+    super('MyLevelPage', decodeNoArgs);
+  }
+}
+
+export class RankingListPage extends PlaceholderPage {
+  constructor() {
+    super('RankingListPage', decodeNoArgs);
+  }
+}
+
+export class NoticeMsgListPage extends PlaceholderPage {
+  constructor() {
+    super('NoticeMsgListPage', decodeNoArgs);
+  }
+}
+
+export class LimitedSpikePage extends PlaceholderPage {
+  constructor() {
+    super('LimitedSpikePage', decodeNoArgs);
+  }
+}
+
+export class TaokeGoodsListPage extends PlaceholderPage {
+  constructor() {
+    super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
+  }
+}
+
+export class TaokeOrderListPage extends PlaceholderPage {
+  constructor() {
+    super('TaokeOrderListPage', decodeTaokeOrderListPageArgs);
+  }
+}
+
+export class ShareEarnPage extends PlaceholderPage {
+  constructor() {
+    super('ShareEarnPage', decodeShareEarnPageArgs);
+  }
+}
+
+export class ClassroomPage extends PlaceholderPage {
+  constructor() {
+    super('ClassroomPage', decodeClassroomPageArgs);
+  }
+}
+
+export class ActivityRankPage extends PlaceholderPage {
+  constructor() {
+    super('ActivityRankPage', decodeActivityRankPageArgs);
+  }
+}
+
+export class SigninCenterPage extends PlaceholderPage {
+  constructor() {
+    super('SigninCenterPage', decodeNoArgs);
+  }
+}
+
+export class TimelinePage extends PlaceholderPage {
+  constructor() {
+    super('TimelinePage', decodeNoArgs);
+  }
+}
+
+export class MallHomePage extends PlaceholderPage {
+  constructor() {
+    super('MallHomePage', decodeMallHomePageArgs);
+  }
+}
+
+export class TakeawayPage extends PlaceholderPage {
+  constructor() {
+    super('TakeawayPage', decodeTakeawayPageArgs);
+  }
+}

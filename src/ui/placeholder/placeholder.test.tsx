@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { Navigator } from '@/platform/navigator';
+import { RoutersManager } from '@/routers/routers_manager';
+import { Utils } from '@/utils/utils';
+import { installDevNavigatorHandle } from '@/routers/dev_handle';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+});
+
+afterEach(() => {
+  cleanup();
+  Utils.navigatorKey.currentState = undefined;
+  vi.useRealTimers();
+});
+
+const settle = () => act(() => vi.advanceTimersByTime(400));
+
+it('opens a page from the root, shows its decoded parameters, and goes back', () => {
+  expect(screen.getByTestId('page-MainPage')).toBeTruthy();
+  expect(screen.queryByTestId('page-back')).toBeNull();
+
+  fireEvent.click(screen.getByTestId('open-search'));
+  settle();
+  const page = screen.getByTestId('page-SearchPage');
+  expect(JSON.parse(page.querySelector('[data-testid="page-params"]')!.textContent!)).toEqual({
+    keyword: 'phone',
+    searchType: 0,
+    itemBig: true,
+    fromHome: true,
+  });
+
+  fireEvent.click(page.querySelector('[data-testid="page-back"]')!);
+  settle();
+  expect(screen.queryByTestId('page-SearchPage')).toBeNull();
+  expect(Utils.navigatorKey.currentState!.routes.map((r) => r.settings.name)).toEqual(['/']);
+});
+
+it('lets a test open any route and read the stack through the development handle', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  installDevNavigatorHandle();
+  const handle = window.__vrkDev!.navigator!;
+  expect(handle.routes()).toHaveLength(56);
+  act(() => handle.push('mall_home?mall_type=30'));
+  settle();
+  expect(handle.stack()).toEqual(['/', '/mall_home?mall_type=30']);
+  expect(screen.getByTestId('page-MallHomePage').textContent).toContain('"goodsType": 4');
+
+  act(() => handle.push('/nowhere'));
+  settle();
+  fireEvent.click(screen.getByTestId('page-not-found').querySelector('[data-testid="page-back"]')!);
+  act(() => handle.back());
+  settle();
+  expect(handle.stack()).toEqual(['/']);
+});
+
+it('loads a development page on its first visit', async () => {
+  installDevNavigatorHandle();
+  act(() => window.__vrkDev!.navigator!.push('/dev_kit'));
+  await act(async () => {});
+  settle();
+  expect(screen.getByTestId('page-DevKitGalleryPage')).toBeTruthy();
+});
