@@ -39,6 +39,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
+  },
+  {
     files: ['src/ui/**/view.tsx', 'src/ui/**/*_view.tsx', 'src/ui/**/view/**/*.tsx', 'src/widget/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', viewForbidden] },

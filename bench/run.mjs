@@ -1,5 +1,8 @@
 // `npm run bench`: every size and speed budget in one run.
 import { appBench } from './app_bench.mjs';
+import { dbBench } from './db_bench.mjs';
 
 console.log('== app: size and first paint ==');
 await appBench();
+console.log('\n== local database ==');
+await dbBench();

@@ -1,14 +1,26 @@
 // Development-only handles on `window.__vrkDev`, for browser tests and the console.
 import { installDevNavigatorHandle } from '@/routers/dev_handle';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
+import { BasePrefs } from '@/utils/prefs';
+import { installDevDatabaseHandle } from '@/database/dev_handle';
 
 declare global {
   interface VrkDevHandles {
     lifecycle?: { set(state: AppLifecycleState): void };
+    prefs?: { putString(key: string, value: string | null): void; getString(key: string): string | null; flush(): Promise<void> };
   }
 }
 
 export function installDevHandles(): void {
   installDevNavigatorHandle();
-  window.__vrkDev = { ...window.__vrkDev, lifecycle: { set: (s) => AppLifecycle.set(s) } };
+  installDevDatabaseHandle();
+  window.__vrkDev = {
+    ...window.__vrkDev,
+    lifecycle: { set: (s) => AppLifecycle.set(s) },
+    prefs: {
+      putString: (key, value) => BasePrefs.putString(key, value),
+      getString: (key) => BasePrefs.getString(key, null),
+      flush: () => BasePrefs.flush(),
+    },
+  };
 }

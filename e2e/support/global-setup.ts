@@ -1,8 +1,12 @@
 import { createServer, type ViteDevServer } from 'vite';
+import { startSandbox } from '../../sandbox/server';
 
-// Starts the app's dev server on a free loopback port for the whole run and
-// hands its address to the workers through the environment.
+// Starts the API sandbox and the app's dev server on free loopback ports for the whole run and
+// hands their addresses to the workers through the environment. The dev server passes /api on
+// to the sandbox (vite.config.ts reads SANDBOX_URL).
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  const sandbox = await startSandbox({ port: 0 });
+  process.env.SANDBOX_URL = sandbox.url;
   const servers: ViteDevServer[] = [];
   const vite = await createServer({
     configFile: 'vite.config.ts',
@@ -16,5 +20,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.APP_URL = url.replace(/\/$/, '');
   return async () => {
     await Promise.all(servers.map((s) => s.close()));
+    await sandbox.close();
   };
 }

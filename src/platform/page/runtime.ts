@@ -56,18 +56,20 @@ export class Node<S> {
     readonly parent: Node<any> | null,
   ) {
     this.effect = component.config.effect?.();
-    const node = this;
+    const readState = () => this.getState();
+    const isDisposed = () => this.disposed;
+    const route = () => this.page.route;
     this.ctx = {
       get state() {
-        return node.getState();
+        return readState();
       },
-      dispatch: (a) => node.dispatch(a),
+      dispatch: (a) => this.dispatch(a),
       broadcast,
       get route() {
-        return node.page.route;
+        return route();
       },
       get isDisposed() {
-        return node.disposed;
+        return isDisposed();
       },
     };
     this.viewService = {

@@ -17,6 +17,10 @@ export class DemoListState extends BaseListState<DemoItemState> {
   emptyNext = false;
 }
 
-export function initState(_params: RouteParams): DemoListState {
-  return new DemoListState();
+/** "fail=1" and "empty=1" start the page with those switches on. */
+export function initState(params: RouteParams): DemoListState {
+  const s = new DemoListState();
+  s.failNext = params.fail === '1';
+  s.emptyNext = params.empty === '1';
+  return s;
 }

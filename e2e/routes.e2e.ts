@@ -1,0 +1,93 @@
+import { expect, test } from './support/fixtures';
+import { openApp, pushRoute, routeStack, top } from './support/app';
+
+async function paramsOfTop(page: import('@playwright/test').Page) {
+  return JSON.parse((await top(page).getByTestId('page-params').textContent()) ?? 'null');
+}
+
+test('opens routes with their parameters and goes back through the stack', async ({ page }) => {
+  await openApp(page);
+
+  await pushRoute(page, '/search?keyword=%E8%80%B3%E6%9C%BA%20a%26b&search_type=1&from_home');
+  await expect(top(page).getByTestId('page-SearchPage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ keyword: '耳机 a&b', searchType: 1, itemBig: true, fromHome: false });
+
+  await pushRoute(page, '/goods_detail?item_id=A1&taoke_model=null&mall_type=20');
+  await expect(top(page).getByTestId('page-GoodsDetailPage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ itemId: 'A1', goodsType: 3 });
+
+  await pushRoute(page, '/mall_home?mall_type=30');
+  await expect(top(page).getByTestId('page-MallHomePage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ mallType: 30 });
+  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/mall_home?mall_type=30']);
+
+  // The covered pages stay mounted but hidden.
+  await expect(page.locator('[data-testid="page-SearchPage"]')).toBeHidden();
+  await expect(page.locator('[data-testid="page-SearchPage"]')).toHaveCount(1);
+
+  await top(page).getByTestId('page-back').click();
+  await expect(top(page).getByTestId('page-GoodsDetailPage')).toBeVisible();
+  await page.evaluate(() => window.__vrkDev!.navigator!.back());
+  await expect(top(page).getByTestId('page-SearchPage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ keyword: '耳机 a&b' });
+  await top(page).getByTestId('page-back').click();
+  await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
+  expect(await routeStack(page)).toEqual(['/']);
+});
+
+test('opens every route by name', async ({ page }) => {
+  await openApp(page);
+  const names = await page.evaluate(() => window.__vrkDev!.navigator!.routes());
+  expect(names).toHaveLength(56);
+  for (const name of (names as string[]).filter((n) => n !== '/')) {
+    await pushRoute(page, `/${name}`);
+    await expect(top(page).getByTestId('page-params')).toBeVisible();
+    await page.evaluate(() => window.__vrkDev!.navigator!.back());
+    await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
+  }
+});
+
+test('an unknown route opens an empty page that can be left', async ({ page }) => {
+  await openApp(page);
+  await pushRoute(page, '/no_such_route?x=1');
+  await expect(top(page).getByTestId('page-not-found')).toBeVisible();
+  await top(page).getByTestId('page-back').click();
+  await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
+});
+
+test('two visits of a shared route keep their own state', async ({ page }) => {
+  await openApp(page);
+  await pushRoute(page, '/web?url=https%3A%2F%2Fa.example%2F&title=A');
+  await pushRoute(page, '/web?url=https%3A%2F%2Fb.example%2F&title=B');
+  expect(await paramsOfTop(page)).toMatchObject({ url: 'https://b.example/', title: 'B' });
+  await page.evaluate(() => window.__vrkDev!.navigator!.back());
+  await expect(top(page).getByTestId('page-WebPage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ url: 'https://a.example/', title: 'A' });
+});
+
+test('a preference survives a reload', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    window.__vrkDev!.prefs!.putString('last_copy_text', '口令 $&abc&$');
+    await window.__vrkDev!.prefs!.flush();
+  });
+  await page.reload();
+  await openApp(page);
+  expect(await page.evaluate(() => window.__vrkDev!.prefs!.getString('last_copy_text'))).toBe('口令 $&abc&$');
+});
+
+for (const [locale, error, retry] of [
+  ['zh-CN', '网络开小差了，请稍后再试', '重试'],
+  ['en-US', 'Network hiccup, please try again later', 'Retry'],
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    test('the app speaks the system language', async ({ page }) => {
+      await openApp(page);
+      await pushRoute(page, '/dev_demo_list?fail=1');
+      const failed = top(page).getByTestId('load-state-error');
+      await expect(failed).toContainText(error);
+      await expect(failed.getByText(retry, { exact: true })).toBeVisible();
+    });
+  });
+}

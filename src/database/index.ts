@@ -1,0 +1,11 @@
+export { MainDatabase, MAIN_DB_FILE, type MainDatabaseOptions, type MainSchema, type MainTransaction } from './main_database';
+export { FootPrintDao, type OwnMallGoodsRecord, type TaokeGoodsRecord } from './footprint_dao';
+export { NoticeMsgDao, type ShownNotice } from './notice_msg_dao';
+export { SearchRecordDao } from './search_record_dao';
+export { FootPrintEntity, FootPrintTableCompanion, $FootPrintTableTable, type FootPrintTable } from './footprint_table';
+export { NoticeMsgEntity, NoticeMsgTableCompanion, $NoticeMsgTableTable, type NoticeMsgTable } from './notice_msg_table';
+export { SearchRecordEntity, SearchRecordTableCompanion, $SearchRecordTableTable, type SearchRecordTable } from './search_record_table';
+export { DatabaseIntegrityError } from './table_info';
+export type { DatabaseDriver, ExecResult, SqlConnection, SqlRow, SqlValue } from './driver/database_driver';
+export { SqlJsDriver } from './driver/sqljs_driver';
+export { IndexedDbByteStore, MemoryByteStore, type ByteStore } from './driver/byte_store';
