@@ -11,8 +11,15 @@ export default defineConfig({
     },
   },
   publicDir: 'public',
-  server: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  server: {
+    host: '127.0.0.1',
+    // Development builds call the API at this server's own /api, passed on to the sandbox
+    // (`npm run sandbox`, or the one the browser tests start); the Host header is kept as sent,
+    // since it is part of the request signature.
+    proxy: { '/api': { target: process.env.SANDBOX_URL ?? 'http://127.0.0.1:8787', changeOrigin: false } },
+  },
+  // Pictures stay files: inlined into the JS they would weigh on the first route.
+  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     environment: 'node',

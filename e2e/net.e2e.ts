@@ -36,9 +36,7 @@ interface LoggedRequest {
 }
 
 const SANDBOX = process.env.SANDBOX_URL ?? '';
-// A page that starts the request layer alone, as the app's start-up does (preferences, API
-// host, common parameters), so these tests do not hang on the rest of the app.
-const NET_PAGE = '/e2e/net_page.html';
+const NET_PAGE = '/';
 
 async function openApp(page: Page): Promise<void> {
   await page.goto(NET_PAGE);

@@ -3,6 +3,7 @@ import { installDevNavigatorHandle } from '@/routers/dev_handle';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { BasePrefs } from '@/utils/prefs';
 import { installDevDatabaseHandle } from '@/database/dev_handle';
+import { installDevNetHandle } from '@/net/dev_handle';
 
 declare global {
   interface VrkDevHandles {
@@ -14,6 +15,7 @@ declare global {
 export function installDevHandles(): void {
   installDevNavigatorHandle();
   installDevDatabaseHandle();
+  installDevNetHandle();
   window.__vrkDev = {
     ...window.__vrkDev,
     lifecycle: { set: (s) => AppLifecycle.set(s) },

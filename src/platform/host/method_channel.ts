@@ -1,6 +1,7 @@
 // A named host method channel over a Capacitor plugin: calls from the app to the host
 // (`invokeMethod`) and calls from the host to the app (one handler that answers).
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { fakeHost } from './fake_host';
 
 export interface HostCall {
   /** Correlates the host's call with the app's answer. */
@@ -69,22 +70,5 @@ function isNotImplemented(e: unknown): boolean {
 
 // The browser build has no native side: every channel is answered by the fake host.
 function webPlugin(name: string): MethodChannelPlugin {
-  // Imported lazily so that a device build never evaluates the fake.
-  return new LazyFakePlugin(name);
-}
-
-class LazyFakePlugin implements MethodChannelPlugin {
-  constructor(private readonly name: string) {}
-  private get impl() {
-    return import('./fake_host').then((m) => m.fakeHost.channel(this.name));
-  }
-  async invokeMethod(options: { method: string; arguments?: unknown }) {
-    return (await this.impl).invokeMethod(options);
-  }
-  async answerCall(options: { id: string; value?: unknown; error?: string }) {
-    return (await this.impl).answerCall(options);
-  }
-  async addListener(event: 'hostCall', listener: (call: HostCall) => void) {
-    return (await this.impl).addListener(event, listener);
-  }
+  return fakeHost.channel(name);
 }

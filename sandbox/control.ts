@@ -1,0 +1,102 @@
+// Test-only control of the sandbox: scripted replies for an endpoint, and the log of the
+// requests received (with secrets redacted). Reached under /__control/, never signed.
+import type { FileInfo } from './route_types';
+
+export interface ScriptedReply {
+  /** Only requests with this method (any method when absent). */
+  method?: string;
+  /** The endpoint's path after "/api/", decoded ("merchants", "merchants/1001"). */
+  path: string;
+  /** HTTP status; 200 when absent. */
+  status?: number;
+  /** A JSON envelope as the body. */
+  envelope?: { code: number; msg?: string; data?: unknown };
+  /** The body as raw text, sent as it stands ("" for an empty body); wins over `envelope`. */
+  body?: string;
+  contentType?: string;
+  /** Waits this long before answering. */
+  delayMs?: number;
+  /** How many requests it answers; until reset when absent. */
+  times?: number;
+}
+
+export type SignatureVerdict = 'ok' | 'bad' | 'missing' | 'skipped' | 'skip-refused' | 'exempt';
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  /** The path as received, still percent-encoded, without the query. */
+  path: string;
+  /** The decoded query, one value per key. */
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  fields: [string, string][];
+  files: FileInfo[];
+  signature: SignatureVerdict;
+  status: number;
+  scripted: boolean;
+}
+
+const MAX_LOG = 2000;
+// Keys whose values are secrets: written to the log as a marker only.
+const SECRET_KEY = /^(?:pay_pass|password|pwd|token|sms_code)$/i;
+const LOGGED_HEADERS = ['accept', 'content-type', 'x-app-sign', 'x-ignore-security', 'authorization', 'origin'];
+export const REDACTED = '[redacted]';
+
+export function redactPairs(pairs: Iterable<readonly [string, string]>): [string, string][] {
+  return [...pairs].map(([k, v]) => [k, SECRET_KEY.test(k) ? REDACTED : v]);
+}
+
+export function redactHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of LOGGED_HEADERS) {
+    const v = headers[name];
+    if (v === undefined) continue;
+    out[name] = name === 'authorization' ? REDACTED : Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+export class Control {
+  private scripts: (ScriptedReply & { left: number })[] = [];
+  private log: LoggedRequest[] = [];
+
+  script(reply: ScriptedReply): void {
+    if (typeof reply.path !== 'string') throw new Error('script: path is required');
+    const path = reply.path.replace(/^\/+|\/+$/g, '').replace(/^api\//, '');
+    this.scripts.push({ ...reply, path, method: reply.method?.toUpperCase(), left: reply.times ?? Infinity });
+  }
+
+  /** The scripted reply for a request, if any; the newest script for the endpoint wins. */
+  take(method: string, path: string): ScriptedReply | undefined {
+    for (let i = this.scripts.length - 1; i >= 0; i--) {
+      const s = this.scripts[i];
+      if (s.path !== path || (s.method && s.method !== method)) continue;
+      s.left -= 1;
+      if (s.left <= 0) this.scripts.splice(i, 1);
+      return s;
+    }
+    return undefined;
+  }
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > MAX_LOG) this.log.splice(0, this.log.length - MAX_LOG);
+  }
+
+  /** The log, oldest first; `path` keeps the entries whose path contains it. */
+  entries(filter: { path?: string; method?: string } = {}): LoggedRequest[] {
+    return this.log.filter(
+      (e) => (!filter.path || e.path.includes(filter.path)) && (!filter.method || e.method === filter.method.toUpperCase()),
+    );
+  }
+
+  clearLog(): void {
+    this.log = [];
+  }
+
+  reset(): void {
+    this.scripts = [];
+    this.log = [];
+  }
+}

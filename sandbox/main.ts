@@ -1,0 +1,36 @@
+// Starts the sandbox: `npm run sandbox -- --port 8787 [--allow-ignore-security]`.
+// The port also comes from SANDBOX_PORT (0 picks a free one); SANDBOX_ALLOW_IGNORE_SECURITY=1
+// lets requests skip the signature with "x-ignore-security: 1".
+import { parseArgs } from 'node:util';
+import { startSandbox } from './server';
+
+const DEFAULT_PORT = 8787;
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    'allow-ignore-security': { type: 'boolean', default: false },
+  },
+});
+
+const portText = values.port ?? process.env.SANDBOX_PORT ?? String(DEFAULT_PORT);
+const port = Number(portText);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`sandbox: not a port: ${portText}`);
+  process.exit(2);
+}
+
+const sandbox = await startSandbox({
+  port,
+  allowIgnoreSecurity: values['allow-ignore-security'] || process.env.SANDBOX_ALLOW_IGNORE_SECURITY === '1',
+});
+console.log(`sandbox: listening on ${sandbox.url} (API under ${sandbox.url}/api, control under ${sandbox.url}/__control)`);
+
+let closing = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (closing) return;
+    closing = true;
+    void sandbox.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,252 @@
+// The operator's API as a local server for development and tests: loopback only, every API
+// request signed, demo data in SQLite, and a control interface for tests under /__control/.
+//
+// Refusals: a request whose "x-app-sign" is missing or wrong, or that asks to skip the check
+// ("x-ignore-security: 1") when the sandbox was not started allowing it, gets HTTP 403 with
+// the envelope {"code": 403, "msg": "签名校验失败"} (or "不允许跳过签名校验"). An unknown
+// endpoint gets HTTP 404 with code 404.
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Control, redactHeaders, redactPairs, type ScriptedReply, type SignatureVerdict } from './control';
+import { SandboxDb } from './db';
+import { fail, type Envelope } from './envelope';
+import { loadSandboxKeys } from './keys';
+import type { ApiContext, ApiRequest, FileInfo, Method, RouteDef, StaticDef } from './route_types';
+import { ROUTES, STATICS } from './routes';
+import { verifySignature } from './signature';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Accept "x-ignore-security: 1" in place of a signature. */
+  allowIgnoreSecurity?: boolean;
+  /** Signing keys; by default those of the app's development settings. */
+  keys?: string[];
+  routes?: readonly RouteDef[];
+}
+
+export interface Sandbox {
+  /** "http://127.0.0.1:PORT"; the API is under /api. */
+  url: string;
+  db: SandboxDb;
+  control: Control;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const API = '/api/';
+const MAX_DELAY_MS = 120_000;
+// Pages served from a loopback address (the dev server, a device's web view) may call the sandbox.
+const LOOPBACK_ORIGIN = /^(?:https?|capacitor):\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
+const API_METHODS: Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+interface Body {
+  fields: [string, string][];
+  files: FileInfo[];
+}
+
+async function readBody(req: FastifyRequest): Promise<Body> {
+  const fields: [string, string][] = [];
+  const files: FileInfo[] = [];
+  if (req.isMultipart()) {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        let size = 0;
+        for await (const chunk of part.file) size += (chunk as Buffer).length;
+        files.push({ field: part.fieldname, filename: part.filename, size });
+      } else {
+        fields.push([part.fieldname, String(part.value)]);
+      }
+    }
+  } else if (req.body instanceof URLSearchParams) {
+    fields.push(...req.body);
+  } else if (req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body)) {
+    for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) fields.push([k, String(v)]);
+  }
+  return { fields, files };
+}
+
+function match(pattern: string, segments: readonly string[]): Record<string, string> | null {
+  const parts = pattern.split('/');
+  if (parts.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < parts.length; i++) {
+    if (parts[i].startsWith(':')) params[parts[i].slice(1)] = segments[i];
+    else if (parts[i] !== segments[i]) return null;
+  }
+  return params;
+}
+
+function decodeSegments(rawPath: string): string[] | null {
+  try {
+    return rawPath.slice(API.length).split('/').map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+}
+
+function sendEnvelope(reply: FastifyReply, status: number, envelope: Envelope): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(envelope));
+}
+
+async function sendScripted(reply: FastifyReply, s: ScriptedReply): Promise<FastifyReply> {
+  if (s.delayMs) await sleep(Math.min(Math.max(0, s.delayMs), MAX_DELAY_MS));
+  reply.code(s.status ?? 200);
+  if (s.body !== undefined) {
+    return reply.type(s.contentType ?? 'text/plain; charset=utf-8').send(s.body);
+  }
+  const envelope = s.envelope ?? { code: 0, msg: 'success' };
+  return reply.type(s.contentType ?? 'application/json; charset=utf-8').send(JSON.stringify(envelope));
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const keys = options.keys ?? loadSandboxKeys();
+  const routes = options.routes ?? ROUTES;
+  const db = await SandboxDb.open();
+  const control = new Control();
+  const ctx: ApiContext = { db };
+  const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: [...API_METHODS, 'HEAD'],
+    allowedHeaders: ['Authorization', 'Accept', 'Content-Type', 'x-app-sign', 'x-ignore-security'],
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 200, fieldSize: 1024 * 1024 } });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, new URLSearchParams(String(body)));
+  });
+  // Bodies of other kinds carry no signed fields; they are read and set aside.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  // --- control ------------------------------------------------------------------------------
+  app.post('/__control/script', async (req, reply) => {
+    try {
+      const replies = Array.isArray(req.body) ? req.body : [req.body];
+      for (const r of replies as ScriptedReply[]) control.script(r);
+      return reply.send({ ok: true });
+    } catch (e) {
+      return reply.code(400).send({ ok: false, error: (e as Error).message });
+    }
+  });
+  app.post('/__control/reset', async (_req, reply) => {
+    control.reset();
+    await db.reset();
+    return reply.send({ ok: true });
+  });
+  app.get('/__control/log', async (req, reply) => {
+    const q = req.query as { path?: string; method?: string };
+    return reply.send(control.entries({ path: q.path, method: q.method }));
+  });
+  app.delete('/__control/log', async (_req, reply) => {
+    control.clearLog();
+    return reply.send({ ok: true });
+  });
+  app.get('/__control/health', async (_req, reply) => reply.send({ ok: true }));
+
+  // --- API ----------------------------------------------------------------------------------
+  const handleApi = async (req: FastifyRequest, reply: FastifyReply) => {
+    const rawUrl = req.raw.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
+    const method = req.method.toUpperCase();
+    const segments = decodeSegments(rawPath);
+    if (!segments) return sendEnvelope(reply, 400, fail(400, '路径编码错误'));
+
+    const statik = method === 'GET' || method === 'HEAD' ? findStatic(STATICS, segments) : null;
+    if (statik) {
+      const file = statik.def.handler(statik.params, ctx);
+      if (!file) return sendEnvelope(reply, 404, fail(404, '文件不存在'));
+      return reply.type(file.type).header('cache-control', 'max-age=3600').send(file.body);
+    }
+
+    const body = await readBody(req);
+    const query = new Map<string, string>();
+    for (const [k, v] of new URLSearchParams(rawQuery)) query.set(k, v);
+    const headers = req.headers;
+    const sign = typeof headers['x-app-sign'] === 'string' ? headers['x-app-sign'] : undefined;
+    const skip = headers['x-ignore-security'] === '1';
+    let verdict: SignatureVerdict;
+    if (skip) verdict = options.allowIgnoreSecurity ? 'skipped' : 'skip-refused';
+    else if (!sign) verdict = 'missing';
+    else {
+      const signed = verifySignature(
+        { method, scheme: req.protocol, hostHeader: headers.host ?? '', rawPath, rawQuery, fields: body.fields },
+        sign,
+        keys,
+      );
+      verdict = signed ? 'ok' : 'bad';
+    }
+
+    const path = segments.join('/');
+    const scripted = verdict === 'ok' || verdict === 'skipped' ? control.take(method, path) : undefined;
+    const entry = {
+      at: Date.now(),
+      method,
+      path: rawPath,
+      query: Object.fromEntries(redactPairs(query)),
+      headers: redactHeaders(headers),
+      fields: redactPairs(body.fields),
+      files: body.files,
+      signature: verdict,
+      status: 0,
+      scripted: !!scripted,
+    };
+    control.record(entry);
+
+    if (verdict === 'skip-refused') return sendEnvelope(reply, (entry.status = 403), fail(403, '不允许跳过签名校验'));
+    if (verdict === 'missing' || verdict === 'bad') return sendEnvelope(reply, (entry.status = 403), fail(403, '签名校验失败'));
+    if (scripted) {
+      entry.status = scripted.status ?? 200;
+      return sendScripted(reply, scripted);
+    }
+
+    for (const route of routes) {
+      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
+      const params = match(route.path, segments);
+      if (!params) continue;
+      const apiReq: ApiRequest = {
+        method: route.method,
+        segments,
+        params,
+        query,
+        fields: new Map(body.fields),
+        files: body.files,
+        origin: `${req.protocol}://${headers.host ?? `${HOST}`}`,
+        authorization: typeof headers.authorization === 'string' ? headers.authorization : undefined,
+      };
+      const result = await route.handler(apiReq, ctx);
+      return sendEnvelope(reply, (entry.status = result.status ?? 200), result.envelope);
+    }
+    return sendEnvelope(reply, (entry.status = 404), fail(404, '接口不存在'));
+  };
+  app.route({ method: API_METHODS, url: '/api/*', handler: handleApi });
+
+  await app.listen({ host: HOST, port: options.port ?? 0 });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('sandbox: no address');
+  return {
+    url: `http://${HOST}:${address.port}`,
+    db,
+    control,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+function findStatic(statics: readonly StaticDef[], segments: readonly string[]) {
+  for (const def of statics) {
+    const params = match(def.path, segments);
+    if (params) return { def, params };
+  }
+  return null;
+}

@@ -1,0 +1,121 @@
+// The one HTTP client of the app, with the signing interceptor, and the common query
+// parameters that start-up builds once and every request carries.
+import axios, { type AxiosInstance } from 'axios';
+import { Platform } from '@/platform/host/platform';
+import { MsgChannel } from '@/utils/msg_channel';
+import { DefPrefs } from '@/utils/prefs';
+import { ScreenUtils } from '@/utils/screen_utils';
+import { encodeQuery, SignatureInterceptor } from './signature_interceptor';
+import { uuidV4 } from './uuid';
+
+/** Connect, send and receive time-out of the client. */
+export const CLIENT_TIMEOUT_MS = 30_000;
+
+// The host's answers go out as their text; an absent text answer as the empty text.
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// An absent integer answer is the text "null", as the server has always received it.
+function intText(value: unknown): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+export class DioInstanceHolder {
+  private static _instance: DioInstanceHolder | undefined;
+
+  /** The signing key of the selected API host entry; read only by the signer, never sent. */
+  static _API_KEY = '';
+
+  private readonly _dio: AxiosInstance;
+  private readonly _defValMap = new Map<string, string>();
+  private _defQuery = '';
+  private building: Promise<void> | undefined;
+
+  private constructor() {
+    this._dio = axios.create({
+      timeout: CLIENT_TIMEOUT_MS,
+      // Every status arrives as a response; the request manager judges it.
+      validateStatus: () => true,
+      // The body stays text: replies are decoded once, by the callback, with the lossless JSON reader.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    });
+    this._dio.interceptors.request.use((config) => SignatureInterceptor.onRequest(config));
+  }
+
+  private static get instance(): DioInstanceHolder {
+    DioInstanceHolder._instance ??= new DioInstanceHolder();
+    return DioInstanceHolder._instance;
+  }
+
+  static get dio(): AxiosInstance {
+    return DioInstanceHolder.instance._dio;
+  }
+
+  /** The common query parameters, in the order they are sent; empty until `init` has run. */
+  static get defValMap(): ReadonlyMap<string, string> {
+    return DioInstanceHolder.instance._defValMap;
+  }
+
+  /** `defValMap` as query text, in its order. */
+  static get defQuery(): string {
+    return DioInstanceHolder.instance._defQuery;
+  }
+
+  /** Builds the common query parameters from the host's answers, once per process. */
+  static init(): Promise<void> {
+    const holder = DioInstanceHolder.instance;
+    if (holder._defValMap.size > 0) return Promise.resolve();
+    holder.building ??= holder.build().finally(() => {
+      holder.building = undefined;
+    });
+    return holder.building;
+  }
+
+  /** The stored device id, or a new random one that is stored at once. */
+  static getDeviceId(): string {
+    const stored = DefPrefs.getDeviceId();
+    if (stored != null && stored.trim() !== '') return stored;
+    const id = uuidV4();
+    DefPrefs.setDeviceId(id);
+    return id;
+  }
+
+  private async build(): Promise<void> {
+    const versionName = await MsgChannel.getVersionName();
+    const versionCode = await MsgChannel.getVersionCode();
+    const pkgName = await MsgChannel.getPkgName();
+    const os = Platform.isAndroid ? '1' : '2';
+    const deviceId = DioInstanceHolder.getDeviceId();
+    const channel = await MsgChannel.getChannel();
+    const osVersion = await MsgChannel.getPlatformVersion();
+    const deviceName = await MsgChannel.getDeviceName();
+    const preview = await MsgChannel.getIsPreview();
+    const screen = `${Math.trunc(ScreenUtils.screenWidthPx)}x${Math.trunc(ScreenUtils.screenHeightPx)}`;
+    const entries: [string, string][] = [
+      ['_appver', text(versionName)],
+      ['_appcode', intText(versionCode)],
+      ['_boundleid', text(pkgName)],
+      ['_os', os],
+      ['_duuid', deviceId],
+      ['_ch', text(channel)],
+      ['_osver', text(osVersion)],
+      ['_dname', text(deviceName)],
+      ['_preview', intText(preview)],
+      ['_screen', screen],
+    ];
+    const idfa = await MsgChannel.getIdfa();
+    if (text(idfa).trim() !== '') entries.push(['_idfa', text(idfa)]);
+    // Filled in one go, so a host error halfway leaves the map empty and `init` may run again.
+    for (const [k, v] of entries) this._defValMap.set(k, v);
+    this._defQuery = encodeQuery(this._defValMap);
+  }
+
+  /** Forgets the client and the common parameters, as in a fresh process. */
+  static resetForTests(): void {
+    DioInstanceHolder._instance = undefined;
+    DioInstanceHolder._API_KEY = '';
+  }
+}

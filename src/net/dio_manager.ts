@@ -1,0 +1,180 @@
+// One call of the API server: adds the user's credentials, turns a POST's parameters into a
+// multipart form, sends the call through the shared client and reports exactly one outcome to
+// its callback. Failures travel as values; nothing here throws to the caller or retries.
+import axios, { type AxiosResponse } from 'axios';
+import { UserPrefs } from '@/utils/prefs';
+import { ResUtils } from '@/utils/res_utils';
+import { stringifyJson } from '@/utils/json';
+import type { BaseDioCallback } from './dio_callback';
+import { DioInstanceHolder } from './dio_instance_holder';
+import { DioUtils } from './dio_utils';
+import { HttpMethod, MethodExtension } from './http_method';
+import { NetCode } from './net_code';
+import type { UrlParams } from './url_params';
+
+/** Where the request manager reads the logged-in user's credentials, anew for every call. */
+export interface DioSession {
+  token(): string | null | undefined;
+  userId(): number | null | undefined;
+}
+
+const prefsSession: DioSession = {
+  token: () => UserPrefs.getToken(),
+  userId: () => UserPrefs.getUserModel()?.id,
+};
+
+// A callback that throws must not turn into a second outcome, nor vanish: it surfaces as an
+// uncaught error of its own task.
+function rethrowLater(err: unknown): void {
+  setTimeout(() => {
+    throw err;
+  }, 0);
+}
+
+function isTimeout(err: unknown): boolean {
+  return axios.isAxiosError(err) && err.code === 'ETIMEDOUT';
+}
+
+export class DioManager {
+  /** No outcome within this time is reported as a time-out, and the call is aborted. */
+  static readonly TIMEOUT_MS = 60_000;
+
+  /** The source of the token and user id; the logged-in user's holder replaces it. */
+  static session: DioSession = prefsSession;
+
+  private readonly headers: Record<string, unknown> = {};
+  private done = false;
+  private finish: () => void = () => {};
+
+  private constructor(
+    private readonly urlParams: UrlParams | null | undefined,
+    private readonly callback: BaseDioCallback | null | undefined,
+  ) {}
+
+  static url(urlParams: UrlParams | null | undefined, { callback }: { callback?: BaseDioCallback | null } = {}): DioManager {
+    return new DioManager(urlParams, callback);
+  }
+
+  addHead(key: string, value: unknown): void {
+    this.headers[key] = value;
+  }
+
+  addParameter(key: string, value: unknown): void {
+    this.urlParams?.addParameter(key, value);
+  }
+
+  /**
+   * Sends the call. `formData` is a form the caller has already filled (an upload): it is the
+   * body as it is, and a POST adds its parameters to it. The promise resolves once the one
+   * outcome has been reported; it never rejects.
+   */
+  request({ formData }: { formData?: FormData | null } = {}): Promise<void> {
+    const finished = new Promise<void>((resolve) => {
+      this.finish = resolve;
+    });
+    const params = this.urlParams;
+    if (!params || params.unsendableReason !== null) {
+      this._onResultFailed(NetCode.noUrl, ResUtils.string('try_again_later'));
+      return finished;
+    }
+    this._initOption();
+    let url: string;
+    let body: FormData | null | undefined;
+    try {
+      body = this._buildFormData(params, formData);
+      url = params.toString();
+    } catch {
+      // A parameter without a query form (a file in a GET) leaves the call without a URL.
+      this._onResultFailed(NetCode.noUrl, ResUtils.string('try_again_later'));
+      return finished;
+    }
+
+    const controller = new AbortController();
+    const overall = setTimeout(() => {
+      this._onResultFailed(NetCode.timeout, ResUtils.string('timeout_tip'));
+      controller.abort();
+    }, DioManager.TIMEOUT_MS);
+    DioInstanceHolder.dio
+      .request<string>({
+        url,
+        method: MethodExtension.value(params.method!),
+        headers: this.headers as Record<string, string>,
+        data: body ?? undefined,
+        signal: controller.signal,
+      })
+      .then(
+        (response) => this._dealResponse(response),
+        (err: unknown) => {
+          if (isTimeout(err)) this._onResultFailed(NetCode.timeout, ResUtils.string('timeout_tip'));
+          else this._onResultFailed(NetCode.transport, ResUtils.string('try_again_later'));
+        },
+      )
+      .finally(() => clearTimeout(overall));
+    return finished;
+  }
+
+  private _initOption(): void {
+    const token = DioManager.session.token();
+    if (token) this.addHead('Authorization', token);
+    const id = DioManager.session.userId();
+    if (id !== null && id !== undefined) this.addParameter('_uid', String(id));
+  }
+
+  /** For a POST, the parameters become fields of the form (files as file parts) and leave the URL. */
+  private _buildFormData(params: UrlParams, given: FormData | null | undefined): FormData | null | undefined {
+    if (params.method !== HttpMethod.POST) return given;
+    const form = given ?? new FormData();
+    DioUtils.encodeMap(
+      params.parameters,
+      (name, leaf) => {
+        if (leaf === null || leaf === undefined) return '';
+        if (leaf instanceof Blob) form.append(name, leaf);
+        else form.append(name, String(leaf));
+        return '';
+      },
+      { encode: false },
+    );
+    params.parameters.clear();
+    return form;
+  }
+
+  private _dealResponse(response: AxiosResponse<unknown> | null | undefined): void {
+    if (!response) {
+      this._onResultFailed(NetCode.emptyReply, ResUtils.string('try_again_later'));
+      return;
+    }
+    const data = response.data;
+    const body = typeof data === 'string' ? data : data === null || data === undefined ? '' : stringifyJson(data);
+    if (response.status < 200 || response.status > 299) {
+      this._onResultFailed(response.status, ResUtils.string('try_again_later'));
+    } else if (body !== '') {
+      this._onResultSuccess(body);
+    } else {
+      this._onResultFailed(NetCode.emptyReply, ResUtils.string('try_again_later'));
+    }
+  }
+
+  private _onResultSuccess(body: string): void {
+    if (this.done) return;
+    this.done = true;
+    try {
+      this.callback?.onSuccess?.(body);
+    } catch (err) {
+      rethrowLater(err);
+    } finally {
+      this.finish();
+    }
+  }
+
+  private _onResultFailed(code: number, msg: string): void {
+    if (this.done) return;
+    this.done = true;
+    try {
+      this.callback?.onFailed?.(code, msg);
+    } catch (err) {
+      rethrowLater(err);
+    } finally {
+      this.finish();
+    }
+  }
+}

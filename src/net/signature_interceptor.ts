@@ -1,0 +1,90 @@
+// Completes every request before it leaves: common and per-request query parameters, the JSON
+// accept header, and the signature header that lets the server check the request is the app's.
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Platform } from '@/platform/host/platform';
+import { MsgChannel } from '@/utils/msg_channel';
+import { DefPrefs, TestPrefs } from '@/utils/prefs';
+import { DioInstanceHolder } from './dio_instance_holder';
+import { signRequest, type SignedBody } from './signature';
+import { encodeFormComponent } from './url_params';
+import { uuidV4 } from './uuid';
+
+function isBlank(text: string | null | undefined): boolean {
+  return text == null || text.trim() === '';
+}
+
+/** Pairs as a query text, each key and value encoded as a form component (an empty value as the key alone). */
+export function encodeQuery(pairs: Iterable<readonly [string, string]>): string {
+  const parts: string[] = [];
+  for (const [k, v] of pairs) parts.push(v === '' ? encodeFormComponent(k) : `${encodeFormComponent(k)}=${encodeFormComponent(v)}`);
+  return parts.join('&');
+}
+
+/** The URL with query texts appended to its query (empty texts are skipped). */
+export function appendQuery(url: string, ...queries: string[]): string {
+  const encoded = queries.filter((q) => q !== '').join('&');
+  if (encoded === '') return url;
+  const hash = url.indexOf('#');
+  const base = hash < 0 ? url : url.slice(0, hash);
+  const q = base.indexOf('?');
+  const sep = q < 0 ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return base + sep + encoded;
+}
+
+interface NetworkInformationLike {
+  type?: string;
+}
+
+export class SignatureInterceptor {
+  private constructor() {}
+
+  /** "1" on Wi-Fi, "2" on mobile data, "0" for anything else or when the platform cannot tell. */
+  static async getNetworkState(): Promise<string> {
+    const connection = (globalThis.navigator as { connection?: NetworkInformationLike } | undefined)?.connection;
+    switch (connection?.type) {
+      case 'wifi':
+        return '1';
+      case 'cellular':
+        return '2';
+      default:
+        return '0';
+    }
+  }
+
+  /**
+   * Adds the query parameters and headers and signs the result. The final URL is built here, so
+   * the signature covers exactly the URL that goes on the wire.
+   */
+  static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const pairs: [string, string][] = [];
+    config.headers.set('Accept', 'application/json');
+    const ts = Date.now();
+    const nonce = `${uuidV4()}:${ts}`;
+    const netState = await SignatureInterceptor.getNetworkState();
+    pairs.push(['_nonce', nonce], ['_ts', String(ts)], ['_net_state', netState]);
+    if (Platform.isAndroid) {
+      const oaid = await MsgChannel.getOaid();
+      if (!isBlank(oaid)) pairs.push(['_oaid', oaid!]);
+    }
+    const imei = DefPrefs.getImei();
+    if (!isBlank(imei)) pairs.push(['_imei', imei!]);
+
+    if (!config.url) throw new Error('request without URL');
+    // The common parameters never change after start-up, so their query text is built once.
+    const finalUrl = appendQuery(config.url, DioInstanceHolder.defQuery, encodeQuery(pairs));
+    config.url = finalUrl;
+    config.params = undefined;
+
+    if (TestPrefs.getSkipApiCheck()) {
+      config.headers.set('x-ignore-security', '1');
+    } else {
+      config.headers.set('x-app-sign', SignatureInterceptor._signRequest(config.method ?? 'GET', finalUrl, config.data as SignedBody));
+    }
+    return config;
+  }
+
+  /** The signature of a request to `finalUrl`, with the key of the selected API host. */
+  static _signRequest(method: string, finalUrl: string, body: SignedBody): string {
+    return signRequest(method, finalUrl, body, DioInstanceHolder._API_KEY);
+  }
+}

@@ -1,0 +1,70 @@
+// Helpers for the request layer's tests: a fresh layer over memory preferences, an adapter
+// that answers in place of the network, and a callback that records what it hears.
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { BasePrefs, MemoryPrefsStore } from '@/utils/prefs';
+import { BaseDioCallback } from './dio_callback';
+import { DioInstanceHolder } from './dio_instance_holder';
+import { UrlManager } from './url_manager';
+
+export const TEST_KEY = '0123456789abcdef0123456789abcdef';
+export const TEST_BASE = 'https://api.example.com/api';
+
+export async function freshNet({ prefs = {} }: { prefs?: Record<string, string> } = {}): Promise<void> {
+  BasePrefs.resetForTests();
+  await BasePrefs.init({ store: new MemoryPrefsStore(prefs) });
+  DioInstanceHolder.resetForTests();
+  DioInstanceHolder._API_KEY = TEST_KEY;
+  UrlManager._PREFIX_URL = TEST_BASE;
+  await DioInstanceHolder.init();
+}
+
+export interface Sent {
+  url: string;
+  method: string;
+  headers: AxiosHeaders;
+  data: unknown;
+  signal: AbortSignal | undefined;
+}
+
+export type Reply = Partial<Pick<AxiosResponse, 'status' | 'data'>>;
+
+/** Answers every request with `answer` (a reply, or a thrown error); records what was sent. */
+export function useFakeAdapter(answer: (sent: Sent) => Reply | Promise<Reply>): Sent[] {
+  const sent: Sent[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const s: Sent = {
+      url: config.url ?? '',
+      method: (config.method ?? 'get').toUpperCase(),
+      headers: AxiosHeaders.from(config.headers),
+      data: config.data,
+      signal: config.signal as AbortSignal | undefined,
+    };
+    sent.push(s);
+    const reply = await answer(s);
+    return { data: reply.data ?? '', status: reply.status ?? 200, statusText: '', headers: {}, config, request: {} };
+  };
+  DioInstanceHolder.dio.defaults.adapter = adapter;
+  return sent;
+}
+
+export function axiosError(code: string): AxiosError {
+  return new AxiosError(code, code);
+}
+
+export interface Heard {
+  ok: boolean;
+  body?: string;
+  code?: number;
+  msg?: string;
+}
+
+/** A bare base callback that records every report. */
+export function recorder(): { callback: BaseDioCallback; heard: Heard[] } {
+  const heard: Heard[] = [];
+  const callback = new BaseDioCallback();
+  callback.setBaseCallback({
+    onSuccess: (body) => heard.push({ ok: true, body }),
+    onFailed: (code, msg) => heard.push({ ok: false, code, msg }),
+  });
+  return { callback, heard };
+}
