@@ -53,7 +53,7 @@ export async function netBench() {
 
     const { DataDioCallback } = await load(vite, '/src/net/dio_callback.ts');
     const captures = new Map();
-    DioInstanceHolder.dio.interceptors.response.use((res) => {
+    (await DioInstanceHolder.loadDio()).interceptors.response.use((res) => {
       const path = new URL(res.config.url).pathname;
       if (!captures.has(path)) captures.set(path, { url: res.config.url, headers: { ...res.config.headers } });
       return res;

@@ -33,7 +33,7 @@ export interface DevNetHandle {
   commonParameters(): Record<string, string>;
   request(req: DevNetRequest): Promise<DevNetOutcome>;
   /** Shortens the client's connect/send/receive time-out, so a test need not wait 30 s. */
-  setClientTimeout(ms: number | null): void;
+  setClientTimeout(ms: number | null): Promise<void>;
 }
 
 declare global {
@@ -83,8 +83,8 @@ export function installDevNetHandle(): void {
     },
     commonParameters: () => Object.fromEntries(DioInstanceHolder.defValMap),
     request,
-    setClientTimeout: (ms) => {
-      DioInstanceHolder.dio.defaults.timeout = ms ?? CLIENT_TIMEOUT_MS;
+    setClientTimeout: async (ms) => {
+      (await DioInstanceHolder.loadDio()).defaults.timeout = ms ?? CLIENT_TIMEOUT_MS;
     },
   };
   window.__vrkDev = { ...window.__vrkDev, net: handle };

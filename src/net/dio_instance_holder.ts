@@ -1,15 +1,14 @@
 // The one HTTP client of the app, with the signing interceptor, and the common query
 // parameters that start-up builds once and every request carries.
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Platform } from '@/platform/host/platform';
 import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
-import { encodeQuery, SignatureInterceptor } from './signature_interceptor';
+import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
 
-/** Connect, send and receive time-out of the client. */
-export const CLIENT_TIMEOUT_MS = 30_000;
+export { CLIENT_TIMEOUT_MS } from './http_client';
 
 // The host's answers go out as their text; an absent text answer as the empty text.
 function text(value: unknown): string {
@@ -27,31 +26,36 @@ export class DioInstanceHolder {
   /** The signing key of the selected API host entry; read only by the signer, never sent. */
   static _API_KEY = '';
 
-  private readonly _dio: AxiosInstance;
+  private client: AxiosInstance | undefined;
+  private loading: Promise<AxiosInstance> | undefined;
   private readonly _defValMap = new Map<string, string>();
   private _defQuery = '';
   private building: Promise<void> | undefined;
-
-  private constructor() {
-    this._dio = axios.create({
-      timeout: CLIENT_TIMEOUT_MS,
-      // Every status arrives as a response; the request manager judges it.
-      validateStatus: () => true,
-      // The body stays text: replies are decoded once, by the callback, with the lossless JSON reader.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    });
-    this._dio.interceptors.request.use((config) => SignatureInterceptor.onRequest(config));
-  }
 
   private static get instance(): DioInstanceHolder {
     DioInstanceHolder._instance ??= new DioInstanceHolder();
     return DioInstanceHolder._instance;
   }
 
+  /** The HTTP client, loaded on first use. */
+  static loadDio(): Promise<AxiosInstance> {
+    const holder = DioInstanceHolder.instance;
+    holder.loading ??= import('./http_client').then(({ createHttpClient }) => (holder.client ??= createHttpClient()));
+    return holder.loading;
+  }
+
+  /** The client once loaded or given (tests set its adapter). */
   static get dio(): AxiosInstance {
-    return DioInstanceHolder.instance._dio;
+    const client = DioInstanceHolder.instance.client;
+    if (!client) throw new Error('The HTTP client is not loaded yet: await DioInstanceHolder.loadDio()');
+    return client;
+  }
+
+  /** Uses `client` from now on (tests). */
+  static setClient(client: AxiosInstance): void {
+    const holder = DioInstanceHolder.instance;
+    holder.client = client;
+    holder.loading = Promise.resolve(client);
   }
 
   /** The common query parameters, in the order they are sent; empty until `init` has run. */

@@ -1,7 +1,7 @@
 // One call of the API server: adds the user's credentials, turns a POST's parameters into a
 // multipart form, sends the call through the shared client and reports exactly one outcome to
 // its callback. Failures travel as values; nothing here throws to the caller or retries.
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { UserPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { stringifyJson } from '@/utils/json';
@@ -32,7 +32,8 @@ function rethrowLater(err: unknown): void {
 }
 
 function isTimeout(err: unknown): boolean {
-  return axios.isAxiosError(err) && err.code === 'ETIMEDOUT';
+  const e = err as { isAxiosError?: unknown; code?: unknown } | null;
+  return e?.isAxiosError === true && e.code === 'ETIMEDOUT';
 }
 
 export class DioManager {
@@ -94,14 +95,16 @@ export class DioManager {
       this._onResultFailed(NetCode.timeout, ResUtils.string('timeout_tip'));
       controller.abort();
     }, DioManager.TIMEOUT_MS);
-    DioInstanceHolder.dio
-      .request<string>({
-        url,
-        method: MethodExtension.value(params.method!),
-        headers: this.headers as Record<string, string>,
-        data: body ?? undefined,
-        signal: controller.signal,
-      })
+    DioInstanceHolder.loadDio()
+      .then((dio) =>
+        dio.request<string>({
+          url,
+          method: MethodExtension.value(params.method!),
+          headers: this.headers as Record<string, string>,
+          data: body ?? undefined,
+          signal: controller.signal,
+        }),
+      )
       .then(
         (response) => this._dealResponse(response),
         (err: unknown) => {

@@ -6,18 +6,11 @@ import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs, TestPrefs } from '@/utils/prefs';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { signRequest, type SignedBody } from './signature';
-import { encodeFormComponent } from './url_params';
+import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
 
 function isBlank(text: string | null | undefined): boolean {
   return text == null || text.trim() === '';
-}
-
-/** Pairs as a query text, each key and value encoded as a form component (an empty value as the key alone). */
-export function encodeQuery(pairs: Iterable<readonly [string, string]>): string {
-  const parts: string[] = [];
-  for (const [k, v] of pairs) parts.push(v === '' ? encodeFormComponent(k) : `${encodeFormComponent(k)}=${encodeFormComponent(v)}`);
-  return parts.join('&');
 }
 
 /** The URL with query texts appended to its query (empty texts are skipped). */

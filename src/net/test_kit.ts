@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type I
 import { BasePrefs, MemoryPrefsStore } from '@/utils/prefs';
 import { BaseDioCallback } from './dio_callback';
 import { DioInstanceHolder } from './dio_instance_holder';
+import { createHttpClient } from './http_client';
 import { UrlManager } from './url_manager';
 
 export const TEST_KEY = '0123456789abcdef0123456789abcdef';
@@ -16,6 +17,7 @@ export async function freshNet({ prefs = {} }: { prefs?: Record<string, string> 
   DioInstanceHolder._API_KEY = TEST_KEY;
   UrlManager._PREFIX_URL = TEST_BASE;
   await DioInstanceHolder.init();
+  DioInstanceHolder.setClient(createHttpClient());
 }
 
 export interface Sent {

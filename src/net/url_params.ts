@@ -149,3 +149,10 @@ function queryText(key: string, value: unknown): string {
   // A file or a structure has no query form; the request manager reports such a call as unsendable.
   throw new TypeError(`query parameter ${key} is not text`);
 }
+
+/** Pairs as a query text, each key and value encoded as a form component (an empty value as the key alone). */
+export function encodeQuery(pairs: Iterable<readonly [string, string]>): string {
+  const parts: string[] = [];
+  for (const [k, v] of pairs) parts.push(v === '' ? encodeFormComponent(k) : `${encodeFormComponent(k)}=${encodeFormComponent(v)}`);
+  return parts.join('&');
+}

@@ -66,3 +66,27 @@ describe('realText', () => {
     expect(realText(n)).toBe(text);
   });
 });
+
+describe('parseJson on integer-only texts', () => {
+  it.each([
+    '{"a":1,"b":[2,-3],"c":"7.0 元","d":"he said \\"1.5\\"","e":null}',
+    '{"id":123456789012345,"t":"x"}',
+    '[0, 1, 2]',
+  ])('reads %s as the lossless parser does', (text) => {
+    expect(parseJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    ['{"a":7.0}', true],
+    ['{"a":1e3}', true],
+    ['{"a":-0}', false],
+    ['{"a":"x","b":1.5}', true],
+  ])('still keeps reals apart in %s', (text, hasReal) => {
+    const v = parseJson(text) as Record<string, unknown>;
+    expect(isJsonReal(typeof v.a === 'string' ? v.b : v.a)).toBe(hasReal);
+  });
+
+  it('keeps integers beyond 15 digits exact', () => {
+    expect((parseJson('{"a":12345678901234567890}') as Record<string, unknown>).a).toBe(12345678901234567890n);
+  });
+});

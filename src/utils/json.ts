@@ -34,10 +34,26 @@ export interface JsonObject {
 
 /** Reads JSON text; throws a SyntaxError when the text is not JSON. A repeated key keeps its last value. */
 export function parseJson(text: string): JsonValue {
+  // Most replies hold only small integers: the platform parser reads those the same way, fast.
+  if (onlySmallIntegers(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, {
     parseNumber: parseNumberText,
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
+}
+
+// Strings (skipped whole) or number tokens outside them.
+const TOKENS = /"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*/g;
+
+/** True when every number outside strings is an integer of at most 15 digits other than -0. */
+function onlySmallIntegers(text: string): boolean {
+  TOKENS.lastIndex = 0;
+  for (let m = TOKENS.exec(text); m; m = TOKENS.exec(text)) {
+    const token = m[0];
+    if (token.charCodeAt(0) === 34 /* " */) continue;
+    if (!/^-?\d{1,15}$/.test(token) || /^-0+$/.test(token)) return false;
+  }
+  return true;
 }
 
 function parseNumberText(text: string): JsonNumber {

@@ -1,0 +1,20 @@
+// The app's HTTP client, loaded with the first request so the first screen does not carry it.
+import axios, { type AxiosInstance } from 'axios';
+import { SignatureInterceptor } from './signature_interceptor';
+
+/** Connect, send and receive time-out of the client. */
+export const CLIENT_TIMEOUT_MS = 30_000;
+
+export function createHttpClient(): AxiosInstance {
+  const dio = axios.create({
+    timeout: CLIENT_TIMEOUT_MS,
+    // Every status arrives as a response; the request manager judges it.
+    validateStatus: () => true,
+    // The body stays text: replies are decoded once, by the callback, with the lossless JSON reader.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+  });
+  dio.interceptors.request.use((config) => SignatureInterceptor.onRequest(config));
+  return dio;
+}
