@@ -15,13 +15,14 @@ async function pullDown(page: Page) {
   await page.mouse.up();
 }
 
-async function scrollToEnd(page: Page) {
-  await items(page).last().scrollIntoViewIfNeeded();
-  await list(page).evaluate((el) => {
+async function scrollTo(page: Page, end: boolean) {
+  await list(page).evaluate((el, toEnd) => {
     const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible');
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
+    scroller?.scrollTo(0, toEnd ? scroller.scrollHeight : 0);
+  }, end);
 }
+
+const scrollToEnd = (page: Page) => scrollTo(page, true);
 
 test('a list loads, refreshes, loads more until the end, fails and recovers by retry', async ({ page }) => {
   await openApp(page);
@@ -40,12 +41,13 @@ test('a list loads, refreshes, loads more until the end, fails and recovers by r
   await expect(items(page)).toHaveCount(45);
   await expect(list(page)).toHaveAttribute('data-footer-mode', 'noMore');
   await scrollToEnd(page);
-  await expect(top(page).getByText('没有更多了')).toBeVisible();
+  await expect(top(page).getByTestId('refresh-footer-no-more')).toBeVisible();
   await scrollToEnd(page);
   await expect(items(page)).toHaveCount(45);
 
   // A failed refresh replaces the items with the error view; retry shows the loading view.
   await top(page).getByTestId('toggle-fail-next').click();
+  await scrollTo(page, false);
   await pullDown(page);
   await expect(top(page).getByTestId('load-state-error')).toBeVisible();
   await top(page).getByTestId('toggle-fail-next').click();

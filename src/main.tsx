@@ -1,7 +1,7 @@
 // The app's entry point.
 import { createRoot } from 'react-dom/client';
 import { main } from './app_main';
-import { AppWidget } from './provisional_root';
+import { AppWidget } from '@/widget/app_widget';
 import { packageInfo } from '@/platform/host/package_info';
 import { DioInstanceHolder } from '@/net/dio_instance_holder';
 import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';

@@ -217,6 +217,53 @@ function listField<F extends Field<any, any>>(element: F): Field<Elem<F>[] | nul
 }
 
 /**
+ * The items of a list page, read as the page model reads them: a missing key gives an empty
+ * list, while JSON null, a value that is not an array and a null element fail.
+ */
+function pageListField<M>(ref: ModelRef<M>): Field<M[]> {
+  const element = modelField(ref);
+  return field<M[]>({
+    kind: 'pageList',
+    decode(v, ctx, json) {
+      if (v === undefined) return [];
+      if (!Array.isArray(v)) fail(ctx, 'array', v);
+      let index = 0;
+      const itemCtx: DecodeContext = { path: () => `${ctx.path()}[${index}]`, markWholeReal: () => {} };
+      const out = new Array<M>(v.length);
+      for (; index < v.length; index++) {
+        const item = v[index];
+        if (isAbsent(item)) fail(itemCtx, 'object', item);
+        out[index] = element.decode(item, itemCtx, json) as M;
+      }
+      return out;
+    },
+    encode: (v) => v.map((item) => element.encode(item, { wholeReal: undefined })),
+    clone: (v) => v.map((item) => element.clone(item) as M),
+  });
+}
+
+/** A JSON object whose values are each read as `element`; keys stay as they came. */
+function mapOfField<F extends Field<any, any>>(element: F): Field<Record<string, Elem<F>> | null> {
+  // Built with fromEntries so that a key such as "__proto__" stays an ordinary own key.
+  const eachValue = <A, B>(obj: Record<string, A>, fn: (value: A) => B): Record<string, B> =>
+    Object.fromEntries(Object.entries(obj).map(([k, value]) => [k, fn(value)]));
+  return field<Record<string, Elem<F>> | null>({
+    kind: 'mapOf',
+    decode(v, ctx, json) {
+      if (isAbsent(v)) return null;
+      if (!isJsonObject(v)) fail(ctx, 'object', v);
+      let key = '';
+      const itemCtx: DecodeContext = { path: () => `${ctx.path()}.${key}`, markWholeReal: () => {} };
+      const out: [string, Elem<F>][] = [];
+      for (key of Object.keys(v)) out.push([key, element.decode(v[key], itemCtx, json) as Elem<F>]);
+      return Object.fromEntries(out);
+    },
+    encode: (v) => (v === null ? null : eachValue(v, (value) => element.encode(value, { wholeReal: undefined }))),
+    clone: (v) => (v === null ? null : eachValue(v, (value) => element.clone(value) as Elem<F>)),
+  });
+}
+
+/**
  * The field kinds. Strict kinds read one JSON type and give null for a missing key or null;
  * lenient kinds read what they can through `BaseTypeConverter` and never fail.
  */
@@ -237,6 +284,10 @@ export const t = {
   /** A nested model; pass a function (() => Other) to refer to a model declared later. */
   model: modelField,
   list: listField,
+  /** The items of a list page: a missing key gives [], a null element fails (see `listPageFields`). */
+  pageList: pageListField,
+  /** A JSON object of values of one kind, such as a map of texts. */
+  mapOf: mapOfField,
   /** `BaseTypeConverter.decodeInt`: a number's integer part or an integer text, else the default. */
   lenientInt: (defVal = 0) =>
     field<number>({ kind: 'lenientInt', decode: (v) => BaseTypeConverter.decodeInt(v, { defVal }) }),

@@ -46,6 +46,7 @@ export class UrlParams {
   /** The query of a GET, the form fields of a POST; insertion order is kept. */
   readonly parameters = new Map<string, unknown>();
   method: HttpMethod | undefined;
+  private refusal: string | null = null;
 
   private constructor() {}
 
@@ -114,10 +115,20 @@ export class UrlParams {
   }
 
   /**
-   * Why this descriptor cannot be sent, or null when it can: no method, or a path segment that
-   * is empty or a dot segment (either would change the path the server sees).
+   * Marks the descriptor as one that must not be sent, for a builder that was given an argument
+   * it cannot use (an id that is not a number). The first reason stays.
+   */
+  refuse(reason: string): this {
+    this.refusal ??= reason;
+    return this;
+  }
+
+  /**
+   * Why this descriptor cannot be sent, or null when it can: refused by its builder, no method,
+   * or a path segment that is empty or a dot segment (either would change the path the server sees).
    */
   get unsendableReason(): string | null {
+    if (this.refusal !== null) return this.refusal;
     if (this.method === undefined) return 'no method';
     if (this.pathSegments.some((s) => s === '' || DOT_SEGMENT.test(s))) return 'unsafe path segment';
     return null;

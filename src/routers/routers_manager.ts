@@ -3,8 +3,6 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { AppRouter, type RouterParams } from '@/platform/router';
 import type { BasePage, RouteParams } from '@/utils/base/base_page';
 import { NotFoundPage } from '@/ui/placeholder/not_found';
-import { PlaceholderPage } from '@/ui/placeholder/page';
-import { decodeNoArgs } from './route_params';
 import {
   AboutUsPage,
   ActivityRankPage,
@@ -187,10 +185,13 @@ export class RoutersManager {
       }
     }
     // Development pages, loaded on their first visit; the guard lets the production build drop
-    // them and their code. The kit gallery has a stand-in until it is written.
+    // them and their code.
     if (import.meta.env.DEV) {
       RoutersManager._addLazyRoute('dev_demo_list', async () => new (await import('@/ui/dev_demo_list/page')).DemoListPage());
-      RoutersManager._addLazyRoute('dev_kit', async () => new PlaceholderPage('DevKitGalleryPage', decodeNoArgs));
+      const KitGallery = lazy(async () => ({ default: (await import('@/widget/dev/kit_gallery')).KitGallery }));
+      RoutersManager._getInstance().define('dev_kit', {
+        handlerFunc: () => createElement(Suspense, { fallback: null }, createElement(KitGallery)),
+      });
     }
   }
 

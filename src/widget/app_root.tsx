@@ -1,0 +1,88 @@
+// The layers of the app root: from the outside in, the pull-to-refresh configuration, the
+// top-tip layer, the toast layer, text fixed at its styled size, and the application with the
+// navigator, the translations and the theme.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Navigator, type NavigatorKey, type NavigatorObserver, type RouteFactory } from '@/platform/navigator';
+import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
+import { ToastLayer } from '@/platform/toast';
+import { I18nUtils, SUPPORTED_LOCALES, useLocale } from '@/utils/i18n_utils';
+import { getThemeData, installTheme, ThemeContext, themeCssVariables, type ThemeData } from './app_theme';
+import { ImageWidget } from './image_widget';
+import { MsgTopTipPosition } from './msg_top_tip/msg_top_tip_core';
+import { MsgTopTipWidget } from './msg_top_tip/msg_top_tip_widget';
+import { ClassicFooter } from './refresh_footer';
+import { CustomRefreshHeader } from './refresh_header';
+import './app_root.css';
+
+function buildRefreshHeader(): ReactNode {
+  return <CustomRefreshHeader />;
+}
+
+/** The footer of every list; its "no more data" picture scales with the screen's width. */
+function buildRefreshFooter(): ReactNode {
+  const screenWidth = typeof document === 'undefined' ? 360 : document.documentElement.clientWidth || window.innerWidth;
+  const h = (44 / 360) * screenWidth;
+  return (
+    <ClassicFooter
+      noDataText=""
+      noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
+    />
+  );
+}
+
+export interface AppRootProps {
+  navigatorKey: NavigatorKey;
+  onGenerateRoute: RouteFactory;
+  observers?: NavigatorObserver[];
+  initialRoute?: string;
+  /** The document's title. */
+  title?: string;
+  theme?: ThemeData;
+}
+
+/** The layers of the app root around a navigator; `AppWidget` fills them in with the app's own. */
+export function AppRoot({ navigatorKey, onGenerateRoute, observers, initialRoute = '/', title, theme: given }: AppRootProps) {
+  const theme = useMemo(() => given ?? getThemeData(), [given]);
+  installTheme(theme);
+  const locale = useLocale();
+  // The app's translation delegate, first of the application's delegates.
+  const [delegate] = useState(() => I18nUtils.buildDelegate());
+
+  useEffect(() => {
+    if (title) document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.lang = delegate.isSupported(locale) ? locale : SUPPORTED_LOCALES[0];
+  }, [delegate, locale]);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div className="app-root" style={themeCssVariables(theme)} data-platform={theme.platform}>
+        <RefreshConfiguration
+          headerBuilder={buildRefreshHeader}
+          footerBuilder={buildRefreshFooter}
+          shouldFooterFollowWhenNotFull={() => false}
+          headerHeight={60}
+          footerHeight={60}
+          headerCompleteDuration={600}
+        >
+          <MsgTopTipWidget
+            position={MsgTopTipPosition.top}
+            textDirection="ltr"
+            dismissOtherOnShow
+            movingOnWindowChange
+            handleTouch={false}
+            animationDuration={250}
+          >
+            <ToastLayer />
+            {/* Text keeps its styled size whatever the user's font-size setting. */}
+            <div className="app-text-scale">
+              <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} initialRoute={initialRoute} />
+            </div>
+          </MsgTopTipWidget>
+        </RefreshConfiguration>
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+

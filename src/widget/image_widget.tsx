@@ -1,0 +1,162 @@
+// A kit view showing one picture named by one text: a bundled asset, a web address or a file
+// of the app; web pictures show the placeholder while they load and when they fail.
+import { useState, type CSSProperties } from 'react';
+import { toCssColor } from '@/utils/color_utils';
+import { BaseCommonWidget, type BaseCommonWidgetOptions } from './base_common_widget';
+import { boxFitToBackgroundSize, boxFitToObjectFit, borderRadiusToCss, type BoxFit } from './geometry';
+import { assetUrl, PLACEHOLDER_IMAGE, resolveImageSource } from './image_source';
+
+export interface ImageWidgetProps extends BaseCommonWidgetOptions {
+  imageName: string | null | undefined;
+  /** Asset shown while a web picture loads and when it fails (or when the name is refused). */
+  placeholder?: string;
+  fit?: BoxFit;
+  placeholderFit?: BoxFit;
+  /** Accepted; a failed picture shows `placeholder`. */
+  errorImage?: string;
+  /** Paints the picture in this colour wherever it is not transparent. */
+  color?: number | null;
+  contentClip?: boolean;
+  /** Accepted; web pictures use the browser's cache. */
+  cacheManager?: unknown;
+  centerSlice?: unknown;
+  constraints?: unknown;
+  /** Text for screen readers. */
+  alt?: string;
+}
+
+interface PictureProps {
+  url: string;
+  width?: number | null;
+  height?: number | null;
+  fit: BoxFit;
+  color?: number | null;
+  alt: string;
+  onLoad?: () => void;
+  onError?: () => void;
+  hidden?: boolean;
+}
+
+function size(v: number | null | undefined): CSSProperties['width'] {
+  if (v == null) return undefined;
+  return v === Infinity ? '100%' : v;
+}
+
+/** One picture: a plain image, or with a tint a mask of it in that colour. */
+function Picture({ url, width, height, fit, color, alt, onLoad, onError, hidden }: PictureProps) {
+  const img = (
+    <img
+      className="kit-img"
+      src={url}
+      alt={alt}
+      draggable={false}
+      onLoad={onLoad}
+      onError={onError}
+      style={{
+        width: size(width),
+        height: size(height),
+        objectFit: boxFitToObjectFit(fit),
+        display: hidden ? 'none' : undefined,
+      }}
+    />
+  );
+  if (color == null) return img;
+  return (
+    <div className="kit-img-tint" style={{ display: hidden ? 'none' : undefined }} role="img" aria-label={alt}>
+      {img}
+      <div
+        style={{
+          backgroundColor: toCssColor(color),
+          maskImage: `url("${url}")`,
+          WebkitMaskImage: `url("${url}")`,
+          maskSize: boxFitToBackgroundSize(fit),
+          WebkitMaskSize: boxFitToBackgroundSize(fit),
+          maskPosition: 'center',
+          WebkitMaskPosition: 'center',
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+        }}
+      />
+    </div>
+  );
+}
+
+interface WebPictureProps extends Omit<PictureProps, 'onLoad' | 'onError' | 'hidden'> {
+  placeholderUrl: string | null;
+  placeholderFit: BoxFit;
+}
+
+/** A web picture behind its placeholder until it has loaded; a failure keeps the placeholder. */
+function WebPicture({ placeholderUrl, placeholderFit, ...picture }: WebPictureProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const showPlaceholder = state !== 'loaded' && placeholderUrl != null;
+  return (
+    <>
+      {showPlaceholder && (
+        <Picture
+          url={placeholderUrl}
+          width={picture.width}
+          height={picture.height}
+          fit={placeholderFit}
+          color={picture.color}
+          alt=""
+        />
+      )}
+      {state !== 'failed' && (
+        <Picture
+          {...picture}
+          hidden={state !== 'loaded'}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </>
+  );
+}
+
+export function ImageWidget({
+  imageName,
+  placeholder = PLACEHOLDER_IMAGE,
+  fit = 'cover',
+  placeholderFit = 'cover',
+  errorImage: _errorImage,
+  color,
+  contentClip = true,
+  cacheManager: _cacheManager,
+  centerSlice: _centerSlice,
+  constraints: _constraints,
+  alt = '',
+  ...options
+}: ImageWidgetProps) {
+  const source = resolveImageSource(imageName);
+  const placeholderUrl = assetUrl(placeholder) ?? assetUrl(PLACEHOLDER_IMAGE);
+  const common = { width: options.width, height: options.height, color, alt };
+  let picture = null;
+  if (source?.kind === 'asset' || source?.kind === 'file') {
+    picture = <Picture url={source.url} fit={fit} {...common} />;
+  } else if (source?.kind === 'network') {
+    // Keyed by address, so a new address starts again from the placeholder.
+    picture = (
+      <WebPicture key={source.url} url={source.url} fit={fit} placeholderUrl={placeholderUrl} placeholderFit={placeholderFit} {...common} />
+    );
+  } else if (source?.kind === 'refused' && placeholderUrl) {
+    picture = <Picture url={placeholderUrl} fit={placeholderFit} {...common} alt="" />;
+  }
+  // Rounded corners always cut the picture itself, whatever `contentClip` says.
+  const content =
+    picture && options.borderRadius != null ? (
+      <div className="kit-clip" style={{ borderRadius: borderRadiusToCss(options.borderRadius) }}>
+        {picture}
+      </div>
+    ) : (
+      picture
+    );
+  return (
+    <BaseCommonWidget
+      options={options}
+      content={content}
+      contentClip={contentClip}
+      kind="image"
+    />
+  );
+}
