@@ -21,7 +21,7 @@ interface DevNet {
   ready(): boolean;
   prefixUrl: string;
   request(req: DevNetRequest): Promise<DevNetOutcome>;
-  setClientTimeout(ms: number | null): void;
+  setClientTimeout(ms: number | null): Promise<void>;
 }
 type DevWindow = { __vrkDev?: { net?: DevNet } };
 
