@@ -1,3 +1,4 @@
+import '@/models/model_registry';
 import { describe, expect, it } from 'vitest';
 import { ListDataModel } from './base_model';
 import { ModelDecodeError, type ModelType } from './codec';

@@ -1,3 +1,4 @@
+import '@/models/model_registry';
 import { describe, expect, it } from 'vitest';
 import { ModelDecodeError } from './codec';
 import { ModelConverter } from './model_converter';

@@ -3,7 +3,6 @@
 // preference store know only that name. Every failure throws; callers turn it into their own.
 import { defaultTextForm } from './base_type_converter';
 import { ModelDecodeError, type ModelType } from './codec';
-import { GENERIC_MODELS, MODELS } from './model_registry';
 import { isJsonInteger, isJsonObject, isJsonReal, jsonNumberValue, jsonTypeName, type JsonValue } from '@/utils/json';
 
 /** A type by name, or a declared model (which stands for its name). */
@@ -58,7 +57,8 @@ function newModelByType(type: TypeRef, value: JsonValue, elementType?: string): 
   if (base) return base(value);
   const generic = generics.get(name);
   if (generic) return generic(value, elementType);
-  const model = models.get(name);
+  // A model given as itself needs no registration; names are looked up.
+  const model = typeof type === 'string' ? models.get(name) : type;
   if (!model) notFound(name);
   if (!isJsonObject(value)) throw new ModelDecodeError(`${name}: expected object, got ${jsonTypeName(value)}`);
   return model.fromJson(value);
@@ -66,7 +66,7 @@ function newModelByType(type: TypeRef, value: JsonValue, elementType?: string): 
 
 function newListByType(elementType: TypeRef): unknown[] {
   const name = nameOf(elementType);
-  if (!(name in BASE_TYPES) && !generics.has(name) && !models.has(name)) notFound(name);
+  if (typeof elementType === 'string' && !(name in BASE_TYPES) && !generics.has(name) && !models.has(name)) notFound(name);
   return [];
 }
 
@@ -83,7 +83,8 @@ function decodeList(value: JsonValue, elementType: TypeRef): unknown[] {
 }
 
 function decodeGenericData(type: TypeRef, value: JsonValue): unknown {
-  const [first, second] = getGenericType(nameOf(type));
+  if (typeof type !== 'string') return Array.isArray(value) ? null : newModelByType(type, value);
+  const [first, second] = getGenericType(type);
   if (first === 'String') return defaultTextForm(value);
   if (first === 'Map') return value;
   if (first === 'List') return decodeList(value, second ?? 'dynamic');
@@ -139,5 +140,3 @@ export const ModelConverter = {
   },
 };
 
-ModelConverter.register(...MODELS);
-for (const [name, decoder] of Object.entries(GENERIC_MODELS)) ModelConverter.registerGeneric(name, decoder);

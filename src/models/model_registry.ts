@@ -1,4 +1,6 @@
-// The models that replies and stored values can be decoded into by name. A model missing
+// The models that replies and stored values can be decoded into by name. Importing this
+// module registers them; the request layer does so with its client, so the first screen
+// does not carry every model. A model missing
 // here (the records only nested in others, the category tree of a route parameter) decodes
 // through its own fromJson only; asking for it by name fails.
 import {
@@ -17,7 +19,7 @@ import type { ModelType } from './codec';
 import { GlobalConfigModel } from './global_config_model';
 import { GoodsDetailModel, ProductModel, TaokeProductModel } from './goods_models';
 import { BannerModel, CampaignsModel, CategoryModel, HomeBannerModel, HotActivityModel, IntroConfigResponse } from './home_content_models';
-import type { GenericDecoder } from './model_converter';
+import { ModelConverter, type GenericDecoder } from './model_converter';
 import { OrderModel, OrderProductModel } from './order_models';
 import {
   CheckRedBagResponse,
@@ -149,3 +151,6 @@ export const MODELS: readonly ModelType<any, any>[] = [
 
 /** Generic models by name, decoded with the name of their element type. */
 export const GENERIC_MODELS: Readonly<Record<string, GenericDecoder>> = {};
+
+ModelConverter.register(...MODELS);
+for (const [name, decoder] of Object.entries(GENERIC_MODELS)) ModelConverter.registerGeneric(name, decoder);

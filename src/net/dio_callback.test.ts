@@ -1,3 +1,4 @@
+import '@/models/model_registry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseModel, ListDataModel } from '@/models/base_model';
 import { ShopModel } from '@/models/shop_model';

@@ -8,7 +8,8 @@ import { ScreenUtils } from '@/utils/screen_utils';
 import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
 
-export { CLIENT_TIMEOUT_MS } from './http_client';
+/** Connect, send and receive time-out of the client. */
+export const CLIENT_TIMEOUT_MS = 30_000;
 
 // The host's answers go out as their text; an absent text answer as the empty text.
 function text(value: unknown): string {

@@ -1,9 +1,9 @@
 // The app's HTTP client, loaded with the first request so the first screen does not carry it.
 import axios, { type AxiosInstance } from 'axios';
+// Replies decode into models by name from here on.
+import '@/models/model_registry';
+import { CLIENT_TIMEOUT_MS } from './dio_instance_holder';
 import { SignatureInterceptor } from './signature_interceptor';
-
-/** Connect, send and receive time-out of the client. */
-export const CLIENT_TIMEOUT_MS = 30_000;
 
 export function createHttpClient(): AxiosInstance {
   const dio = axios.create({

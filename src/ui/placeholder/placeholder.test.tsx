@@ -59,8 +59,10 @@ it('lets a test open any route and read the stack through the development handle
 
 it('loads a development page on its first visit', async () => {
   installDevNavigatorHandle();
-  act(() => window.__vrkDev!.navigator!.push('/dev_kit'));
-  await act(async () => {});
+  act(() => window.__vrkDev!.navigator!.push('/dev_demo_list'));
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
   settle();
-  expect(screen.getByTestId('page-DevKitGalleryPage')).toBeTruthy();
+  expect(screen.getByTestId('demo-list-page')).toBeTruthy();
 });
