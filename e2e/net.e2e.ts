@@ -69,7 +69,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a signed request from the app reaches the sandbox and its page decodes', async ({ page, request }) => {
   const probe = unique();
-  const out = await fire(page, { paths: ['merchants'], params: { probe }, kind: 'list', type: 'ShopModel' });
+  const out = await fire(page, { paths: ['merchants'], params: { _probe: probe }, kind: 'list', type: 'ShopModel' });
   expect(out.ok).toBe(true);
   const data = JSON.parse(out.data!) as { list: { id: number; name: string }[]; has_more: number; last_key: string };
   expect(data.list).toHaveLength(10);
@@ -78,7 +78,7 @@ test('a signed request from the app reaches the sandbox and its page decodes', a
   // A real stays a real on its way through the layer.
   expect(out.data).toMatch(/"rating":\d\.\d/);
 
-  const [entry] = (await logged(request, '/api/merchants')).filter((e) => e.query.probe === probe);
+  const [entry] = (await logged(request, '/api/merchants')).filter((e) => e.query._probe === probe);
   expect(entry.signature).toBe('ok');
   expect(entry.headers['x-app-sign']).toMatch(/^[0-9a-f]{32}$/);
   expect(entry.headers.accept).toBe('application/json');
@@ -114,9 +114,9 @@ test('a multipart POST with a file part is signed over its text fields and accep
 test('a request changed on its way to the server is refused', async ({ page, request }) => {
   const probe = unique();
   await page.route('**/api/merchants?**', (route) => route.continue({ url: route.request().url().replace('last_key=1005', 'last_key=1015') }));
-  const out = await fire(page, { paths: ['merchants'], params: { probe, last_key: '1005' }, kind: 'list', type: 'ShopModel' });
+  const out = await fire(page, { paths: ['merchants'], params: { _probe: probe, last_key: '1005' }, kind: 'list', type: 'ShopModel' });
   expect(out).toMatchObject({ ok: false, code: 403 });
-  const [entry] = (await logged(request, '/api/merchants')).filter((e) => e.query.probe === probe);
+  const [entry] = (await logged(request, '/api/merchants')).filter((e) => e.query._probe === probe);
   expect(entry.query.last_key).toBe('1015');
   expect(entry.signature).toBe('bad');
 });
@@ -150,7 +150,7 @@ test('a slow reply, a dropped connection and an unsafe path give the local codes
   // Outside input in a path segment stays inside that segment, or the call is not made at all.
   const id = unique();
   expect(await fire(page, { paths: ['merchants', '..', 'users', id] })).toMatchObject({ ok: false, code: 880000 });
-  expect(await fire(page, { paths: ['invites', `a/b c${id}`] })).toMatchObject({ ok: false, code: 404 });
+  expect(await fire(page, { paths: ['invites', `a/b c${id}`] })).toMatchObject({ ok: false, code: 400 });
   const seen = (await logged(request, id)).map((e) => e.path);
   expect(seen).toEqual([`/api/invites/a%2Fb%20c${id}`]);
 });

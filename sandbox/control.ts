@@ -38,8 +38,9 @@ export interface LoggedRequest {
 }
 
 const MAX_LOG = 2000;
-// Keys whose values are secrets: written to the log as a marker only.
-const SECRET_KEY = /^(?:pay_pass|password|pwd|token|sms_code)$/i;
+// Keys whose values are secrets (pay passwords, SMS and authorisation codes, login and push
+// tokens, the operator login's tokens): written to the log as a marker only.
+const SECRET_KEY = /^(?:password|pwd|sms_code|bc_code)$|(?:^|_)(?:token|pass)$/i;
 const LOGGED_HEADERS = ['accept', 'content-type', 'x-app-sign', 'x-ignore-security', 'authorization', 'origin'];
 export const REDACTED = '[redacted]';
 

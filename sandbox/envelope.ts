@@ -24,16 +24,27 @@ export interface Page<T> {
 }
 
 /**
- * One page of rows ordered by ascending `id`, after the cursor. The cursor is the id of the last
- * row of the previous page, as text; a page that ends the list still carries one.
+ * One page of rows ordered by `id` (ascending unless `desc`), after the cursor. The cursor is the
+ * id of the last row of the previous page, as text; a page that ends the list still carries one.
+ * Rows added or removed meanwhile do not shift the pages, since the cursor is an id, not a count.
  */
-export function pageAfter<T extends { id: number }>(rows: readonly T[], lastKey: string | undefined, size = PAGE_SIZE): Page<T> {
-  const after = lastKey === undefined ? -Infinity : Number(lastKey);
-  const rest = rows.filter((r) => r.id > after);
+export function pageAfter<T extends { id: number }>(
+  rows: readonly T[],
+  lastKey: string | undefined,
+  size = PAGE_SIZE,
+  { desc = false }: { desc?: boolean } = {},
+): Page<T> {
+  const after = lastKey === undefined ? undefined : Number(lastKey);
+  const rest = after === undefined ? rows : rows.filter((r) => (desc ? r.id < after : r.id > after));
   const list = rest.slice(0, size);
   return {
     list,
     has_more: rest.length > size ? 1 : 0,
     last_key: list.length > 0 ? String(list[list.length - 1].id) : (lastKey ?? ''),
   };
+}
+
+/** A whole list as one page, for endpoints that take no cursor. */
+export function onePage<T>(list: readonly T[]): Page<T> {
+  return { list: [...list], has_more: 0, last_key: '' };
 }

@@ -25,7 +25,7 @@ function signedGet(path: string, query: string): Promise<Response> {
 
 describe('sandbox', () => {
   it('answers a request signed by the documented rule', async () => {
-    const res = await signedGet('/api/merchants/1002', '_ts=1&Zed=%E8%8C%B6');
+    const res = await signedGet('/api/merchants/1002', '_ts=1&_Zed=%E8%8C%B6');
     expect(res.status).toBe(200);
     expect(await res.json()).toMatchObject({ code: 0, data: { id: 1002, name: '山野茶舍' } });
   });

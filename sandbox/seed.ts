@@ -1,4 +1,9 @@
-// Demo shops of the own mall. Image paths are served by the sandbox itself (static routes).
+// The demo data: shops of the own mall here, the rest in the seed_* modules. Image paths are
+// served by the sandbox itself (static routes).
+import type { SandboxDb } from './db';
+import { seedContent } from './seed_content';
+import { seedOwnGoods, seedTaokeGoods } from './seed_goods';
+import { seedPeople } from './seed_people';
 
 export interface SeedMerchant {
   id: number;
@@ -73,4 +78,15 @@ export function logoSvg(id: number, name: string, wide = false): string {
   const h = wide ? 300 : 200;
   const ch = [...name][0] ?? '店';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="54%" font-size="${h / 2}" text-anchor="middle" dominant-baseline="middle" fill="#fff" font-family="sans-serif">${ch}</text></svg>`;
+}
+
+/** Fills an empty database with every table's demo rows. */
+export function seedAll(db: SandboxDb): void {
+  for (const m of seedMerchants()) {
+    db.insert('merchants', { ...m, tags: JSON.stringify(m.tags) });
+  }
+  seedOwnGoods(db);
+  seedTaokeGoods(db);
+  seedPeople(db);
+  seedContent(db);
 }

@@ -4,16 +4,22 @@
 // Refusals: a request whose "x-app-sign" is missing or wrong, or that asks to skip the check
 // ("x-ignore-security: 1") when the sandbox was not started allowing it, gets HTTP 403 with
 // the envelope {"code": 403, "msg": "签名校验失败"} (or "不允许跳过签名校验"). An unknown
-// endpoint gets HTTP 404 with code 404.
+// endpoint gets HTTP 404 with code 404, a known path asked with another method HTTP 405. A
+// request whose parameters do not fit its endpoint gets code 400, one that needs a login and has
+// no valid token code 401, a wrong pay password code 10040 (all with HTTP 200, as the operator's
+// server answers them).
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { payPassMatches, DEFAULT_SMS_CODE, issueToken, userOfToken } from './auth';
+import { registerAuthControl } from './auth_control';
 import { Control, redactHeaders, redactPairs, type ScriptedReply, type SignatureVerdict } from './control';
 import { SandboxDb } from './db';
 import { fail, type Envelope } from './envelope';
 import { loadSandboxKeys } from './keys';
-import type { ApiContext, ApiRequest, FileInfo, Method, RouteDef, StaticDef } from './route_types';
+import type { ApiContext, ApiRequest, ApiResult, FileInfo, Method, RouteDef, StaticDef } from './route_types';
 import { ROUTES, STATICS } from './routes';
+import { isCommonKey, ownParams, paramFault } from './routes/params';
 import { verifySignature } from './signature';
 
 export interface SandboxOptions {
@@ -24,6 +30,8 @@ export interface SandboxOptions {
   /** Signing keys; by default those of the app's development settings. */
   keys?: string[];
   routes?: readonly RouteDef[];
+  /** The SMS code that the login endpoints accept; SANDBOX_SMS_CODE or a fixed demo code by default. */
+  smsCode?: string;
 }
 
 export interface Sandbox {
@@ -109,7 +117,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const routes = options.routes ?? ROUTES;
   const db = await SandboxDb.open();
   const control = new Control();
-  const ctx: ApiContext = { db };
+  const ctx: ApiContext = { db, smsCode: options.smsCode ?? process.env.SANDBOX_SMS_CODE ?? DEFAULT_SMS_CODE };
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
 
   await app.register(cors, {
@@ -149,6 +157,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return reply.send({ ok: true });
   });
   app.get('/__control/health', async (_req, reply) => reply.send({ ok: true }));
+  // A token for a demo user without the SMS round trip, for tests and for trying screens.
+  app.post('/__control/login', async (req, reply) => {
+    const id = Number((req.body as { user_id?: unknown } | null)?.user_id);
+    if (!Number.isSafeInteger(id) || !db.get('SELECT id FROM users WHERE id = ?', [id])) {
+      return reply.code(400).send({ ok: false, error: 'unknown user_id' });
+    }
+    return reply.send({ ok: true, token: issueToken(db, id) });
+  });
+  registerAuthControl(app, ctx);
 
   // --- API ----------------------------------------------------------------------------------
   const handleApi = async (req: FastifyRequest, reply: FastifyReply) => {
@@ -208,23 +225,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return sendScripted(reply, scripted);
     }
 
+    let otherMethod = false;
     for (const route of routes) {
-      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
       const params = match(route.path, segments);
       if (!params) continue;
+      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) {
+        otherMethod = true;
+        continue;
+      }
+      const fields = new Map(body.fields);
+      const authorization = typeof headers.authorization === 'string' ? headers.authorization : undefined;
       const apiReq: ApiRequest = {
         method: route.method,
         segments,
         params,
         query,
-        fields: new Map(body.fields),
+        fields,
+        input: ownParams(route.method === 'GET' ? query : fields),
         files: body.files,
         origin: `${req.protocol}://${headers.host ?? `${HOST}`}`,
-        authorization: typeof headers.authorization === 'string' ? headers.authorization : undefined,
+        authorization,
+        userId: userOfToken(db, authorization),
       };
-      const result = await route.handler(apiReq, ctx);
+      const result = refusal(route, apiReq, ctx) ?? (await route.handler(apiReq, ctx));
       return sendEnvelope(reply, (entry.status = result.status ?? 200), result.envelope);
     }
+    if (otherMethod) return sendEnvelope(reply, (entry.status = 405), fail(405, '请求方法错误'));
     return sendEnvelope(reply, (entry.status = 404), fail(404, '接口不存在'));
   };
   app.route({ method: API_METHODS, url: '/api/*', handler: handleApi });
@@ -241,6 +267,35 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       db.close();
     },
   };
+}
+
+const PAY_SPEC = { pay_pass: { required: false, expect: '文本', test: (v: string) => v !== '' && v.length <= 64 }, pp: { required: false, expect: '1', test: (v: string) => v === '1' } };
+
+/** Why the endpoint does not take this request (parameters, login, pay password), or null. */
+function refusal(route: RouteDef, req: ApiRequest, { db }: ApiContext): ApiResult | null {
+  // Parameters belong in one place: the query of a GET, the form of a POST.
+  const elsewhere = route.method === 'GET' ? req.fields : req.query;
+  for (const key of elsewhere.keys()) {
+    if (!isCommonKey(key)) return { envelope: fail(400, `参数错误：${key} 不应放在${route.method === 'GET' ? '表单' : '查询串'}中`) };
+  }
+  for (const [name, r] of Object.entries(route.segments ?? {})) {
+    if (!r.test(req.params[name] ?? '')) return { envelope: fail(400, `参数错误：路径中的 ${name} 应为${r.expect}`) };
+  }
+  const spec = route.payPass ? { ...route.params, ...PAY_SPEC } : (route.params ?? {});
+  const fault = paramFault(req.input, spec, route.openParams);
+  if (fault) return { envelope: fail(400, fault) };
+  if (route.auth === 'user' && req.userId === null) return { envelope: fail(401, '请先登录') };
+  if (route.payPass) {
+    const pass = req.input.get('pay_pass');
+    const pp = req.input.get('pp');
+    if ((pass === undefined) === (pp === undefined)) return { envelope: fail(400, '参数错误：pay_pass 与 pp 须且只须有一个') };
+    if (pass !== undefined) {
+      const user = db.get('SELECT pay_pass_hash FROM users WHERE id = ?', [req.userId]);
+      if (!user?.pay_pass_hash) return { envelope: fail(10041, '请先设置支付密码') };
+      if (!payPassMatches(user.pay_pass_hash, pass)) return { envelope: fail(10040, '支付密码错误') };
+    }
+  }
+  return null;
 }
 
 function findStatic(statics: readonly StaticDef[], segments: readonly string[]) {

@@ -1,23 +1,45 @@
-// App-level endpoints: the remote log report.
-import { fail, ok } from '../envelope';
+// App-level endpoints: the global configuration, the latest version and the remote log report.
 import type { RouteDef } from '../route_types';
-import { badParam, requiredText } from './params';
+import { okData, reply } from './common';
+import { absDeep, type Json } from './json';
+import { P } from './params';
+import { ok } from '../envelope';
 
 export const appRoutes: RouteDef[] = [
   {
     method: 'POST',
     path: 'logreport',
+    // A report may carry further context fields beside its label and text; they are taken, not refused.
+    openParams: true,
+    params: { label: P.text(200).req, logs: P.text(100_000).req },
     handler(req, { db }) {
-      const label = requiredText(req.fields, 'label', 200);
-      const logs = requiredText(req.fields, 'logs');
-      if (label === badParam || logs === badParam) return { envelope: fail(400, '参数错误：label/logs') };
       db.run('INSERT INTO log_reports (label, logs, uid, created_at) VALUES (?, ?, ?, ?)', [
-        label,
-        logs,
+        req.input.get('label')!,
+        req.input.get('logs')!,
         req.query.get('_uid') ?? req.fields.get('_uid') ?? null,
         Date.now(),
       ]);
-      return { envelope: ok() };
+      return reply(ok());
+    },
+  },
+  {
+    method: 'GET',
+    path: 'app/configs',
+    handler(req, { db }) {
+      const config = db.doc<Json>('config')!;
+      // The poster lists travel as text holding a JSON array, as the operator's server sends them.
+      return okData({
+        ...config,
+        invite_posters: JSON.stringify(absDeep(req.origin, config.invite_posters)),
+        redpack_posters: JSON.stringify(absDeep(req.origin, config.redpack_posters)),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'app/latestversion',
+    handler(_req, { db }) {
+      return okData(db.doc('version'));
     },
   },
 ];

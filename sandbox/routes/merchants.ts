@@ -1,49 +1,43 @@
-// Shops of the own mall: the cursor-paged list and one shop.
-import type { Row } from '../db';
-import { fail, ok, pageAfter } from '../envelope';
-import type { ApiRequest, RouteDef, StaticDef } from '../route_types';
+// Shops of the own mall: the cursor-paged list, one shop and its goods.
+import type { SandboxDb } from '../db';
+import type { RouteDef, StaticDef } from '../route_types';
 import { logoSvg } from '../seed';
-import { badParam, optionalDigits } from './params';
+import { CURSOR, error, okData, page, idRow } from './common';
+import { PRODUCT_LIST_SQL, productJson, shopJson } from './json';
+import { P } from './params';
 
-function absolute(req: ApiRequest, path: unknown): string | null {
-  return typeof path === 'string' ? `${req.origin}${path}` : null;
-}
-
-function shopJson(req: ApiRequest, row: Row) {
-  return {
-    id: row.id,
-    name: row.name,
-    logo: absolute(req, row.logo),
-    top_img: absolute(req, row.top_img),
-    desc: row.desc,
-    rating: row.rating,
-    status: row.status,
-    tags: JSON.parse(String(row.tags)) as unknown,
-    kf_wechat: row.kf_wechat,
-    kf_phone: row.kf_phone,
-  };
-}
+const ID = { id: P.digits.req };
 
 export const merchantRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: 'merchants',
+    params: CURSOR,
     handler(req, { db }) {
-      const lastKey = optionalDigits(req.query, 'last_key');
-      if (lastKey === badParam) return { envelope: fail(400, '参数错误：last_key') };
-      const rows = db.all('SELECT * FROM merchants ORDER BY id').map((r) => ({ ...r, id: Number(r.id) }));
-      const page = pageAfter(rows, lastKey);
-      return { envelope: ok({ ...page, list: page.list.map((r) => shopJson(req, r)) }) };
+      const rows = db.all('SELECT * FROM merchants ORDER BY id').map(idRow);
+      return okData(page(req, rows, (r) => shopJson(req.origin, r)));
     },
   },
   {
     method: 'GET',
     path: 'merchants/:id',
+    segments: ID,
     handler(req, { db }) {
-      if (!/^\d{1,12}$/.test(req.params.id)) return { envelope: fail(400, '参数错误：商户编号') };
       const row = db.get('SELECT * FROM merchants WHERE id = ?', [Number(req.params.id)]);
-      if (!row) return { envelope: fail(404, '商户不存在') };
-      return { envelope: ok(shopJson(req, row)) };
+      if (!row) return error(404, '商户不存在');
+      return okData(shopJson(req.origin, row));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'merchants/:id/products',
+    segments: ID,
+    params: CURSOR,
+    handler(req, { db }) {
+      const id = Number(req.params.id);
+      if (!db.get('SELECT id FROM merchants WHERE id = ?', [id])) return error(404, '商户不存在');
+      const rows = db.all(`${PRODUCT_LIST_SQL} WHERE p.merchant_id = ? ORDER BY p.id`, [id]).map(idRow);
+      return okData(page(req, rows, (r) => productJson(req.origin, r)));
     },
   },
 ];
@@ -63,7 +57,7 @@ export const merchantStatics: StaticDef[] = [
   },
 ];
 
-function merchantPicture(file: string, db: import('../db').SandboxDb, wide: boolean) {
+function merchantPicture(file: string, db: SandboxDb, wide: boolean) {
   const m = /^(\d{1,12})\.svg$/.exec(file);
   if (!m) return null;
   const row = db.get('SELECT name FROM merchants WHERE id = ?', [Number(m[1])]);

@@ -1,0 +1,181 @@
+// The sandbox's own checks of requests (parameters, method, login, pay password) and the state
+// its endpoints keep, driven by hand-signed requests.
+import { createHash } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { issueToken } from './auth';
+import { DEMO_PAY_PASS, DEMO_USER, inviteCodeOf, splitShares } from './seed_people';
+import { startSandbox, type Sandbox } from './server';
+
+const KEY = '0123456789abcdef0123456789abcdef';
+const SMS = 'sms-5Kz';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, keys: [KEY], smsCode: SMS });
+});
+
+afterAll(async () => {
+  await sandbox?.close();
+});
+
+afterEach(async () => {
+  sandbox.control.reset();
+  await sandbox.db.reset();
+});
+
+type Params = Record<string, string>;
+
+/** A request signed as the documented rule says: the query of a GET, a form body for a POST. */
+async function call(method: 'GET' | 'POST', path: string, params: Params = {}, { token, query = {} }: { token?: string; query?: Params } = {}) {
+  const host = new URL(sandbox.url).hostname;
+  const q = new URLSearchParams(method === 'GET' ? { ...query, ...params } : query);
+  const texts = [...q, ...(method === 'POST' ? Object.entries(params) : [])].map(([k, v]) => k + v).sort();
+  const sign = createHash('md5').update(`${method}http${host}/api/${path}${texts.join('')}${KEY}`.toLowerCase()).digest('hex');
+  const headers: Record<string, string> = { 'x-app-sign': sign };
+  if (token) headers.authorization = token;
+  const res = await fetch(`${sandbox.url}/api/${path}?${q}`, {
+    method,
+    headers,
+    body: method === 'POST' ? new URLSearchParams(params) : undefined,
+  });
+  return { status: res.status, body: (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> } };
+}
+
+const tokenOf = (userId: number) => issueToken(sandbox.db, userId);
+const balanceOf = (userId: number) => Number(sandbox.db.get('SELECT balance FROM users WHERE id = ?', [userId])!.balance);
+
+describe('requests that do not fit their endpoint', () => {
+  it.each<[string, 'GET' | 'POST', string, Params, number, number, Params?]>([
+    ['an unknown parameter', 'GET', 'banners', { position: '0', pos: '1' }, 200, 400],
+    ['a missing parameter', 'GET', 'banners', {}, 200, 400],
+    ['a value out of its set', 'GET', 'banners', { position: '9' }, 200, 400],
+    ['a cursor that is not a number', 'GET', 'merchants', { last_key: '1 OR 1=1' }, 200, 400],
+    ['a POST parameter sent in the query', 'POST', 'tkl', { t_url: 'https://a.example' }, 200, 400, { title: '活动' }],
+    ['a known path with another method', 'GET', 'tkl', { title: '活动', t_url: 'https://a.example' }, 405, 405],
+    ['an id segment that is not a number', 'GET', 'products/abc', {}, 200, 400],
+    ['an unknown endpoint', 'GET', 'products/1/2/3', {}, 404, 404],
+    ['a call that needs a login, without one', 'GET', 'dscores', {}, 200, 401],
+    ['a period the statistics do not know', 'GET', 'affiliate/commissions/decade', {}, 200, 400],
+  ])('refuses %s', async (_name, method, path, params, status, code, query) => {
+    const res = await call(method, path, params, { query });
+    expect(res.status).toBe(status);
+    expect(res.body.code).toBe(code);
+    expect(res.body).not.toHaveProperty('data');
+  });
+
+  it.each<[string, Params, number]>([
+    ['both pay_pass and pp', { pay_pass: DEMO_PAY_PASS, pp: '1' }, 400],
+    ['neither pay_pass nor pp', {}, 400],
+    ['a wrong pay password', { pay_pass: '000000' }, 10040],
+    ['"pp" other than 1', { pp: '0' }, 400],
+  ])('refuses a payment with %s and moves no points', async (_name, pay, code) => {
+    const res = await call('POST', 'dscores/transfer', { to: '10002', amount: '100', ...pay }, { token: tokenOf(DEMO_USER) });
+    expect(res.body.code).toBe(code);
+    expect(balanceOf(10002)).toBe(3000);
+  });
+});
+
+describe('login', () => {
+  it('logs a number in with the SMS code only, and a new number becomes a new user', async () => {
+    expect((await call('POST', 'users/login', { mobile: '13700001111', sms_code: '000000' })).body.code).toBe(10020);
+    const res = await call('POST', 'users/login', { mobile: '13700001111', sms_code: SMS });
+    expect(res.body.code).toBe(0);
+    const { token, user } = res.body.data as { token: string; user: { id: number; mobile: string } };
+    expect(user.mobile).toBe('13700001111');
+    const profile = await call('GET', 'users/profile', {}, { token });
+    expect(profile.body.data).toMatchObject({ id: user.id, has_paypass: 0 });
+  });
+
+  it('keeps tokens, codes and passwords out of the log and of the database', async () => {
+    const login = await call('POST', 'users/login', { mobile: '13800138000', sms_code: SMS });
+    const token = (login.body.data as { token: string }).token;
+    await call('POST', 'users/pushtoken', { type: '1', token: 'push-secret-id' }, { token });
+    await call('POST', 'dscores/transfer', { to: '10002', amount: '1', pay_pass: DEMO_PAY_PASS }, { token });
+    await call('POST', 'login/bind-mobile', { mob_operator: 'CM', mob_my_token: 'op-secret-1', mob_op_token: 'op-secret-2', union_id: 'u-x' });
+    // Every value the log holds, exactly as logged.
+    const logged = sandbox.control.entries().flatMap((e) => [...Object.values(e.query), ...e.fields.map(([, v]) => v), ...Object.values(e.headers)]);
+    expect(logged).toContain('[redacted]');
+    for (const secret of [token, SMS, 'push-secret-id', DEMO_PAY_PASS, 'op-secret-1', 'op-secret-2']) {
+      expect(logged.filter((v) => v.includes(secret))).toEqual([]);
+    }
+    const stored = JSON.stringify([sandbox.db.all('SELECT * FROM sessions'), sandbox.db.all('SELECT * FROM users')]);
+    for (const secret of [token, 'push-secret-id', DEMO_PAY_PASS]) expect(stored).not.toContain(secret);
+  });
+});
+
+describe('state that lasts while the sandbox runs', () => {
+  it('shares a red envelope out exactly: every point once, then "no share left"', async () => {
+    const sent = await call('POST', 'redpacks', { type: '1', total_count: '3', total_score: '100', single_score: '100', title: '手气', pay_pass: DEMO_PAY_PASS }, { token: tokenOf(DEMO_USER) });
+    expect(balanceOf(DEMO_USER)).toBe(58800 - 100);
+    const checked = await call('POST', 'redpacks/check', { code: String(sent.body.data!.code) }, { token: tokenOf(10003) });
+    const id = String(checked.body.data!.id);
+    let total = 0;
+    for (const userId of [10003, 10004, 10005]) {
+      const before = balanceOf(userId);
+      const opened = await call('POST', 'redpacks/open', { redpack_id: id }, { token: tokenOf(userId) });
+      const score = (opened.body.data!.my_pack as { score: number }).score;
+      expect(score).toBeGreaterThanOrEqual(1);
+      expect(balanceOf(userId)).toBe(before + score);
+      total += score;
+    }
+    expect(total).toBe(100);
+    expect((await call('POST', 'redpacks/open', { redpack_id: id }, { token: tokenOf(10006) })).body.data).toEqual({ state: 2, my_pack: null });
+    const detail = await call('GET', `redpacks/${id}`, {}, { token: tokenOf(DEMO_USER) });
+    expect((detail.body.data!.list as { is_best: number }[]).filter((r) => r.is_best === 1)).toHaveLength(1);
+  });
+
+  it('takes a withdrawal with its fee from the balance, once the amount is enough', async () => {
+    const token = tokenOf(DEMO_USER);
+    expect((await call('POST', 'dscores/withdraw', { amount: '100', pp: '1' }, { token })).body.code).toBe(10061);
+    const res = await call('POST', 'dscores/withdraw', { amount: '20000', pp: '1' }, { token });
+    expect(res.body.data).toEqual({ dscore: 58800 - 20100, available_dscore: 58800 - 20100 - 1200 });
+    const info = await call('GET', 'dscores/withdrawinfo', {}, { token });
+    expect(info.body.data!.available_dscore).toBe(58800 - 20100 - 1200);
+  });
+
+  it('signs in once a day', async () => {
+    const token = tokenOf(DEMO_USER);
+    expect((await call('POST', 'activity/daily-checkin', {}, { token })).body.code).toBe(0);
+    expect((await call('POST', 'activity/daily-checkin', {}, { token })).body.code).toBe(10090);
+  });
+
+  it('never closes a circle of invitations', async () => {
+    // 10000 invited the demo user; 10000 may not take the demo user as inviter.
+    const res = await call('POST', 'invite-bind', { code: inviteCodeOf(DEMO_USER) }, { token: tokenOf(10000) });
+    expect(res.body.code).toBe(10103);
+  });
+
+  it('forgets every change on reset', async () => {
+    await call('POST', 'dscores/transfer', { to: '10002', amount: '100', pp: '1' }, { token: tokenOf(DEMO_USER) });
+    await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+    expect(balanceOf(10002)).toBe(3000);
+  });
+});
+
+describe('demo pictures and shares', () => {
+  it('serves PNG and SVG pictures it draws itself', async () => {
+    const png = await fetch(`${sandbox.url}/api/static/img/goods/7.png`);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await png.arrayBuffer()).slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const svg = await fetch(`${sandbox.url}/api/static/img/avatar/10001.svg`);
+    expect(await svg.text()).toMatch(/^<svg /);
+    expect((await fetch(`${sandbox.url}/api/static/img/secret/1.png`)).status).toBe(404);
+  });
+
+  it.each([
+    [100, 3, false],
+    [7, 7, true],
+    [1000, 30, true],
+  ])('splits %i points into %i shares of at least 1 (lucky: %s)', (total, count, lucky) => {
+    const shares = splitShares(total, count, lucky);
+    expect(shares).toHaveLength(count);
+    expect(shares.reduce((a, b) => a + b, 0)).toBe(total);
+    expect(Math.min(...shares)).toBeGreaterThanOrEqual(1);
+  });
+
+  it('hands out tokens for demo users to tests through the control interface only', async () => {
+    const res = await fetch(`${sandbox.url}/__control/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: 10050 }) });
+    const { token } = (await res.json()) as { token: string };
+    expect((await call('GET', 'merchant-notice', {}, { token })).body.data).toMatchObject({ type: 2 });
+  });
+});
