@@ -51,7 +51,7 @@ test('a list loads, refreshes, loads more until the end, fails and recovers by r
   await pullDown(page);
   await expect(top(page).getByTestId('load-state-error')).toBeVisible();
   await top(page).getByTestId('toggle-fail-next').click();
-  await top(page).getByText('重试', { exact: true }).click();
+  await top(page).getByRole('button', { name: '重试' }).click();
   await expect(items(page)).toHaveCount(15);
   // The refresh reset the end of the list.
   await expect(list(page)).not.toHaveAttribute('data-footer-mode', 'noMore');

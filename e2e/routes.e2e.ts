@@ -41,7 +41,8 @@ test('opens every route by name', async ({ page }) => {
   expect(names).toHaveLength(56);
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     await pushRoute(page, `/${name}`);
-    await expect(top(page).getByTestId('page-params')).toBeVisible();
+    // A stand-in shows its parameters; a real page shows itself.
+    await expect(top(page).locator('[data-testid="page-params"], [data-testid="page-LoginPage"]').first()).toBeVisible();
     await page.evaluate(() => window.__vrkDev!.navigator!.back());
     await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
   }
@@ -87,7 +88,7 @@ for (const [locale, error, retry] of [
       await pushRoute(page, '/dev_demo_list?fail=1');
       const failed = top(page).getByTestId('load-state-error');
       await expect(failed).toContainText(error);
-      await expect(failed.getByText(retry, { exact: true })).toBeVisible();
+      await expect(failed.getByRole('button', { name: retry })).toBeVisible();
     });
   });
 }

@@ -4,6 +4,9 @@ import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { BasePrefs } from '@/utils/prefs';
 import { installDevDatabaseHandle } from '@/database/dev_handle';
 import { installDevNetHandle } from '@/net/dev_handle';
+import { installDevHostHandle } from '@/platform/host/dev_handle';
+import { installDevUserHandle } from '@/utils/dev_user_handle';
+import { installDevDialogHandle } from '@/widget/dialog/dev_handle';
 
 declare global {
   interface VrkDevHandles {
@@ -16,6 +19,9 @@ export function installDevHandles(): void {
   installDevNavigatorHandle();
   installDevDatabaseHandle();
   installDevNetHandle();
+  installDevHostHandle();
+  installDevUserHandle();
+  installDevDialogHandle();
   window.__vrkDev = {
     ...window.__vrkDev,
     lifecycle: { set: (s) => AppLifecycle.set(s) },

@@ -8,6 +8,7 @@ import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';
 import { I18nUtils } from '@/utils/i18n_utils';
 import { MsgChannel } from '@/utils/msg_channel';
 import { BasePrefs } from '@/utils/prefs';
+import { UserSession } from '@/utils/user_session';
 import { Utils } from '@/utils/utils';
 
 if (import.meta.env.DEV) {
@@ -17,7 +18,7 @@ if (import.meta.env.DEV) {
 }
 
 await main({
-  loadPreferences: () => BasePrefs.init(),
+  loadPreferences: () => BasePrefs.init().then(() => UserSession.start()),
   selectApiHost: () => DebugPanelHelper.initHostName(),
   initRequestLayer: () => DioInstanceHolder.init(),
   readAppName: async () => {

@@ -164,9 +164,11 @@ export function TextWidget({
     );
   }
 
+  // A tappable text is a button named by its text.
+  const named = options.onTap && options.semanticLabel == null && shown != null ? { ...options, semanticLabel: shown } : options;
   return (
     <BaseCommonWidget
-      options={options}
+      options={named}
       content={content}
       placeholder={placeholder}
       contentClip={false}

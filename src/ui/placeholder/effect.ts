@@ -5,6 +5,10 @@ import { PlaceholderAction } from './action';
 import type { PlaceholderLink, PlaceholderState } from './state';
 
 export class PlaceholderEffectHelper extends BaseEffectHelper<PlaceholderState> {
+  constructor(private readonly onDispose?: () => void) {
+    super();
+  }
+
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
       [PlaceholderAction.back]: () => this._onBack(),
@@ -14,6 +18,10 @@ export class PlaceholderEffectHelper extends BaseEffectHelper<PlaceholderState> 
 
   // Nothing to load: the page shows what its route brought.
   protected override onCreated(): void {}
+
+  protected override dispose(): void {
+    this.onDispose?.();
+  }
 
   private _onBack(): void {
     void FluroNavigator.back();

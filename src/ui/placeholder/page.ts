@@ -11,6 +11,8 @@ export interface PlaceholderOptions {
   title?: string | (() => string);
   showBack?: boolean;
   links?: readonly PlaceholderLink[];
+  /** Runs when a screen of the page closes. */
+  onDispose?: () => void;
 }
 
 export class PlaceholderPage<A = unknown> extends BasePage<PlaceholderState> {
@@ -21,7 +23,7 @@ export class PlaceholderPage<A = unknown> extends BasePage<PlaceholderState> {
   ) {
     super({
       initState: (params: RouteParams) => initState(pageName, decode, options, params),
-      effect: () => new PlaceholderEffectHelper(),
+      effect: () => new PlaceholderEffectHelper(options.onDispose),
       reducer: new PlaceholderReducerHelper(),
       view: PlaceholderViewBuilder,
     });

@@ -10,7 +10,6 @@ import {
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
   decodeInvitationRewardPageArgs,
-  decodeLoginPageArgs,
   decodeMallHomePageArgs,
   decodeNoArgs,
   decodeOrderDetailPageArgs,
@@ -27,6 +26,7 @@ import {
   decodeWebPageArgs,
 } from '@/routers/route_params';
 import { ResUtils } from '@/utils/res_utils';
+import { UserSession } from '@/utils/user_session';
 import { Utils } from '@/utils/utils';
 import { PlaceholderPage } from './page';
 import type { PlaceholderLink } from './state';
@@ -84,11 +84,8 @@ export class QRCodePage extends PlaceholderPage {
   }
 }
 
-export class LoginPage extends PlaceholderPage {
-  constructor() {
-    super('LoginPage', decodeLoginPageArgs);
-  }
-}
+// The SMS login is a real page already.
+export { LoginPage } from '@/ui/login/page';
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -198,9 +195,12 @@ export class RedBagDetailPage extends PlaceholderPage {
   }
 }
 
+// The entry login page: it offers the SMS login, and clears the login-page flag when it closes.
+const THIRD_LOGIN_LINKS: readonly PlaceholderLink[] = [{ label: 'phone login', route: 'login' }];
+
 export class ThirdLoginPage extends PlaceholderPage {
   constructor() {
-    super('ThirdLoginPage', decodeNoArgs);
+    super('ThirdLoginPage', decodeNoArgs, { links: THIRD_LOGIN_LINKS, onDispose: () => UserSession.onLoginPageClosed() });
   }
 }
 
@@ -213,12 +213,6 @@ export class EditSocialInfoPage extends PlaceholderPage {
 export class WebPage extends PlaceholderPage {
   constructor() {
     super('WebPage', decodeWebPageArgs);
-  }
-}
-
-export class TestApiPage extends PlaceholderPage {
-  constructor() {
-    super('TestApiPage', decodeNoArgs);
   }
 }
 
@@ -237,12 +231,6 @@ export class SendRedEnvelopePage extends PlaceholderPage {
 export class RedEnvelopeSharePage extends PlaceholderPage {
   constructor() {
     super('RedEnvelopeSharePage', decodeRedEnvelopeSharePageArgs);
-  }
-}
-
-export class DebugPanelPage extends PlaceholderPage {
-  constructor() {
-    super('DebugPanelPage', decodeNoArgs);
   }
 }
 
