@@ -21,6 +21,7 @@ import { ClassicHeader } from '../refresh_header';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, TextEditingController } from '../text_input';
 import { ImageResSpan, TextResSpan, TextWidget } from '../text_widget';
 import { ToolBarWidget } from '../tool_bar_widget';
+import { DialogGallerySection } from '../dialog/dev/dialog_gallery_section';
 
 const ACCENT = 0xffffba24;
 const TEXT = 0xff333333;
@@ -449,6 +450,7 @@ export function KitGallery() {
         <FeedbackSection />
         <IndicatorsSection />
         <ListsSection />
+        <DialogGallerySection />
       </div>
     </div>
   );
