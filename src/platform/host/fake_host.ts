@@ -3,15 +3,22 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { HostCall, MethodChannelPlugin } from './method_channel';
 import { NOT_IMPLEMENTED } from './method_channel';
+import { DEFAULT_ANSWERS, type DefaultAnswer } from './fake_host_defaults';
 
 export type HostPlatform = 'android' | 'ios';
 
+/** One call on a channel, with its answer (or error) once it came. */
 export interface LoggedCall {
   channel: string;
   method: string;
   arguments?: unknown;
   at: number;
+  answer?: unknown;
+  error?: string;
 }
+
+/** A call the fake host made into the app. */
+export type AppCall = LoggedCall;
 
 /** A scripted answer: a value, or a function of the call's arguments; throwing is an error answer. */
 export type Answer = unknown | ((args: unknown) => unknown);
@@ -22,28 +29,14 @@ interface Scripted {
 }
 
 const PLATFORM_KEY = 'fake_host.platform';
+// The log keeps the latest calls only: saved images travel through it as bytes.
+const LOG_LIMIT = 500;
 
-/** Answers a fresh fake host gives, by channel and method. */
-const defaultAnswers: Record<string, Record<string, (args: unknown) => unknown>> = {
-  'wallet/msg': {
-    channel: () => 'official',
-    version_name: () => '1.0.0',
-    version_code: () => 100,
-    pkg_name: () => 'vn.tesrik.wallet',
-    platform_version: () => (fakePlatform() === 'ios' ? '17.5' : '13'),
-    device_name: () => (fakePlatform() === 'ios' ? 'iPhone' : 'Pixel 7'),
-    is_preview: () => 0,
-    get_idfa: () => '',
-    get_oaid: () => '',
-    get_utdid: () => 'web-utdid',
-    get_imei: () => '',
-    higher_android_10: () => true,
-    main_view_loaded: () => null,
-    finish_activity: () => null,
-  },
-};
+// A platform chosen for this page only (unit tests, the dev panel); wins over the stored one.
+let platformOverride: HostPlatform | null = null;
 
 export function fakePlatform(): HostPlatform {
+  if (platformOverride) return platformOverride;
   try {
     return globalThis.localStorage?.getItem(PLATFORM_KEY) === 'ios' ? 'ios' : 'android';
   } catch {
@@ -65,16 +58,26 @@ class FakeChannel implements MethodChannelPlugin {
   async invokeMethod(options: { method: string; arguments?: unknown }): Promise<{ value?: unknown }> {
     const { method } = options;
     const args = options.arguments;
-    this.host.log.push({ channel: this.name, method, arguments: args, at: Date.now() });
-    this.host.notify();
-    const scripted = this.host.scripted.get(`${this.name}#${method}`);
-    if (scripted) {
-      const value = scripted.isFunction ? await (scripted.answer as (a: unknown) => unknown)(args) : scripted.answer;
+    const entry: LoggedCall = { channel: this.name, method, arguments: args, at: Date.now() };
+    this.host.record(entry);
+    try {
+      const value = await this.answer(method, args);
+      entry.answer = value;
       return { value };
+    } catch (e) {
+      entry.error = e instanceof Error ? e.message : String(e);
+      throw e;
+    } finally {
+      this.host.notify();
     }
-    const fallback = defaultAnswers[this.name]?.[method];
+  }
+
+  private async answer(method: string, args: unknown): Promise<unknown> {
+    const scripted = this.host.scripted.get(`${this.name}#${method}`);
+    if (scripted) return scripted.isFunction ? (scripted.answer as (a: unknown) => unknown)(args) : scripted.answer;
+    const fallback = this.host.provided.get(`${this.name}#${method}`) ?? DEFAULT_ANSWERS[this.name]?.[method];
     if (!fallback) throw Object.assign(new Error(`${method} not implemented`), { code: NOT_IMPLEMENTED });
-    return { value: fallback(args) };
+    return fallback(args, this.host);
   }
 
   async answerCall(options: { id: string; value?: unknown; error?: string }): Promise<void> {
@@ -93,7 +96,17 @@ class FakeChannel implements MethodChannelPlugin {
 
 export class FakeHost {
   readonly log: LoggedCall[] = [];
+  /** The calls the host made into the app, oldest first. */
+  readonly appCalls: AppCall[] = [];
+  /** What the host told the person at the screen (what it would share, open or dial). */
+  readonly said: string[] = [];
+  /** Files the host keeps for the app (temporary share images), by path. */
+  readonly files = new Map<string, Blob>();
   readonly scripted = new Map<string, Scripted>();
+  /** Answers that parts of the app lend the fake host at run time (the SMS stand-in asks the sandbox). */
+  readonly provided = new Map<string, DefaultAnswer>();
+  /** Opens or closes the development panel of host calls, once it is drawn. */
+  showPanel?: (show?: boolean) => void;
   private readonly channels = new Map<string, FakeChannel>();
   private readonly watchers = new Set<() => void>();
   private seq = 0;
@@ -116,6 +129,12 @@ export class FakeHost {
     localStorage.setItem(PLATFORM_KEY, platform);
   }
 
+  /** Plays `platform` from now on, for this page only; null goes back to the stored choice. */
+  usePlatform(platform: HostPlatform | null): void {
+    platformOverride = platform;
+    this.notify();
+  }
+
   /** Scripts the answer of one method (a value, or a function of the arguments that may throw). */
   script(method: string, answer: Answer, channel = 'wallet/msg'): void {
     this.scripted.set(`${channel}#${method}`, { answer, isFunction: typeof answer === 'function' });
@@ -125,13 +144,33 @@ export class FakeHost {
     this.scripted.delete(`${channel}#${method}`);
   }
 
+  /** Makes `answer` the unscripted answer of one method. */
+  provide(method: string, answer: DefaultAnswer, channel = 'wallet/msg'): void {
+    this.provided.set(`${channel}#${method}`, answer);
+  }
+
   /** Calls a method of the app as the host would; resolves with the app's answer. */
   callApp(method: string, args?: unknown, channel = 'wallet/msg'): Promise<unknown> {
     const c = this.channel(channel);
     if (c.listeners.size === 0) return Promise.reject(new Error(`${method}: no handler on ${channel}`));
     const id = `h${++this.seq}`;
+    const entry: AppCall = { channel, method, arguments: args, at: Date.now() };
+    this.appCalls.push(entry);
+    trim(this.appCalls);
+    this.notify();
     return new Promise((resolve, reject) => {
-      c.pending.set(id, { resolve, reject });
+      c.pending.set(id, {
+        resolve: (v) => {
+          entry.answer = v;
+          this.notify();
+          resolve(v);
+        },
+        reject: (e) => {
+          entry.error = e.message;
+          this.notify();
+          reject(e);
+        },
+      });
       for (const l of c.listeners) l({ id, method, arguments: args });
     });
   }
@@ -139,6 +178,29 @@ export class FakeHost {
   /** The calls of one method so far, oldest first. */
   callsOf(method: string, channel = 'wallet/msg'): LoggedCall[] {
     return this.log.filter((c) => c.method === method && c.channel === channel);
+  }
+
+  /** Tells the person at the screen something the host would do, as a real host could not stay silent. */
+  say(text: string): void {
+    this.said.push(text);
+    trim(this.said);
+    this.notify();
+  }
+
+  record(call: LoggedCall): void {
+    this.log.push(call);
+    trim(this.log);
+    this.notify();
+  }
+
+  /** Forgets scripts, logs and files (between tests). */
+  reset(): void {
+    this.scripted.clear();
+    this.log.length = 0;
+    this.appCalls.length = 0;
+    this.said.length = 0;
+    this.files.clear();
+    this.notify();
   }
 
   watch(fn: () => void): () => void {
@@ -149,6 +211,10 @@ export class FakeHost {
   notify(): void {
     for (const w of this.watchers) w();
   }
+}
+
+function trim(list: unknown[]): void {
+  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
 }
 
 export const fakeHost = new FakeHost();
