@@ -2,6 +2,7 @@
 // accept header, and the signature header that lets the server check the request is the app's.
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from '@/platform/host/platform';
+import { debugPagesIncluded } from '@/utils/api/debug_build';
 import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs, TestPrefs } from '@/utils/prefs';
 import { DioInstanceHolder } from './dio_instance_holder';
@@ -68,7 +69,9 @@ export class SignatureInterceptor {
     config.url = finalUrl;
     config.params = undefined;
 
-    if (TestPrefs.getSkipApiCheck()) {
+    // The developer switch counts only in builds that carry the developer pages: a release
+    // build signs every request whatever an earlier build left in the preferences.
+    if (debugPagesIncluded() && TestPrefs.getSkipApiCheck()) {
       config.headers.set('x-ignore-security', '1');
     } else {
       config.headers.set('x-app-sign', SignatureInterceptor._signRequest(config.method ?? 'GET', finalUrl, config.data as SignedBody));

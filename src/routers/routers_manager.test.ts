@@ -10,8 +10,11 @@ import { PlaceholderActionCreator } from '@/ui/placeholder/action';
 import type { PlaceholderPage } from '@/ui/placeholder/page';
 import * as Pages from '@/ui/placeholder/pages';
 import type { PlaceholderState } from '@/ui/placeholder/state';
+import { WebPage } from '@/ui/web/page';
+import type { WebState } from '@/ui/web/state';
 import { FluroNavigator } from './fluro_navigator';
 import { RoutersManager } from './routers_manager';
+import { ROUTES_NOT_FROM_LINKS } from './route_access';
 
 let nav: NavigatorState;
 
@@ -47,7 +50,8 @@ function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
   return new PageRuntime(b.page, b.params, route).store.state;
 }
 
-const TABLE: [string, keyof typeof Pages, 'perVisit' | 'shared'][] = [
+// The developer pages are lazy routes of their own (see the tests below).
+const TABLE: [string, keyof typeof Pages | 'debug page', 'perVisit' | 'shared'][] = [
   ['/', 'MainPage', 'perVisit'],
   ['main', 'MainPage', 'perVisit'],
   ['search', 'SearchPage', 'perVisit'],
@@ -78,11 +82,11 @@ const TABLE: [string, keyof typeof Pages, 'perVisit' | 'shared'][] = [
   ['third_login', 'ThirdLoginPage', 'perVisit'],
   ['edit_social_info', 'EditSocialInfoPage', 'perVisit'],
   ['web', 'WebPage', 'shared'],
-  ['test_api', 'TestApiPage', 'shared'],
+  ['test_api', 'debug page', 'shared'],
   ['red_envelope_list', 'RedEnvelopeListPage', 'shared'],
   ['send_red_envelope', 'SendRedEnvelopePage', 'shared'],
   ['red_envelope_share', 'RedEnvelopeSharePage', 'shared'],
-  ['debug_panel', 'DebugPanelPage', 'shared'],
+  ['debug_panel', 'debug page', 'shared'],
   ['invitation_record', 'InvitationRecordPage', 'shared'],
   ['invitation_reward', 'InvitationRewardPage', 'shared'],
   ['invitation_code', 'InvitationCodePage', 'shared'],
@@ -106,13 +110,16 @@ const TABLE: [string, keyof typeof Pages, 'perVisit' | 'shared'][] = [
   ['takeaway', 'TakeawayPage', 'shared'],
 ];
 
+// The web page is a real page, no longer a stand-in (see its own test below).
+const PAGE_ROUTES = TABLE.filter((row): row is [string, keyof typeof Pages, 'perVisit' | 'shared'] => row[1] !== 'debug page' && row[0] !== 'web');
+
 describe('the route table', () => {
   it('defines the 56 routes in order', () => {
     expect(RoutersManager.routeNames).toEqual(TABLE.map(([name]) => name));
     expect(RoutersManager.routeNames).toHaveLength(56);
   });
 
-  it.each(TABLE)('%s builds %s, %s', (name, pageName, kind) => {
+  it.each(PAGE_ROUTES)('%s builds %s, %s', (name, pageName, kind) => {
     const path = name === '/' ? '/' : `/${name}`;
     const first = visit(path);
     const second = visit(`${path}?x=1`);
@@ -139,12 +146,13 @@ describe('the route table', () => {
     const a = visit('/web?url=https%3A%2F%2Fa.b%2F&title=A');
     const routeA = nav.top!;
     const b = visit('/web?url=https%3A%2F%2Fc.d%2F');
+    expect(a.page).toBeInstanceOf(WebPage);
     expect(b.page).toBe(a.page);
-    const stateA = stateOf(a, routeA);
-    const stateB = stateOf(b);
+    const stateA = stateOf(a, routeA) as unknown as WebState;
+    const stateB = stateOf(b) as unknown as WebState;
     expect(stateA).not.toBe(stateB);
-    expect(JSON.parse(stateA.argsText)).toEqual({ url: 'https://a.b/', title: 'A' });
-    expect(JSON.parse(stateB.argsText)).toEqual({ url: 'https://c.d/', title: '' });
+    expect([stateA.url, stateA.title]).toEqual(['https://a.b/', 'A']);
+    expect([stateB.url, stateB.title]).toEqual(['https://c.d/', '']);
   });
 
   it('hands a page the parameters its navigator method sent, whatever they hold', () => {
@@ -154,7 +162,7 @@ describe('the route table', () => {
   });
 
   it('opens a page whatever its parameters hold', () => {
-    for (const [name] of TABLE) {
+    for (const [name] of PAGE_ROUTES) {
       const b = visit(`/${name === '/' ? '' : name}?id=%E4%B8%AD&type=-1&index=1e9&mall_type=x&taoke_model=%7B&model=%5B&images=%7B&edit_mode=99`);
       expect(() => stateOf(b)).not.toThrow();
     }
@@ -190,4 +198,13 @@ it('has the development routes in development builds', () => {
   expect(import.meta.env.DEV).toBe(true);
   expect(RoutersManager.instance.match('/dev_demo_list')).not.toBeNull();
   expect(RoutersManager.instance.match('/dev_kit')).not.toBeNull();
+});
+
+describe('the developer pages', () => {
+  it.each(['test_api', 'debug_panel'])('%s is a route of development builds that no link may open', (name) => {
+    expect(RoutersManager.instance.match(`/${name}`)).not.toBeNull();
+    void nav.pushNamed(`/${name}`);
+    expect(nav.top!.buildContent()).not.toMatchObject({ type: NotFoundPage });
+    expect(ROUTES_NOT_FROM_LINKS.has(name)).toBe(true);
+  });
 });

@@ -9,7 +9,6 @@ import {
   BuyGoodsPage,
   CashCowPage,
   ClassroomPage,
-  DebugPanelPage,
   EdiePayPwdAddrPage,
   EditOkPage,
   EditSocialInfoPage,
@@ -51,11 +50,10 @@ import {
   TakeawayPage,
   TaokeGoodsListPage,
   TaokeOrderListPage,
-  TestApiPage,
   ThirdLoginPage,
   TimelinePage,
-  WebPage,
 } from '@/ui/placeholder/pages';
+import { WebPage } from '@/ui/web/page';
 import { routeObserver } from './route_observer';
 import { RouteUtils } from './route_utils';
 
@@ -77,10 +75,27 @@ export interface PageHandler {
 
 type PageClass = new () => AnyPage;
 
-/** "perVisit": a new page object for every visit; "shared": one page object for the route. */
-type RouteKind = 'perVisit' | 'shared';
+/**
+ * "perVisit": a new page object for every visit; "shared": one page object for the route;
+ * "debug": a developer page, loaded on its first visit from `DEBUG_PAGES` (one page object).
+ */
+type RouteEntry = readonly [name: string, page: PageClass, kind: 'perVisit' | 'shared'] | readonly [name: string, page: null, kind: 'debug'];
 
-type RouteEntry = readonly [name: string, page: PageClass, kind: RouteKind];
+/**
+ * The developer pages, only in development builds or a build made with
+ * VITE_INCLUDE_DEBUG_PAGES=true. The condition is written out here, where the bundler can
+ * decide it, so that a release build leaves the pages and their code out altogether.
+ */
+const DEBUG_PAGES: Readonly<Record<string, () => Promise<AnyPage>>> | null =
+  import.meta.env.DEV || import.meta.env.VITE_INCLUDE_DEBUG_PAGES === 'true'
+    ? {
+        test_api: async () => new (await import('@/ui/test_api/page')).TestApiPage(),
+        debug_panel: async () => new (await import('@/ui/debug_panel/page')).DebugPanelPage(),
+      }
+    : null;
+
+/** The entries of the table that this build defines. */
+const definedRoutes = (): readonly RouteEntry[] => routeTable().filter(([, , kind]) => kind !== 'debug' || DEBUG_PAGES !== null);
 
 // In the table's order; "/" comes first and is added on its own. A function, so that a module
 // that the pages import (and that imports this one) never meets the page classes unset.
@@ -114,11 +129,11 @@ const routeTable = (): readonly RouteEntry[] => [
   ['third_login', ThirdLoginPage, 'perVisit'],
   ['edit_social_info', EditSocialInfoPage, 'perVisit'],
   ['web', WebPage, 'shared'],
-  ['test_api', TestApiPage, 'shared'],
+  ['test_api', null, 'debug'],
   ['red_envelope_list', RedEnvelopeListPage, 'shared'],
   ['send_red_envelope', SendRedEnvelopePage, 'shared'],
   ['red_envelope_share', RedEnvelopeSharePage, 'shared'],
-  ['debug_panel', DebugPanelPage, 'shared'],
+  ['debug_panel', null, 'debug'],
   ['invitation_record', InvitationRecordPage, 'shared'],
   ['invitation_reward', InvitationRewardPage, 'shared'],
   ['invitation_code', InvitationCodePage, 'shared'],
@@ -150,9 +165,12 @@ export class RoutersManager {
   /** The app's one route observer; the app root registers it with the navigator. */
   static readonly routeObserver = routeObserver;
 
-  /** Every route name of the table, "/" first, in the table's order (development routes not included). */
+  /**
+   * Every route name this build defines, "/" first, in the table's order (development routes
+   * not included; the developer pages only in builds that have them).
+   */
   static get routeNames(): readonly string[] {
-    return ['/', ...routeTable().map(([name]) => name)];
+    return ['/', ...definedRoutes().map(([name]) => name)];
   }
 
   /** The router; the first call defines the routes. */
@@ -177,8 +195,12 @@ export class RoutersManager {
       },
     };
     RoutersManager._addRoute('/', { handler: { type: 'route', handlerFunc: () => ({ page: RoutersManager._initRootPage() }) } });
-    for (const [name, Page, kind] of routeTable()) {
-      if (kind === 'shared') {
+    for (const entry of definedRoutes()) {
+      const [name, Page, kind] = entry;
+      if (kind === 'debug') {
+        const load = DEBUG_PAGES?.[name];
+        if (load) RoutersManager._addLazyRoute(name, load);
+      } else if (kind === 'shared') {
         RoutersManager._addRoute(name, { page: new Page() });
       } else {
         RoutersManager._addRoute(name, { handler: { type: 'route', handlerFunc: () => ({ page: new Page() }) } });

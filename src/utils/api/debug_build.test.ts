@@ -1,10 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
-import { freshNet, useFakeAdapter } from '@/net/test_kit';
+import { freshNet, useFakeAdapter, type Sent } from '@/net/test_kit';
 import { UrlManager } from '@/net/url_manager';
 import { TestPrefs } from '@/utils/prefs';
 import { debugPagesIncluded } from './debug_build';
+
+let sent: Sent[];
+
+beforeEach(async () => {
+  await freshNet();
+  sent = useFakeAdapter(() => ({ data: '{"code":0,"msg":"ok"}' }));
+});
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -12,9 +19,7 @@ afterEach(() => {
 
 /** The signing headers of one request sent with the skip switch on. */
 async function headersWithSkipOn(): Promise<[string | undefined, boolean]> {
-  await freshNet();
   TestPrefs.setSkipApiCheck(true);
-  const sent = useFakeAdapter(() => ({ data: '{"code":0,"msg":"ok"}' }));
   await DioManager.url(UrlManager.banners(), { callback: new CodeDioCallback() }).request();
   const headers = sent[0].headers;
   return [headers.get('x-ignore-security') as string | undefined, headers.has('x-app-sign')];

@@ -1,0 +1,16 @@
+// Who may use the developer pages: a logged-in user whose id is among the in-house ids of the
+// saved configuration. Anything that cannot be read (no configuration, a list that does not
+// parse, no user id) answers no.
+import { DefPrefs } from '@/utils/prefs';
+import { UserManager } from '@/utils/user_manager';
+
+export function canUseDebugPages(): boolean {
+  if (!UserManager.isLogin) return false;
+  const id = UserManager.id;
+  if (id === null || !Number.isSafeInteger(id)) return false;
+  try {
+    return DefPrefs.getGlobalConfig().debugUidList.includes(id);
+  } catch {
+    return false;
+  }
+}
