@@ -42,7 +42,7 @@ test('opens every route by name', async ({ page }) => {
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     await pushRoute(page, `/${name}`);
     // A stand-in shows its parameters; a real page shows itself.
-    await expect(top(page).locator('[data-testid="page-params"], [data-testid="page-LoginPage"]').first()).toBeVisible();
+    await expect(top(page).locator('[data-testid="page-params"], [data-testid="page-LoginPage"], [data-testid="page-WebPage"]').first()).toBeVisible();
     await page.evaluate(() => window.__vrkDev!.navigator!.back());
     await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
   }
@@ -58,12 +58,15 @@ test('an unknown route opens an empty page that can be left', async ({ page }) =
 
 test('two visits of a shared route keep their own state', async ({ page }) => {
   await openApp(page);
-  await pushRoute(page, '/web?url=https%3A%2F%2Fa.example%2F&title=A');
-  await pushRoute(page, '/web?url=https%3A%2F%2Fb.example%2F&title=B');
-  expect(await paramsOfTop(page)).toMatchObject({ url: 'https://b.example/', title: 'B' });
+  // The web page, on two of the sandbox's demo pages (served through the app's own /api).
+  const demo = async (name: string) => encodeURIComponent(`${await page.evaluate(() => location.origin)}/api/web/${name}`);
+  await pushRoute(page, `/web?url=${await demo('index.html')}&title=A`);
+  await expect(top(page).getByTestId('tool-bar-title')).toHaveText('活动页');
+  await pushRoute(page, `/web?url=${await demo('second.html')}&title=B`);
+  await expect(top(page).getByTestId('tool-bar-title')).toHaveText('第二页');
   await page.evaluate(() => window.__vrkDev!.navigator!.back());
   await expect(top(page).getByTestId('page-WebPage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ url: 'https://a.example/', title: 'A' });
+  await expect(top(page).getByTestId('tool-bar-title')).toHaveText('活动页');
 });
 
 test('a preference survives a reload', async ({ page }) => {

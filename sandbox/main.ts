@@ -10,6 +10,7 @@ const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     'allow-ignore-security': { type: 'boolean', default: false },
+    'web-port': { type: 'string' },
   },
 });
 
@@ -20,11 +21,21 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+// The demo web pages' second origin, one the app does not trust: `--web-port N` or SANDBOX_WEB_PORT.
+const webPortText = values['web-port'] ?? process.env.SANDBOX_WEB_PORT;
+const webPort = webPortText === undefined ? undefined : Number(webPortText);
+if (webPort !== undefined && (!Number.isInteger(webPort) || webPort < 0 || webPort > 65535)) {
+  console.error(`sandbox: not a port: ${webPortText}`);
+  process.exit(2);
+}
+
 const sandbox = await startSandbox({
   port,
+  webPort,
   allowIgnoreSecurity: values['allow-ignore-security'] || process.env.SANDBOX_ALLOW_IGNORE_SECURITY === '1',
 });
 console.log(`sandbox: listening on ${sandbox.url} (API under ${sandbox.url}/api, control under ${sandbox.url}/__control)`);
+if (sandbox.webUrl) console.log(`sandbox: demo web pages on ${sandbox.url}/api/web/index.html and ${sandbox.webUrl}/web/index.html`);
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

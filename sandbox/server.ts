@@ -21,6 +21,7 @@ import type { ApiContext, ApiRequest, ApiResult, FileInfo, Method, RouteDef, Sta
 import { ROUTES, STATICS } from './routes';
 import { isCommonKey, ownParams, paramFault } from './routes/params';
 import { verifySignature } from './signature';
+import { startWebPages } from './web_pages';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -32,11 +33,15 @@ export interface SandboxOptions {
   routes?: readonly RouteDef[];
   /** The SMS code that the login endpoints accept; SANDBOX_SMS_CODE or a fixed demo code by default. */
   smsCode?: string;
+  /** Port of the second web origin of the demo web pages (0 picks a free one); absent: none. */
+  webPort?: number;
 }
 
 export interface Sandbox {
   /** "http://127.0.0.1:PORT"; the API is under /api. */
   url: string;
+  /** The second web origin of the demo web pages (an origin the app does not trust), if started. */
+  webUrl: string | null;
   db: SandboxDb;
   control: Control;
   close(): Promise<void>;
@@ -254,15 +259,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return sendEnvelope(reply, (entry.status = 404), fail(404, '接口不存在'));
   };
   app.route({ method: API_METHODS, url: '/api/*', handler: handleApi });
+  const webPages = await startWebPages(app, { port: options.webPort });
 
   await app.listen({ host: HOST, port: options.port ?? 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('sandbox: no address');
   return {
     url: `http://${HOST}:${address.port}`,
+    webUrl: webPages.url,
     db,
     control,
     async close() {
+      await webPages.close();
       await app.close();
       db.close();
     },

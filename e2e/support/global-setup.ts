@@ -5,8 +5,10 @@ import { startSandbox } from '../../sandbox/server';
 // hands their addresses to the workers through the environment. The dev server passes /api on
 // to the sandbox (vite.config.ts reads SANDBOX_URL).
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const sandbox = await startSandbox({ port: 0 });
+  const sandbox = await startSandbox({ port: 0, webPort: 0 });
   process.env.SANDBOX_URL = sandbox.url;
+  // The demo web pages' second origin, one the app does not trust.
+  process.env.SANDBOX_WEB_URL = sandbox.webUrl ?? '';
   const servers: ViteDevServer[] = [];
   const vite = await createServer({
     configFile: 'vite.config.ts',
