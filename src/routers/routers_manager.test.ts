@@ -10,8 +10,6 @@ import { PlaceholderActionCreator } from '@/ui/placeholder/action';
 import type { PlaceholderPage } from '@/ui/placeholder/page';
 import * as Pages from '@/ui/placeholder/pages';
 import type { PlaceholderState } from '@/ui/placeholder/state';
-import { WebPage } from '@/ui/web/page';
-import type { WebState } from '@/ui/web/state';
 import { FluroNavigator } from './fluro_navigator';
 import { RoutersManager } from './routers_manager';
 import { ROUTES_NOT_FROM_LINKS } from './route_access';
@@ -110,8 +108,11 @@ const TABLE: [string, keyof typeof Pages | 'debug page', 'perVisit' | 'shared'][
   ['takeaway', 'TakeawayPage', 'shared'],
 ];
 
-// The web page is a real page, no longer a stand-in (see its own test below).
-const PAGE_ROUTES = TABLE.filter((row): row is [string, keyof typeof Pages, 'perVisit' | 'shared'] => row[1] !== 'debug page' && row[0] !== 'web');
+// Real pages load on their route's first visit; the browser tests open them.
+const LOADED_ON_DEMAND = new Set(['web', 'login']);
+const PAGE_ROUTES = TABLE.filter(
+  (row): row is [string, keyof typeof Pages, 'perVisit' | 'shared'] => row[1] !== 'debug page' && !LOADED_ON_DEMAND.has(row[0]),
+);
 
 describe('the route table', () => {
   it('defines the 56 routes in order', () => {
@@ -143,16 +144,14 @@ describe('the route table', () => {
   });
 
   it('gives two visits of a shared route independent states', () => {
-    const a = visit('/web?url=https%3A%2F%2Fa.b%2F&title=A');
+    const a = visit('/classroom?id=1');
     const routeA = nav.top!;
-    const b = visit('/web?url=https%3A%2F%2Fc.d%2F');
-    expect(a.page).toBeInstanceOf(WebPage);
+    const b = visit('/classroom?id=2');
     expect(b.page).toBe(a.page);
-    const stateA = stateOf(a, routeA) as unknown as WebState;
-    const stateB = stateOf(b) as unknown as WebState;
+    const stateA = stateOf(a, routeA);
+    const stateB = stateOf(b);
     expect(stateA).not.toBe(stateB);
-    expect([stateA.url, stateA.title]).toEqual(['https://a.b/', 'A']);
-    expect([stateB.url, stateB.title]).toEqual(['https://c.d/', '']);
+    expect([JSON.parse(stateA.argsText).id, JSON.parse(stateB.argsText).id]).toEqual(['1', '2']);
   });
 
   it('hands a page the parameters its navigator method sent, whatever they hold', () => {

@@ -1,5 +1,5 @@
 // The app's one router and its route table: every route name with the page it builds.
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useState, type ReactNode } from 'react';
 import { AppRouter, type RouterParams } from '@/platform/router';
 import type { BasePage, RouteParams } from '@/utils/base/base_page';
 import { NotFoundPage } from '@/ui/placeholder/not_found';
@@ -21,7 +21,6 @@ import {
   InvitationRecordPage,
   InvitationRewardPage,
   LimitedSpikePage,
-  LoginPage,
   MainPage,
   MallHomePage,
   ModifyMobilePage,
@@ -53,7 +52,6 @@ import {
   ThirdLoginPage,
   TimelinePage,
 } from '@/ui/placeholder/pages';
-import { WebPage } from '@/ui/web/page';
 import { routeObserver } from './route_observer';
 import { RouteUtils } from './route_utils';
 
@@ -75,11 +73,22 @@ export interface PageHandler {
 
 type PageClass = new () => AnyPage;
 
+/** A page whose module loads on the route's first visit, so the first screen does not carry it. */
+interface LazyPage {
+  readonly load: () => Promise<PageClass>;
+}
+
+const onDemand = (load: () => Promise<PageClass>): LazyPage => ({ load });
+
+const sharedPage = (page: AnyPage) => () => page;
+
 /**
  * "perVisit": a new page object for every visit; "shared": one page object for the route;
  * "debug": a developer page, loaded on its first visit from `DEBUG_PAGES` (one page object).
  */
-type RouteEntry = readonly [name: string, page: PageClass, kind: 'perVisit' | 'shared'] | readonly [name: string, page: null, kind: 'debug'];
+type RouteEntry =
+  | readonly [name: string, page: PageClass | LazyPage, kind: 'perVisit' | 'shared']
+  | readonly [name: string, page: null, kind: 'debug'];
 
 /**
  * The developer pages, only in development builds or a build made with
@@ -106,7 +115,7 @@ const routeTable = (): readonly RouteEntry[] => [
   ['buy_goods', BuyGoodsPage, 'perVisit'],
   ['send_points', SendPointsPage, 'perVisit'],
   ['qrcode', QRCodePage, 'perVisit'],
-  ['login', LoginPage, 'perVisit'],
+  ['login', onDemand(async () => (await import('@/ui/login/page')).LoginPage), 'perVisit'],
   ['shop_list', ShopListPage, 'shared'],
   ['shop_detail', ShopDetailPage, 'perVisit'],
   ['edit_user_info', EditUserInfoPage, 'perVisit'],
@@ -128,7 +137,7 @@ const routeTable = (): readonly RouteEntry[] => [
   ['red_bag_detail', RedBagDetailPage, 'perVisit'],
   ['third_login', ThirdLoginPage, 'perVisit'],
   ['edit_social_info', EditSocialInfoPage, 'perVisit'],
-  ['web', WebPage, 'shared'],
+  ['web', onDemand(async () => (await import('@/ui/web/page')).WebPage), 'shared'],
   ['test_api', null, 'debug'],
   ['red_envelope_list', RedEnvelopeListPage, 'shared'],
   ['send_red_envelope', SendRedEnvelopePage, 'shared'],
@@ -199,7 +208,12 @@ export class RoutersManager {
       const [name, Page, kind] = entry;
       if (kind === 'debug') {
         const load = DEBUG_PAGES?.[name];
-        if (load) RoutersManager._addLazyRoute(name, load);
+        if (load) RoutersManager._addLazyRoute(name, async () => sharedPage(await load()));
+      } else if ('load' in Page) {
+        RoutersManager._addLazyRoute(name, async () => {
+          const LoadedPage = await Page.load();
+          return kind === 'shared' ? sharedPage(new LoadedPage()) : () => new LoadedPage();
+        });
       } else if (kind === 'shared') {
         RoutersManager._addRoute(name, { page: new Page() });
       } else {
@@ -209,7 +223,7 @@ export class RoutersManager {
     // Development pages, loaded on their first visit; the guard lets the production build drop
     // them and their code.
     if (import.meta.env.DEV) {
-      RoutersManager._addLazyRoute('dev_demo_list', async () => new (await import('@/ui/dev_demo_list/page')).DemoListPage());
+      RoutersManager._addLazyRoute('dev_demo_list', async () => sharedPage(new (await import('@/ui/dev_demo_list/page')).DemoListPage()));
       const KitGallery = lazy(async () => ({ default: (await import('@/widget/dev/kit_gallery')).KitGallery }));
       RoutersManager._getInstance().define('dev_kit', {
         handlerFunc: () => createElement(Suspense, { fallback: null }, createElement(KitGallery)),
@@ -217,11 +231,18 @@ export class RoutersManager {
     }
   }
 
-  /** A shared route whose page module is loaded on the first visit; nothing shows until it is. */
-  private static _addLazyRoute(route: string, load: () => Promise<AnyPage>): void {
+  /**
+   * A route whose page module is loaded on the first visit; nothing shows until it is. `load`
+   * gives the function that makes each visit's page object (the same one for a shared route).
+   */
+  private static _addLazyRoute(route: string, load: () => Promise<() => AnyPage>): void {
     const Screen = lazy(async () => {
-      const page = await load();
-      return { default: ({ params }: { params: RouteParams }) => page.buildPage(params) };
+      const pageOfVisit = await load();
+      const Visit = ({ params }: { params: RouteParams }) => {
+        const [page] = useState(pageOfVisit);
+        return page.buildPage(params);
+      };
+      return { default: Visit };
     });
     RoutersManager._getInstance().define(route, {
       handlerFunc: (routerParams: RouterParams): ReactNode =>

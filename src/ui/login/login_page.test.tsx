@@ -25,6 +25,10 @@ beforeEach(async () => {
   vi.useFakeTimers();
   render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
   act(() => void Utils.navigatorKey.currentState!.pushNamed('/login'));
+  // The page loads with the route's first visit.
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
   settle();
 });
 
