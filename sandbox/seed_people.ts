@@ -234,10 +234,12 @@ export function seedRedpacks(db: SandboxDb): void {
   envelope(10000, 'VS3C8G', 1, '阿杰的红包', 20, 5000, 15, [DEMO_USER, ...direct.slice(0, 15)]);
   envelope(10000, 'VS4D9H', 2, '早安红包', 6, 600, 3, [10027, DEMO_USER, 10028]);
   envelope(10015, 'VS5E2J', 1, '开工大吉', 3, 300, 1.5, [DEMO_USER, 10016, 10017]);
-  // Codes to try: one open, one whose shares are all gone, one that has expired.
+  // Codes to try: one open (others have opened shares of it), one whose shares are all gone, one
+  // that has expired, and one the demo user has opened already.
   envelope(10000, 'HB8888', 1, '手气红包，先到先得', 30, 9000, 0.05, [10027, 10028, 10029]);
   envelope(10000, 'HB0000', 2, '已抢完的红包', 2, 200, 0.1, [10027, 10028]);
   envelope(10000, 'HB7777', 2, '过期的红包', 5, 500, 2, [10027]);
+  envelope(10000, 'HB6666', 2, '周末红包', 5, 500, 0.1, [DEMO_USER, 10027]);
 }
 
 export function seedCheckins(db: SandboxDb): void {

@@ -6,6 +6,7 @@ import { installDevDatabaseHandle } from '@/database/dev_handle';
 import { installDevNetHandle } from '@/net/dev_handle';
 import { installDevHostHandle } from '@/platform/host/dev_handle';
 import { installDevUserHandle } from '@/utils/dev_user_handle';
+import { installDevLinksHandle } from '@/utils/dev_links_handle';
 import { installDevDialogHandle } from '@/widget/dialog/dev_handle';
 
 declare global {
@@ -22,6 +23,7 @@ export function installDevHandles(): void {
   installDevHostHandle();
   installDevUserHandle();
   installDevDialogHandle();
+  installDevLinksHandle();
   window.__vrkDev = {
     ...window.__vrkDev,
     lifecycle: { set: (s) => AppLifecycle.set(s) },

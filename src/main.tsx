@@ -7,6 +7,7 @@ import { DioInstanceHolder } from '@/net/dio_instance_holder';
 import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';
 import { I18nUtils } from '@/utils/i18n_utils';
 import { MsgChannel } from '@/utils/msg_channel';
+import { installLinkRouter } from '@/utils/url_utils';
 import { BasePrefs } from '@/utils/prefs';
 import { UserSession } from '@/utils/user_session';
 import { Utils } from '@/utils/utils';
@@ -16,6 +17,9 @@ if (import.meta.env.DEV) {
   const { installDevHandles } = await import('./dev_handles');
   installDevHandles();
 }
+
+// Links the host opens (push messages, "open_url") may come as soon as the channel is up.
+installLinkRouter();
 
 await main({
   loadPreferences: () => BasePrefs.init().then(() => UserSession.start()),

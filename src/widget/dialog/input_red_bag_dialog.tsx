@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { RedBagHelper } from '@/utils/red_bag_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { CommonWidget } from '../common_widget';
 import { CustomTextField, InputBorder } from '../custom_text_field';
 import { ImageWidget } from '../image_widget';
 import { TextWidget } from '../text_widget';
@@ -77,14 +76,20 @@ export function InputRedBagDialog() {
             />
           </div>
           <div style={{ height: 14 }} />
-          <CommonWidget onTap={receive} margin={{ left: 20, right: 20 }} testId="input-red-bag-receive" semanticLabel={ResUtils.string('input_red_bag_receive')}>
-            <div style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <div style={{ position: 'absolute', inset: 0 }}>
-                <ImageWidget imageName={INPUT_RED_BAG_BUTTON_BG} width={Infinity} height={50} fit="fill" />
-              </div>
-              <TextWidget textId="input_red_bag_receive" style={{ color: 0xffffffff, fontSize: 16, fontWeight: 500 }} rootStyle={{ position: 'relative' }} />
+          <div style={{ position: 'relative', height: 50, margin: '0 20px' }}>
+            <div style={{ position: 'absolute', inset: 0 }}>
+              <ImageWidget imageName={INPUT_RED_BAG_BUTTON_BG} width={Infinity} height={50} fit="fill" />
             </div>
-          </CommonWidget>
+            <TextWidget
+              textId="input_red_bag_receive"
+              width={Infinity}
+              height={50}
+              style={{ color: 0xffffffff, fontSize: 16, fontWeight: 500 }}
+              onTap={receive}
+              rootStyle={{ position: 'relative' }}
+              testId="input-red-bag-receive"
+            />
+          </div>
         </div>
         <div style={{ position: 'absolute', top: 84, left: '50%', transform: 'translateX(-50%)' }}>
           <ImageWidget imageName={INPUT_RED_BAG_TITLE_BG} width={110} height={38} fit="fill" />

@@ -42,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtils, 'show').mockImplementation(({ text, textId }) => void toasts.push(textId ?? text ?? ''));
   pushed = [];
   vi.spyOn(FluroNavigator, 'login').mockImplementation(async () => void pushed.push('login'));
-  vi.spyOn(FluroNavigator, 'redBagDetail').mockImplementation(async (id, { model } = {}) => void pushed.push(`detail:${id}:${model ? JSON.stringify(model.toJson()) : '-'}`));
+  vi.spyOn(FluroNavigator, 'redBagDetail').mockImplementation(async (id, { model } = {}) => void pushed.push(`detail:${id}:${model ? JSON.stringify(model) : '-'}`));
   vi.spyOn(LoadingDialog, 'showLoading').mockImplementation(() => {});
 });
 
@@ -103,7 +103,7 @@ describe('the red-envelope dialog', () => {
   it('opened: the clipboard lets go of the code, the dialog closes and the detail opens with the share', async () => {
     const clipboard = new MemoryClipboard('复制口令 $&HB8888&$');
     Clipboard.use(clipboard);
-    const myPack = { toJson: () => ({ uid: 1, score: 66 }) };
+    const myPack = { uid: 1, score: 66 };
     vi.spyOn(RedBagHelper, 'openRedBag').mockResolvedValue({ kind: 'opened', myPack: myPack as never });
     showEnvelope();
     tap('red-bag-open');

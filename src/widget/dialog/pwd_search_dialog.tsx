@@ -10,6 +10,7 @@ import type { TranslationKey } from '@/utils/i18n_utils';
 import { ResUtils } from '@/utils/res_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { CommonWidget } from '../common_widget';
 import { ImageWidget } from '../image_widget';
 import { TextWidget } from '../text_widget';
 import { BaseDialog } from './base_dialog';
@@ -130,19 +131,19 @@ function GoodsCard({ goods, onView }: { goods: TaokeProductModel; onView: () => 
 function StoreEntry({ mallType, enabled = true, onSearch }: { mallType: MallType; enabled?: boolean; onSearch: (mallType: MallType) => void }) {
   const entry = storeEntryOf(mallType);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={`pwd-search-store-${MallType[mallType]}`}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: enabled ? 1 : 0.4, cursor: 'pointer' }}
-      onClick={() => (enabled ? onSearch(mallType) : ToastUtils.show({ textId: 'stay_tuned' }))}
+    <CommonWidget
+      onTap={() => (enabled ? onSearch(mallType) : ToastUtils.show({ textId: 'stay_tuned' }))}
+      rootStyle={{ flex: '1 1 0', minWidth: 0, opacity: enabled ? 1 : 0.4 }}
+      testId={`pwd-search-store-${MallType[mallType]}`}
     >
-      <div style={{ height: 16 }} />
-      <ImageWidget imageName={entry.icon} width={36} height={36} />
-      <div style={{ height: 2 }} />
-      <TextWidget textId={entry.name} style={{ fontSize: 12, color: 0xff333333 }} />
-      <div style={{ height: 18 }} />
-    </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ height: 16 }} />
+        <ImageWidget imageName={entry.icon} width={36} height={36} />
+        <div style={{ height: 2 }} />
+        <TextWidget textId={entry.name} style={{ fontSize: 12, color: 0xff333333 }} />
+        <div style={{ height: 18 }} />
+      </div>
+    </CommonWidget>
   );
 }
 

@@ -1,6 +1,6 @@
 // One red envelope that a share code found: who sent it, its title or why it can no longer be
 // opened, the open button while it can be, and a link to who has opened it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { CheckRedBagResponse } from '@/models/red_bag_models';
 import { FluroNavigator } from '@/routers/fluro_navigator';
@@ -146,48 +146,40 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
     void FluroNavigator.redBagDetail(res.id == null ? null : String(res.id));
   };
 
+  // A tap anywhere but on the envelope and the close button is a tap on the scrim.
+  const onBackgroundClick = (e: MouseEvent<HTMLDivElement>) => {
+    if (!(e.target as Element).closest('[data-red-bag-keep]')) onClose();
+  };
+
   return (
     <div className="dlg-surface" data-dialog="true" data-testid="red-bag-dialog">
-      <CommonWidget bgColor={0x80000000} width={Infinity} height={Infinity} inkShowPos={InkShowPos.underContent} onTap={onClose} rootStyle={{ flex: '1 1 auto' }} testId="red-bag-scrim">
-        <div style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-          <RedBagDialogBgWidget>
-            <div style={{ position: 'relative', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
-              <RedBagBgAnimation />
-              <div style={{ position: 'absolute', top: 100, left: '50%', transform: 'translateX(-50%)' }}>
-                <ImageWidget imageName={RED_BAG_BG} width={337} height={367} fit="fill" />
-              </div>
-              <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <div style={{ height: 100 }} />
-                <Envelope res={res} onOpen={openRedBag} onDetail={openDetail} />
-                <div style={{ height: 20 }} />
-                <ImageWidget
-                  imageName={RED_BAG_CLOSE}
-                  width={38}
-                  height={38}
-                  onTap={onClose}
-                  semanticLabel={ResUtils.string('close')}
-                  rootStyle={{ pointerEvents: 'auto' }}
-                  testId="red-bag-close"
-                />
-                <div style={{ height: 100 }} />
-              </div>
+      <CommonWidget bgColor={0x80000000} width={Infinity} height={Infinity} inkShowPos={InkShowPos.underContent} rootStyle={{ position: 'absolute', inset: 0 }} testId="red-bag-scrim" />
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }} onClick={onBackgroundClick} data-testid="red-bag-content">
+        <RedBagDialogBgWidget>
+          <div style={{ position: 'relative', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <RedBagBgAnimation />
+            <div style={{ position: 'absolute', top: 100, left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none' }}>
+              <ImageWidget imageName={RED_BAG_BG} width={337} height={367} fit="fill" />
             </div>
-          </RedBagDialogBgWidget>
-        </div>
-      </CommonWidget>
+            <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div style={{ height: 100 }} />
+              <Envelope res={res} onOpen={openRedBag} onDetail={openDetail} />
+              <div style={{ height: 20 }} />
+              <div data-red-bag-keep="">
+                <ImageWidget imageName={RED_BAG_CLOSE} width={38} height={38} onTap={onClose} semanticLabel={ResUtils.string('close')} testId="red-bag-close" />
+              </div>
+              <div style={{ height: 100 }} />
+            </div>
+          </div>
+        </RedBagDialogBgWidget>
+      </div>
     </div>
   );
 }
 
 function Envelope({ res, onOpen, onDetail }: { res: CheckRedBagResponse; onOpen: () => void; onDetail: () => void }) {
   return (
-    // Taps on the envelope stay with it: only the scrim around it closes the dialog.
-    <div
-      style={{ position: 'relative', width: 290, height: 360, marginTop: 40, pointerEvents: 'auto' }}
-      onClick={(e) => e.stopPropagation()}
-      onPointerDown={(e) => e.stopPropagation()}
-      data-testid="red-bag-envelope"
-    >
+    <div style={{ position: 'relative', width: 290, height: 360, marginTop: 40 }} data-red-bag-keep="" data-testid="red-bag-envelope">
       <div style={{ position: 'absolute', inset: 0 }}>
         <ImageWidget imageName={RED_BAG_CONTENT} width={290} height={360} fit="fill" />
       </div>

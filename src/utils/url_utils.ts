@@ -1,0 +1,384 @@
+// The app's one link router. Every link the app meets (server replies, push messages, web pages,
+// QR codes, clipboard texts, the app's own buttons) comes through `launchInAppUrl`, which decides
+// from the link alone what it opens. Links are outside input: they open only what a link may
+// open, carry no whole records into pages, and never throw into whoever handed them over.
+import { GoodsType } from '@/models/enums';
+import { ActivityLinkModel } from '@/models/taoke_link_models';
+import { DataDioCallback } from '@/net/dio_callback';
+import { DioManager } from '@/net/dio_manager';
+import { UrlManager } from '@/net/url_manager';
+import { Platform } from '@/platform/host/platform';
+import { Clipboard } from '@/platform/clipboard';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { FluroNavigator } from '@/routers/fluro_navigator';
+import { ROUTES_NOT_FROM_LINKS } from '@/routers/route_access';
+import { RoutersManager } from '@/routers/routers_manager';
+import { WebLinkHandler } from '@/ui/web/web_link_handler';
+import type { RouteParams } from '@/utils/base/base_page';
+import { DialogHelper } from '@/widget/dialog/dialog_helper';
+import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
+import { JingdongUtils } from './jingdong_utils';
+import { MsgChannel } from './msg_channel';
+import { PddUtils } from './pdd_utils';
+import { RedBagHelper } from './red_bag_helper';
+import { StringUtils } from './string_utils';
+import { ToastUtils } from './toast_utils';
+import { UserManager } from './user_manager';
+
+/** The app's own URL scheme. */
+export const APP_SCHEME = 'vrkapp';
+
+/** Routes an app link opens while nobody is logged in; any other route opens the login page. */
+export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  'search',
+  'login',
+  'shop_list',
+  'shop_detail',
+  'edit_ok',
+  'goods_detail',
+  'taoke_goods_detail',
+  'photo_view',
+  'web',
+  'mall_home',
+  'cash_cow',
+  'about_us',
+  'third_login',
+  'campaign-product',
+  'tolmi_index_category',
+  'tb_library_products',
+]);
+
+/**
+ * Route parameters that carry a whole record as JSON. A link from outside could put anything in
+ * them (prices, amounts, an order), so they are dropped and the pages load the record by its id.
+ */
+export const MODEL_PARAMS: ReadonlySet<string> = new Set(['taoke_model', 'model', 'sku', 'link_model', 'order', 'my_pack']);
+
+/** The server's code for an affiliate account that must be authorised first. */
+export const NEED_AFFILIATE_AUTH = 80000;
+
+/** Tries of a Taobao activity link after an authorisation before the user is asked to wait. */
+const MAX_TB_ACTIVITY_TRIES = 2;
+
+const SHORT_LINK_PREFIXES = ['/l/', '/qzv/l/'];
+
+/** The host of Taobao's affiliate click links (a build setting), lower-cased; null when there is none. */
+export function taokeClickHost(): string | null {
+  const host = import.meta.env.VITE_TAOKE_CLICK_HOST?.trim().toLowerCase();
+  return host ? host : null;
+}
+
+/** Whether `url` is an http or https address, the only kind the in-app web page shows. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  if (url == null) return false;
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A link's query as route parameters: the first value of each key, on an object without prototype. */
+function queryParams(url: URL): RouteParams {
+  const out = Object.create(null) as RouteParams;
+  for (const [key, value] of url.searchParams) {
+    if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = value;
+  }
+  return out;
+}
+
+/** The parameters a link may hand to a page. */
+function linkParams(params: RouteParams): RouteParams {
+  const out = Object.create(null) as RouteParams;
+  for (const key of Object.keys(params)) {
+    if (!MODEL_PARAMS.has(key)) out[key] = params[key];
+  }
+  return out;
+}
+
+/** Whether the router has a route of that name that a link may open. */
+function isOpenableRoute(name: string): boolean {
+  if (ROUTES_NOT_FROM_LINKS.has(name)) return false;
+  return RoutersManager.instance.match(`/${name}`) != null;
+}
+
+/** The last segment of a short link's path (decoded), or null when the path is no short link. */
+function shortLinkKind(url: URL): string | null {
+  const path = url.pathname;
+  if (!SHORT_LINK_PREFIXES.some((p) => path.startsWith(p))) return null;
+  const raw = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The authority of a web link as the click-link host is compared with: user info, host and port. */
+function authorityOf(url: URL): string {
+  const userInfo = url.username ? `${url.username}${url.password ? `:${url.password}` : ''}@` : '';
+  return `${userInfo}${url.host}`.toLowerCase();
+}
+
+function strictInt(text: string | null | undefined): number | null {
+  if (text == null || !/^[+-]?\d+$/.test(text.trim())) return null;
+  const n = Number(text.trim());
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** An activity link reply counts only with a link to open. */
+const hasClickLink = (model: { data?: ActivityLinkModel | null }) => StringUtils.isNotEmpty(model.data?.clickLink);
+
+export interface LaunchInAppUrlOptions {
+  /** For takeaway links: the coupon dialog instead of the takeaway page (the clipboard check's choice). */
+  showElemeDialog?: boolean;
+}
+
+export interface TbActivityLinkOptions {
+  /** Sees the links before they open; false keeps them from opening. */
+  callback?: ((model: ActivityLinkModel) => boolean | void) | null;
+  /** Tries so far after an authorisation. */
+  flag?: number;
+}
+
+export class UrlUtils {
+  private constructor() {}
+
+  /**
+   * Opens what `url` names: a screen, a red envelope, an affiliate activity, a mini program, the
+   * in-app web page or another app. Completes when the link has been handed on (for a red
+   * envelope, when its check has started). A link that cannot be read, or whose handling fails,
+   * opens nothing and completes all the same.
+   */
+  static async launchInAppUrl(url: string | null | undefined, { showElemeDialog = false }: LaunchInAppUrlOptions = {}): Promise<void> {
+    try {
+      await UrlUtils._launch(url, showElemeDialog);
+    } catch (e) {
+      if (import.meta.env.DEV) console.debug('link not opened:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  private static async _launch(link: string | null | undefined, showElemeDialog: boolean): Promise<void> {
+    const text = link?.trim();
+    if (!text) return;
+    let url: URL;
+    try {
+      url = new URL(text);
+    } catch {
+      return;
+    }
+    const scheme = url.protocol.slice(0, -1);
+    if (scheme === 'http' || scheme === 'https') return UrlUtils._launchWebLink(url, text);
+    if (scheme === APP_SCHEME) return UrlUtils._launchAppLink(url, showElemeDialog);
+    await UrlUtils.launchUrl(text);
+  }
+
+  private static async _launchWebLink(url: URL, text: string): Promise<void> {
+    const kind = shortLinkKind(url);
+    if (kind !== null) return UrlUtils._launchShortLink(url, kind);
+    const clickHost = taokeClickHost();
+    if (clickHost !== null && authorityOf(url) === clickHost) {
+      await MsgChannel.openTaokeUrl(text);
+      return;
+    }
+    if (url.searchParams.has('vrk_t_id')) {
+      void FluroNavigator.taokeGoodsDetail({ itemId: url.searchParams.get('vrk_t_id'), goodsType: GoodsType.taobao });
+      return;
+    }
+    await UrlUtils.openWebPage(text);
+  }
+
+  /** A short link: "rp" a red envelope, "pd" an own-mall product, "l" nothing, else a route name. */
+  private static async _launchShortLink(url: URL, kind: string): Promise<void> {
+    const query = url.searchParams;
+    if (kind === '' || kind === 'l') return;
+    if (kind === 'rp' && query.has('c')) return UrlUtils.dealOpenRedBag(query.get('c'));
+    if (kind === 'pd' && query.has('i')) {
+      // A product id that is not a whole number names no product.
+      const id = strictInt(query.get('i'));
+      if (id !== null) void FluroNavigator.goodsDetail(id);
+      return;
+    }
+    // Short links are shared outside the app: an unknown name is somebody else's link, not ours to explain.
+    if (!isOpenableRoute(kind)) return;
+    await UrlUtils._openRoute(kind, queryParams(url));
+  }
+
+  private static async _launchAppLink(url: URL, showElemeDialog: boolean): Promise<void> {
+    const host = url.hostname.toLowerCase();
+    const query = url.searchParams;
+    switch (host) {
+      case '':
+        return;
+      case 'wxmp':
+        await MsgChannel.openWxMiniProgram(query.get('id'), query.get('path'), query.has('type') ? { type: query.get('type') } : {});
+        return;
+      case 'open_red_bag':
+        return UrlUtils.dealOpenRedBag(query.get('pass'));
+      case 'red_bag_code_input':
+        DialogHelper.inputRedBagDialog();
+        return;
+      case 'activity_link':
+        UrlUtils.dealOpenTbActivityLink(query.get('mid'));
+        return;
+      case 'jd-activity':
+        UrlUtils.dealOpenJdActivityLink(query.get('url'));
+        return;
+      case 'pdd-activity':
+        UrlUtils.dealOpenPddActivityLink(query.get('r_type'), query.get('url'));
+        return;
+      case 'web':
+        await UrlUtils.openWebPage(query.get('url'));
+        return;
+      case 'ele_link':
+        if (showElemeDialog) void DialogHelper.elemeGetCoupon(query.get('mid'));
+        else void FluroNavigator.takeaway(query.get('mid'));
+        return;
+      default:
+        if (!UserManager.isLogin && !PUBLIC_ROUTES.has(host)) {
+          void FluroNavigator.login();
+          return;
+        }
+        if (!isOpenableRoute(host)) {
+          void DialogHelper.notFoundRoute();
+          return;
+        }
+        await UrlUtils._openRoute(host, queryParams(url));
+    }
+  }
+
+  /**
+   * Pushes a route a link names, with the link's parameters less the whole-record ones. While
+   * nobody is logged in only the public routes open; any other opens the login page instead.
+   */
+  private static async _openRoute(name: string, params: RouteParams): Promise<void> {
+    if (!UserManager.isLogin && !PUBLIC_ROUTES.has(name)) {
+      void FluroNavigator.login();
+      return;
+    }
+    const safe = linkParams(params);
+    // The web page is the one page that shows an address: only web addresses reach it.
+    if (name === 'web') return UrlUtils.openWebPage(safe['url']);
+    void FluroNavigator.push(name, { params: safe });
+  }
+
+  /** Opens a web address in the in-app web page; anything but http and https opens nothing. */
+  static async openWebPage(url: string | null | undefined): Promise<void> {
+    if (!isWebAddress(url)) return;
+    void FluroNavigator.web({ webUrl: url.trim() });
+  }
+
+  /**
+   * Opens `url` outside the app: true when it was opened, false when nothing can open it (and
+   * nothing is shown; the caller decides).
+   */
+  static async launchUrl(url: string): Promise<boolean> {
+    if (!(await UrlLauncher.canLaunch(url))) return false;
+    if (Platform.isAndroid) return UrlLauncher.launch(url);
+    return (await MsgChannel.openUrl(url)) === true;
+  }
+
+  /**
+   * Creates the Taobao affiliate link of the activity `mid` and opens it. An account that must be
+   * authorised first gets the authorisation dialog, after which the request is made once more.
+   */
+  static dealOpenTbActivityLink(mid: string | null | undefined, { callback, flag = 0 }: TbActivityLinkOptions = {}): void {
+    if (flag >= MAX_TB_ACTIVITY_TRIES) {
+      ToastUtils.show({ textId: 'try_again_later' });
+      return;
+    }
+    if (!UserManager.isLogin) {
+      void FluroNavigator.login();
+      return;
+    }
+    LoadingDialog.showLoading();
+    const request = new DataDioCallback<ActivityLinkModel>(
+      ActivityLinkModel,
+      async (code, msg, model) => {
+        await LoadingDialog.dismiss();
+        const authLink = model?.data?.codeAuthLink;
+        if (code === NEED_AFFILIATE_AUTH && StringUtils.isNotEmpty(authLink)) {
+          void DialogHelper.taokeAuth(() => UrlUtils.dealOpenTbActivityLink(mid, { callback, flag: flag + 1 }), authLink);
+        } else {
+          ToastUtils.show({ text: msg });
+        }
+      },
+      async (model) => {
+        await LoadingDialog.dismiss();
+        const links = model.data!;
+        if (callback && callback(links) === false) return;
+        await MsgChannel.openTaokeUrl(links.clickLink);
+      },
+      { isSuccess: hasClickLink },
+    );
+    void DioManager.url(UrlManager.tbActivityLink(mid), { callback: request }).request();
+  }
+
+  /** Creates the JD affiliate link of the activity page `url` and opens JD. */
+  static dealOpenJdActivityLink(url: string | null | undefined): void {
+    if (!UserManager.isLogin) {
+      void FluroNavigator.login();
+      return;
+    }
+    LoadingDialog.showLoading();
+    const request = new DataDioCallback<ActivityLinkModel>(
+      ActivityLinkModel,
+      async (_code, msg) => {
+        await LoadingDialog.dismiss();
+        ToastUtils.show({ text: msg });
+      },
+      async (model) => {
+        await LoadingDialog.dismiss();
+        await JingdongUtils.launchApp(model.data!.wxmp, model.data!.clickLink);
+      },
+      { isSuccess: hasClickLink },
+    );
+    void DioManager.url(UrlManager.jdActivityLink(url), { callback: request }).request();
+  }
+
+  /** Creates the Pinduoduo affiliate link of the resource type and page `url` and opens Pinduoduo. */
+  static dealOpenPddActivityLink(resourceType: string | number | null | undefined, url: string | null | undefined): void {
+    if (!UserManager.isLogin) {
+      void FluroNavigator.login();
+      return;
+    }
+    LoadingDialog.showLoading();
+    const request = new DataDioCallback<ActivityLinkModel>(
+      ActivityLinkModel,
+      async (_code, msg) => {
+        await LoadingDialog.dismiss();
+        ToastUtils.show({ text: msg });
+      },
+      async (model) => {
+        await LoadingDialog.dismiss();
+        const links = model.data!;
+        await PddUtils.launchApp(links.wxmp, links.schemeLink, links.clickLink);
+      },
+    );
+    void DioManager.url(UrlManager.pddActivityLink(resourceType, url), { callback: request }).request();
+  }
+
+  /**
+   * Opens the red envelope of `code`. A clipboard holding that very code is emptied first, so the
+   * clipboard check does not offer the envelope again. Completes once the check has started.
+   */
+  static async dealOpenRedBag(code: string | null | undefined): Promise<void> {
+    const held = await RedBagHelper.parseClipboard();
+    if (held && held === code) await Clipboard.setText('');
+    RedBagHelper.checkCode({ code });
+  }
+}
+
+/**
+ * Makes the router the handler of the links the host opens ("open_url", opened push messages),
+ * of the top tips' links and of the app addresses the in-app web page meets. The app's entry
+ * calls it once.
+ */
+export function installLinkRouter(): void {
+  MsgChannel.onOpenLink = (url) => UrlUtils.launchInAppUrl(url);
+  MsgTopTip.onLink = (url) => void UrlUtils.launchInAppUrl(url);
+  WebLinkHandler.launchInAppUrl = (url) => UrlUtils.launchInAppUrl(url);
+  WebLinkHandler.clickLinkHost = taokeClickHost;
+}
