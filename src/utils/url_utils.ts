@@ -2,6 +2,7 @@
 // QR codes, clipboard texts, the app's own buttons) comes through `launchInAppUrl`, which decides
 // from the link alone what it opens. Links are outside input: they open only what a link may
 // open, carry no whole records into pages, and never throw into whoever handed them over.
+import type { UrlParams } from '@/net/url_params';
 import { GoodsType } from '@/models/enums';
 import { ActivityLinkModel } from '@/models/taoke_link_models';
 import { DataDioCallback } from '@/net/dio_callback';
@@ -318,28 +319,22 @@ export class UrlUtils {
 
   /** Creates the JD affiliate link of the activity page `url` and opens JD. */
   static dealOpenJdActivityLink(url: string | null | undefined): void {
-    if (!UserManager.isLogin) {
-      void FluroNavigator.login();
-      return;
-    }
-    LoadingDialog.showLoading();
-    const request = new DataDioCallback<ActivityLinkModel>(
-      ActivityLinkModel,
-      async (_code, msg) => {
-        await LoadingDialog.dismiss();
-        ToastUtils.show({ text: msg });
-      },
-      async (model) => {
-        await LoadingDialog.dismiss();
-        await JingdongUtils.launchApp(model.data!.wxmp, model.data!.clickLink);
-      },
-      { isSuccess: hasClickLink },
-    );
-    void DioManager.url(UrlManager.jdActivityLink(url), { callback: request }).request();
+    UrlUtils.openActivityLink(UrlManager.jdActivityLink(url), (links) => JingdongUtils.launchApp(links.wxmp, links.clickLink), hasClickLink);
   }
 
   /** Creates the Pinduoduo affiliate link of the resource type and page `url` and opens Pinduoduo. */
   static dealOpenPddActivityLink(resourceType: string | number | null | undefined, url: string | null | undefined): void {
+    UrlUtils.openActivityLink(UrlManager.pddActivityLink(resourceType, url), (links) =>
+      PddUtils.launchApp(links.wxmp, links.schemeLink, links.clickLink),
+    );
+  }
+
+  /** Asks the server for an activity's affiliate link (logged in, under the loading overlay) and opens it. */
+  private static openActivityLink(
+    params: UrlParams,
+    open: (links: ActivityLinkModel) => Promise<unknown>,
+    isSuccess?: (model: { data?: ActivityLinkModel | null }) => boolean,
+  ): void {
     if (!UserManager.isLogin) {
       void FluroNavigator.login();
       return;
@@ -353,11 +348,11 @@ export class UrlUtils {
       },
       async (model) => {
         await LoadingDialog.dismiss();
-        const links = model.data!;
-        await PddUtils.launchApp(links.wxmp, links.schemeLink, links.clickLink);
+        await open(model.data!);
       },
+      isSuccess ? { isSuccess } : undefined,
     );
-    void DioManager.url(UrlManager.pddActivityLink(resourceType, url), { callback: request }).request();
+    void DioManager.url(params, { callback: request }).request();
   }
 
   /**
