@@ -50,16 +50,23 @@ export function ElemeGetCouponDialog({ mid }: ElemeGetCouponDialogProps) {
           />
           <div style={{ height: 20 }} />
         </div>
-        <ImageWidget
-          imageName={PWD_SEARCH_CLOSE_ICON}
-          width={38}
-          height={38}
-          padding={16}
-          onTap={() => close()}
-          semanticLabel={ResUtils.string('close')}
-          testId="eleme-get-coupon-close"
-        />
+        <RoundCloseButton onTap={() => close()} testId="eleme-get-coupon-close" />
       </div>
     </BaseDialog>
+  );
+}
+
+/** The round close button under the coupon and password-search cards. */
+export function RoundCloseButton({ onTap, testId }: { onTap: () => void; testId: string }) {
+  return (
+    <ImageWidget
+      imageName={PWD_SEARCH_CLOSE_ICON}
+      width={38}
+      height={38}
+      padding={16}
+      onTap={onTap}
+      semanticLabel={ResUtils.string('close')}
+      testId={testId}
+    />
   );
 }

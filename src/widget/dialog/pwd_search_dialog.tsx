@@ -14,7 +14,7 @@ import { CommonWidget } from '../common_widget';
 import { ImageWidget } from '../image_widget';
 import { TextWidget } from '../text_widget';
 import { BaseDialog } from './base_dialog';
-import { PWD_SEARCH_CLOSE_ICON } from './eleme_get_coupon_dialog';
+import { RoundCloseButton } from './eleme_get_coupon_dialog';
 import { useCloseDialog } from './use_dialog';
 
 export { MallType };
@@ -212,15 +212,7 @@ export function PwdSearchDialog({ keyWord, productModel }: PwdSearchDialogProps)
         <div style={{ width: '100%', background: '#fff', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="pwd-search-card">
           {productModel ? <GoodsCard goods={productModel} onView={() => viewProduct(productModel)} /> : <KeywordCard keyWord={keyWord} onSearch={gotoSearch} />}
         </div>
-        <ImageWidget
-          imageName={PWD_SEARCH_CLOSE_ICON}
-          width={38}
-          height={38}
-          padding={16}
-          onTap={() => close()}
-          semanticLabel={ResUtils.string('close')}
-          testId="pwd-search-close"
-        />
+        <RoundCloseButton onTap={() => close()} testId="pwd-search-close" />
       </div>
     </BaseDialog>
   );
