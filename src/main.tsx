@@ -7,7 +7,7 @@ import { DioInstanceHolder } from '@/net/dio_instance_holder';
 import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';
 import { I18nUtils } from '@/utils/i18n_utils';
 import { MsgChannel } from '@/utils/msg_channel';
-import { installLinkRouter } from '@/utils/url_utils';
+import { installLinkRouter } from '@/utils/link_router';
 import { BasePrefs } from '@/utils/prefs';
 import { UserSession } from '@/utils/user_session';
 import { Utils } from '@/utils/utils';

@@ -2,6 +2,7 @@
 // QR codes, clipboard texts, the app's own buttons) comes through `launchInAppUrl`, which decides
 // from the link alone what it opens. Links are outside input: they open only what a link may
 // open, carry no whole records into pages, and never throw into whoever handed them over.
+import { taokeClickHost } from './taoke_click_host';
 import type { UrlParams } from '@/net/url_params';
 import { GoodsType } from '@/models/enums';
 import { ActivityLinkModel } from '@/models/taoke_link_models';
@@ -14,11 +15,9 @@ import { UrlLauncher } from '@/platform/url_launcher';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { ROUTES_NOT_FROM_LINKS } from '@/routers/route_access';
 import { RoutersManager } from '@/routers/routers_manager';
-import { WebLinkHandler } from '@/ui/web/web_link_handler';
 import type { RouteParams } from '@/utils/base/base_page';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
-import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
 import { JingdongUtils } from './jingdong_utils';
 import { MsgChannel } from './msg_channel';
 import { PddUtils } from './pdd_utils';
@@ -64,11 +63,6 @@ const MAX_TB_ACTIVITY_TRIES = 2;
 
 const SHORT_LINK_PREFIXES = ['/l/', '/qzv/l/'];
 
-/** The host of Taobao's affiliate click links (a build setting), lower-cased; null when there is none. */
-export function taokeClickHost(): string | null {
-  const host = import.meta.env.VITE_TAOKE_CLICK_HOST?.trim().toLowerCase();
-  return host ? host : null;
-}
 
 /** Whether `url` is an http or https address, the only kind the in-app web page shows. */
 export function isWebAddress(url: string | null | undefined): url is string {
@@ -366,14 +360,3 @@ export class UrlUtils {
   }
 }
 
-/**
- * Makes the router the handler of the links the host opens ("open_url", opened push messages),
- * of the top tips' links and of the app addresses the in-app web page meets. The app's entry
- * calls it once.
- */
-export function installLinkRouter(): void {
-  MsgChannel.onOpenLink = (url) => UrlUtils.launchInAppUrl(url);
-  MsgTopTip.onLink = (url) => void UrlUtils.launchInAppUrl(url);
-  WebLinkHandler.launchInAppUrl = (url) => UrlUtils.launchInAppUrl(url);
-  WebLinkHandler.clickLinkHost = taokeClickHost;
-}
