@@ -1,8 +1,11 @@
 // `npm run bench`: every size and speed budget in one run.
 import { appBench } from './app_bench.mjs';
 import { dbBench } from './db_bench.mjs';
+import { netBench } from './net_bench.mjs';
 
 console.log('== app: size and first paint ==');
 await appBench();
+console.log('\n== request layer ==');
+await netBench();
 console.log('\n== local database ==');
 await dbBench();
