@@ -26,7 +26,7 @@ import { CommonDialog } from './common_dialog';
 import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
 import { GetLevelRewardDialog } from './get_level_reward_dialog';
-import { launchUrl, operatorSitePage, operatorSiteUrl } from './operator_site';
+import { operatorSitePage, operatorSiteUrl } from './operator_site';
 import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
 import { PopImageDialog } from './pop_image_dialog';
 import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
@@ -218,7 +218,7 @@ export class DialogHelper {
         centerButton: new DialogButton({
           textId: 'not_found_route_dialog_button',
           isMain: true,
-          onTap: () => void launchUrl(operatorSiteUrl()),
+          onTap: () => void openOperatorSite(),
         }),
       }),
     );
@@ -406,3 +406,11 @@ export class DialogHelper {
 }
 
 export { PayPwdDialogMode };
+
+/** Opens the operator's web site outside the app, through the link utilities (loaded on demand). */
+async function openOperatorSite(): Promise<void> {
+  const site = operatorSiteUrl();
+  if (site == null) return;
+  const { UrlUtils } = await import('@/utils/url_utils');
+  await UrlUtils.launchUrl(site);
+}

@@ -152,14 +152,14 @@ describe('DialogHelper', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('the not-found dialog opens the operator site outside the app after closing', () => {
+  it('the not-found dialog opens the operator site outside the app after closing', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     act(() => void DialogHelper.notFoundRoute());
     settle();
     tap('dialog-button-not_found_route_dialog_button');
     expect(names()).toEqual(['/']);
     settle();
-    expect(open).toHaveBeenCalledWith(import.meta.env.VITE_OPERATOR_SITE_URL, '_blank', 'noopener');
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(import.meta.env.VITE_OPERATOR_SITE_URL, '_blank', 'noopener'));
   });
 
   it('counts the video cool-down down and starts the video only from its last button', () => {
