@@ -49,7 +49,7 @@ function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
 }
 
 // The developer pages are lazy routes of their own (see the tests below).
-const TABLE: [string, keyof typeof Pages | 'debug page', 'perVisit' | 'shared'][] = [
+const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
   ['/', 'MainPage', 'perVisit'],
   ['main', 'MainPage', 'perVisit'],
   ['search', 'SearchPage', 'perVisit'],
@@ -57,7 +57,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page', 'perVisit' | 'shared'][
   ['buy_goods', 'BuyGoodsPage', 'perVisit'],
   ['send_points', 'SendPointsPage', 'perVisit'],
   ['qrcode', 'QRCodePage', 'perVisit'],
-  ['login', 'LoginPage', 'perVisit'],
+  ['login', 'on demand', 'perVisit'],
   ['shop_list', 'ShopListPage', 'shared'],
   ['shop_detail', 'ShopDetailPage', 'perVisit'],
   ['edit_user_info', 'EditUserInfoPage', 'perVisit'],
@@ -79,7 +79,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page', 'perVisit' | 'shared'][
   ['red_bag_detail', 'RedBagDetailPage', 'perVisit'],
   ['third_login', 'ThirdLoginPage', 'perVisit'],
   ['edit_social_info', 'EditSocialInfoPage', 'perVisit'],
-  ['web', 'WebPage', 'shared'],
+  ['web', 'on demand', 'shared'],
   ['test_api', 'debug page', 'shared'],
   ['red_envelope_list', 'RedEnvelopeListPage', 'shared'],
   ['send_red_envelope', 'SendRedEnvelopePage', 'shared'],
@@ -109,9 +109,8 @@ const TABLE: [string, keyof typeof Pages | 'debug page', 'perVisit' | 'shared'][
 ];
 
 // Real pages load on their route's first visit; the browser tests open them.
-const LOADED_ON_DEMAND = new Set(['web', 'login']);
 const PAGE_ROUTES = TABLE.filter(
-  (row): row is [string, keyof typeof Pages, 'perVisit' | 'shared'] => row[1] !== 'debug page' && !LOADED_ON_DEMAND.has(row[0]),
+  (row): row is [string, keyof typeof Pages, 'perVisit' | 'shared'] => row[1] !== 'debug page' && row[1] !== 'on demand',
 );
 
 describe('the route table', () => {

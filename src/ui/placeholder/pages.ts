@@ -23,7 +23,6 @@ import {
   decodeTakeawayPageArgs,
   decodeTaokeGoodsListPageArgs,
   decodeTaokeOrderListPageArgs,
-  decodeWebPageArgs,
 } from '@/routers/route_params';
 import { ResUtils } from '@/utils/res_utils';
 import { UserSession } from '@/utils/user_session';
@@ -85,7 +84,6 @@ export class QRCodePage extends PlaceholderPage {
 }
 
 // The SMS login is a real page already.
-export { LoginPage } from '@/ui/login/page';
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -207,12 +205,6 @@ export class ThirdLoginPage extends PlaceholderPage {
 export class EditSocialInfoPage extends PlaceholderPage {
   constructor() {
     super('EditSocialInfoPage', decodeNoArgs);
-  }
-}
-
-export class WebPage extends PlaceholderPage {
-  constructor() {
-    super('WebPage', decodeWebPageArgs);
   }
 }
 
