@@ -1,6 +1,7 @@
 // Typed access to the preference store. The platform store is read once at start-up into
 // memory; afterwards reads answer from memory at once, and writes change memory at once and
 // reach the platform store in the background, one after the other in the order they were made.
+import { memorySecretStore, sealedSecretStore } from './web_secret_store';
 import { SECRET_PREF_KEYS } from './pref_keys';
 import { capacitorPrefsStore, prefsSecretStore, type PrefsStore, type SecretStore } from './prefs_store';
 import { ModelDecodeError, type ModelBase, type ModelType } from '@/models/codec';
@@ -85,12 +86,23 @@ function decodeJsonText(key: string, text: string): JsonValue {
   }
 }
 
+/**
+ * Where secrets go unless `init` is given a store: sealed in a browser that has the crypto
+ * layer, kept in memory only in one that has not; outside a browser (tests, tools) beside the
+ * other values.
+ */
+function defaultSecretStore(s: PrefsStore): SecretStore {
+  if (typeof window === 'undefined') return prefsSecretStore(s);
+  if (globalThis.crypto?.subtle && typeof indexedDB !== 'undefined') return sealedSecretStore(s);
+  return memorySecretStore();
+}
+
 export const BasePrefs = {
   /** Loads the platform store into memory, once; later calls answer the same promise. */
   init(options: PrefsInitOptions = {}): Promise<void> {
     if (!loading) {
       store = options.store ?? capacitorPrefsStore;
-      secretStore = options.secrets ?? prefsSecretStore(store);
+      secretStore = options.secrets ?? defaultSecretStore(store);
       loading = load(store, secretStore);
     }
     return loading;
