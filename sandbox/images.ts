@@ -25,8 +25,6 @@ const KINDS: Record<string, Kind> = {
   task: { w: 144, h: 60, glyphs: '去完成领取' },
 };
 
-export const IMAGE_KINDS = Object.keys(KINDS);
-
 /** The sandbox path of a demo picture. */
 export function imagePath(kind: keyof typeof KINDS | string, n: number, ext: 'svg' | 'png' = 'svg'): string {
   return `/api/static/img/${kind}/${n}.${ext}`;

@@ -19,7 +19,7 @@ import type { ModelType } from './codec';
 import { GlobalConfigModel } from './global_config_model';
 import { GoodsDetailModel, ProductModel, TaokeProductModel } from './goods_models';
 import { BannerModel, CampaignsModel, CategoryModel, HomeBannerModel, HotActivityModel, IntroConfigResponse } from './home_content_models';
-import { ModelConverter, type GenericDecoder } from './model_converter';
+import { ModelConverter } from './model_converter';
 import { OrderModel, OrderProductModel } from './order_models';
 import {
   CheckRedBagResponse,
@@ -149,8 +149,4 @@ export const MODELS: readonly ModelType<any, any>[] = [
   TestModel,
 ];
 
-/** Generic models by name, decoded with the name of their element type. */
-export const GENERIC_MODELS: Readonly<Record<string, GenericDecoder>> = {};
-
 ModelConverter.register(...MODELS);
-for (const [name, decoder] of Object.entries(GENERIC_MODELS)) ModelConverter.registerGeneric(name, decoder);

@@ -138,12 +138,8 @@ export class UrlParams {
   toString(): string {
     const port = this.port && this.port !== DEFAULT_PORTS[this.scheme] ? `:${this.port}` : '';
     const path = this.pathSegments.map(encodePathSegment).join('/');
-    const query: string[] = [];
-    for (const [k, v] of this.parameters) {
-      const text = queryText(k, v);
-      query.push(text === '' ? encodeFormComponent(k) : `${encodeFormComponent(k)}=${encodeFormComponent(text)}`);
-    }
-    return `${this.scheme}://${this.host}${port}/${path}?${query.join('&')}`;
+    const query = [...this.parameters].map(([k, v]) => [k, queryText(k, v)] as const);
+    return `${this.scheme}://${this.host}${port}/${path}?${encodeQuery(query)}`;
   }
 
   get uri(): URL {

@@ -7,6 +7,8 @@ describe('isRouteOpenableFromLink', () => {
     ['/debug_panel', false],
     ['/debug_panel?x=1', false],
     ['test_api#top', false],
+    ['//debug_panel/', false],
+    ['debug_panel/?x=1', false],
     ['search', true],
     ['/debug_panel_x', true],
   ])('%s: %s', (name, ok) => {

@@ -59,8 +59,8 @@ export function readNonEmptyText(params: RouteParams, key: string): string | nul
 }
 
 /**
- * A decimal integer. The table calls it strict, but a link from outside can carry anything,
- * so a text that is not a whole number gives `defVal` like an absent key does.
+ * A decimal integer. Strict in name only: a link from outside can carry anything, so a text
+ * that is not a whole number gives `defVal` like an absent key does.
  */
 export function readStrictInt(params: RouteParams, key: string, defVal: number): number {
   const v = raw(params, key);

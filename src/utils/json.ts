@@ -110,10 +110,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonReal);
 }
 
-export function isJsonNumber(value: unknown): value is JsonNumber {
-  return typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal;
-}
-
 /** A number written without fraction or exponent (a big one included). */
 export function isJsonInteger(value: unknown): value is number | bigint {
   return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
@@ -128,16 +124,6 @@ export function isJsonReal(value: unknown): value is number | JsonReal {
 export function jsonNumberValue(value: JsonNumber): number {
   if (value instanceof JsonReal) return value.value;
   return Number(value);
-}
-
-/** The integer value of a JSON integer when it is exact as a JS number, else null. */
-export function safeIntegerOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'bigint') {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
 }
 
 /** The kind of a JSON value for messages ("integer", "real", "text", ...); never the value itself. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MyNumberTextInputFormatter, type TextEditingValue } from './number_text_input_formatter';
+import type { TextEditingValue } from '@/widget/text_input';
+import { MyNumberTextInputFormatter } from './number_text_input_formatter';
 
 const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { start: cursor, end: cursor } });
 

@@ -1,24 +1,14 @@
 // Keeps an amount field to a decimal number with at most a set number of decimals.
-
-export interface TextSelection {
-  start: number;
-  end: number;
-}
-
-export interface TextEditingValue {
-  text: string;
-  selection: TextSelection;
-}
+import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '@/widget/text_input';
 
 // Optional sign, digits, at most one point; "12." and ".5" are fine while typing.
 const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
 function collapsed(text: string, cursor: number): TextEditingValue {
-  const at = Math.max(0, Math.min(cursor, text.length));
-  return { text, selection: { start: at, end: at } };
+  return { text, selection: collapsedAt(Math.max(0, Math.min(cursor, text.length))) };
 }
 
-export class MyNumberTextInputFormatter {
+export class MyNumberTextInputFormatter implements TextInputFormatter {
   constructor(readonly decimalRange = 2) {}
 
   /** The field's value after an edit: the new value, or the old one when the edit is refused. */

@@ -89,6 +89,8 @@ describe('launchInAppUrl: what each link opens', () => {
     ['an unknown route is ignored, without a dialog', IN, 'https://a.example/l/nosuchroute', []],
     ['the debug panel never opens from a link', IN, 'https://a.example/l/debug_panel', []],
     ['nor the API test page', IN, 'https://a.example/l/test_api', []],
+    ['nor behind an encoded "/"', IN, 'https://a.example/l/%2Fdebug_panel%2F', []],
+    ['nor behind an encoded "?"', IN, 'https://a.example/l/debug_panel%3Fx=1', []],
     [
       'whole-record parameters are dropped',
       IN,

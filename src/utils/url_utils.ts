@@ -13,7 +13,7 @@ import { Platform } from '@/platform/host/platform';
 import { Clipboard } from '@/platform/clipboard';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { ROUTES_NOT_FROM_LINKS } from '@/routers/route_access';
+import { isRouteOpenableFromLink } from '@/routers/route_access';
 import { RoutersManager } from '@/routers/routers_manager';
 import type { RouteParams } from '@/utils/base/base_page';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
@@ -63,7 +63,6 @@ const MAX_TB_ACTIVITY_TRIES = 2;
 
 const SHORT_LINK_PREFIXES = ['/l/', '/qzv/l/'];
 
-
 /** Whether `url` is an http or https address, the only kind the in-app web page shows. */
 export function isWebAddress(url: string | null | undefined): url is string {
   if (url == null) return false;
@@ -95,7 +94,8 @@ function linkParams(params: RouteParams): RouteParams {
 
 /** Whether the router has a route of that name that a link may open. */
 function isOpenableRoute(name: string): boolean {
-  if (ROUTES_NOT_FROM_LINKS.has(name)) return false;
+  // A short link's name is decoded from its path, so it may carry a "/" or "?" of its own.
+  if (!isRouteOpenableFromLink(name)) return false;
   return RoutersManager.instance.match(`/${name}`) != null;
 }
 
@@ -284,36 +284,31 @@ export class UrlUtils {
       ToastUtils.show({ textId: 'try_again_later' });
       return;
     }
-    if (!UserManager.isLogin) {
-      void FluroNavigator.login();
-      return;
-    }
-    LoadingDialog.showLoading();
-    const request = new DataDioCallback<ActivityLinkModel>(
-      ActivityLinkModel,
-      async (code, msg, model) => {
-        await LoadingDialog.dismiss();
-        const authLink = model?.data?.codeAuthLink;
-        if (code === NEED_AFFILIATE_AUTH && StringUtils.isNotEmpty(authLink)) {
-          void DialogHelper.taokeAuth(() => UrlUtils.dealOpenTbActivityLink(mid, { callback, flag: flag + 1 }), authLink);
-        } else {
-          ToastUtils.show({ text: msg });
-        }
-      },
-      async (model) => {
-        await LoadingDialog.dismiss();
-        const links = model.data!;
+    UrlUtils.openActivityLink(
+      UrlManager.tbActivityLink(mid),
+      async (links) => {
         if (callback && callback(links) === false) return;
         await MsgChannel.openTaokeUrl(links.clickLink);
       },
-      { isSuccess: hasClickLink },
+      {
+        isSuccess: hasClickLink,
+        onFailed: (code, msg, model) => {
+          const authLink = model?.data?.codeAuthLink;
+          if (code === NEED_AFFILIATE_AUTH && StringUtils.isNotEmpty(authLink)) {
+            void DialogHelper.taokeAuth(() => UrlUtils.dealOpenTbActivityLink(mid, { callback, flag: flag + 1 }), authLink);
+          } else {
+            ToastUtils.show({ text: msg });
+          }
+        },
+      },
     );
-    void DioManager.url(UrlManager.tbActivityLink(mid), { callback: request }).request();
   }
 
   /** Creates the JD affiliate link of the activity page `url` and opens JD. */
   static dealOpenJdActivityLink(url: string | null | undefined): void {
-    UrlUtils.openActivityLink(UrlManager.jdActivityLink(url), (links) => JingdongUtils.launchApp(links.wxmp, links.clickLink), hasClickLink);
+    UrlUtils.openActivityLink(UrlManager.jdActivityLink(url), (links) => JingdongUtils.launchApp(links.wxmp, links.clickLink), {
+      isSuccess: hasClickLink,
+    });
   }
 
   /** Creates the Pinduoduo affiliate link of the resource type and page `url` and opens Pinduoduo. */
@@ -323,11 +318,20 @@ export class UrlUtils {
     );
   }
 
-  /** Asks the server for an activity's affiliate link (logged in, under the loading overlay) and opens it. */
+  /**
+   * Asks the server for an activity's affiliate link (logged in, under the loading overlay) and
+   * opens it. A failure shows the server's message unless `onFailed` takes it.
+   */
   private static openActivityLink(
     params: UrlParams,
     open: (links: ActivityLinkModel) => Promise<unknown>,
-    isSuccess?: (model: { data?: ActivityLinkModel | null }) => boolean,
+    {
+      isSuccess,
+      onFailed = (_code, msg) => ToastUtils.show({ text: msg }),
+    }: {
+      isSuccess?: (model: { data?: ActivityLinkModel | null }) => boolean;
+      onFailed?: (code: number, msg: string | null, model: { data?: ActivityLinkModel | null } | null) => void;
+    } = {},
   ): void {
     if (!UserManager.isLogin) {
       void FluroNavigator.login();
@@ -336,9 +340,9 @@ export class UrlUtils {
     LoadingDialog.showLoading();
     const request = new DataDioCallback<ActivityLinkModel>(
       ActivityLinkModel,
-      async (_code, msg) => {
+      async (code, msg, model) => {
         await LoadingDialog.dismiss();
-        ToastUtils.show({ text: msg });
+        onFailed(code, msg, model);
       },
       async (model) => {
         await LoadingDialog.dismiss();

@@ -65,7 +65,7 @@ export class MethodChannel {
 
 function isNotImplemented(e: unknown): boolean {
   const code = (e as { code?: unknown } | null)?.code;
-  return code === NOT_IMPLEMENTED || code === 'UNIMPLEMENTED' || code === 'NOT_IMPLEMENTED';
+  return code === NOT_IMPLEMENTED || code === 'NOT_IMPLEMENTED';
 }
 
 // The browser build has no native side: every channel is answered by the fake host.

@@ -3,6 +3,7 @@
 // right and can be swiped back from the left edge on both platforms.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorState, type NavigatorKey, type NavigatorObserver, type RouteFactory } from './navigator_state';
+import { toCssColor } from '@/utils/color_utils';
 import { PageRoute, PopupRoute, type Route } from './route';
 import './navigator.css';
 
@@ -38,11 +39,11 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
   useEffect(() => {
     if (nav.routes.length === 0) void nav.pushNamed(initialRoute);
   }, [nav, initialRoute]);
-  const version = useSyncExternalStore(
+  // Redraws on every change of the stack; the drawing reads `nav` itself.
+  useSyncExternalStore(
     (cb) => nav.subscribe(cb),
     () => snapshot(nav),
   );
-  void version;
 
   const active = nav.routes;
   // The last settled full-screen route hides everything below it.
@@ -150,7 +151,7 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
         {popup && (
           <div
             className="nav-barrier"
-            style={{ background: popup.barrierColor == null ? 'transparent' : argbToCss(popup.barrierColor) }}
+            style={{ background: popup.barrierColor == null ? 'transparent' : toCssColor(popup.barrierColor) }}
             onClick={() => {
               if (popup.barrierDismissible && nav.top === popup) void nav.maybePop();
             }}
@@ -160,11 +161,6 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
       </div>
     </RouteContext.Provider>
   );
-}
-
-function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${a.toFixed(3)})`;
 }
 
 /** Pointer handlers for the back swipe from the left edge. */

@@ -54,7 +54,7 @@ export class ComputedConnector<P extends { clone(): P }, C extends FactorSource>
   }
 }
 
-export function sameFactors(a: readonly unknown[], b: readonly unknown[]): boolean {
+function sameFactors(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
   return true;

@@ -1,12 +1,12 @@
-// A page's store: its state, its reducer (with the reducers of its components lifted in),
-// and the extra stores it follows (the global store).
+// A page's store: its state and its reducer (with the reducers of its components lifted in).
+import type { Action } from './action';
 
 export class Store<S> {
   private listeners = new Set<() => void>();
 
   constructor(
     private _state: S,
-    private readonly reducer: (state: S, action: import('./action').Action) => S,
+    private readonly reducer: (state: S, action: Action) => S,
   ) {}
 
   get state(): S {
@@ -20,7 +20,7 @@ export class Store<S> {
     return () => this.listeners.delete(listener);
   };
 
-  reduce(action: import('./action').Action): void {
+  reduce(action: Action): void {
     this.replace(this.reducer(this._state, action));
   }
 

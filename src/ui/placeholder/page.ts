@@ -42,7 +42,7 @@ function initState<A>(pageName: string, decode: (params: RouteParams) => A, opti
 }
 
 /** Pretty JSON of decoded values, including the big integers and reals of the lossless parser. */
-export function formatArgs(value: unknown): string {
+function formatArgs(value: unknown): string {
   return (
     JSON.stringify(
       value,

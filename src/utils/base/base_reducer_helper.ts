@@ -1,10 +1,10 @@
 // The base of every reducer: applies load results (flags, list items, cursor, the refresh
 // controller's header and footer) and installs tab controllers built by the effect.
-import { combineReducers, type Action, type ActionType, type Reducer, type ReducerHandler } from '@/platform/page';
+import { combineReducers, type ActionType, type Reducer, type ReducerHandler } from '@/platform/page';
 import { BaseListState, BaseLoadState, hasMultiTab, LoadDataResult, TabControllerBuildResult, type BaseState } from './base_state';
 import { CommonAction } from './common_action';
 
-export type ReduceHandler<S> = (state: S, action: Action) => S;
+export type ReduceHandler<S> = ReducerHandler<S>;
 
 export abstract class BaseReducerHelper<S extends BaseState> {
   buildReducer(): Reducer<S> {

@@ -14,8 +14,6 @@ export const CommonAction = {
   loadMore: 'CommonAction.loadMore',
 } as const;
 
-export type CommonActionType = (typeof CommonAction)[keyof typeof CommonAction];
-
 export const CommonActionCreator = {
   /** `showAnim`: show the loading view while loading. */
   onRefreshData: (showAnim: boolean): Action<boolean> => createAction(CommonAction.refreshData, showAnim),
