@@ -5,12 +5,6 @@ import { toCssColor } from '@/utils/color_utils';
 /** Alpha of each tick, counted clockwise from the brightest-but-one leading tick. */
 export const ACTIVITY_ALPHA_VALUES = [47, 47, 47, 47, 64, 81, 97, 114, 131, 147, 47, 47] as const;
 
-/** Alpha of tick `i` (0 up, then clockwise) at animation value `p` (0 to 1) of the 1 s cycle. */
-export function activityTickAlpha(i: number, p: number): number {
-  const active = Math.floor(12 * p) % 12;
-  return ACTIVITY_ALPHA_VALUES[(((i - active) % 12) + 12) % 12];
-}
-
 export interface ActivityIndicatorProps {
   animating?: boolean;
   radius?: number;

@@ -124,13 +124,6 @@ export function alignmentToPlaceSelf(a: Alignment): CSSProperties {
   return { justifySelf: SELF[x], alignSelf: SELF[y] };
 }
 
-/** Flex alignment that puts a single child at `a` inside a flex box. */
-export function alignmentToFlex(a: Alignment): CSSProperties {
-  const { x, y } = alignmentXY(a);
-  const flex = { [-1]: 'flex-start', 0: 'center', 1: 'flex-end' } as Record<number, string>;
-  return { display: 'flex', justifyContent: flex[x], alignItems: flex[y] };
-}
-
 export interface LinearGradient {
   colors: readonly number[];
   /** Positions 0 to 1 of the colours; spread evenly when absent. */

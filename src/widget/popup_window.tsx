@@ -15,8 +15,6 @@ export interface PopupWindowOptions {
   targetAlign?: AlignPoint;
 }
 
-export const POPUP_WINDOW_TRANSITION_MS = 200;
-
 /** A window pushed back inside the screen keeps this far from its sides. */
 const EDGE_INSET = 8;
 

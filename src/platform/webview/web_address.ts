@@ -2,24 +2,24 @@
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
-function parse(url: string | null | undefined): URL | null {
+/** The parsed address when it is an absolute http or https one with a host; null otherwise. */
+function parseWebAddress(url: string | null | undefined): URL | null {
   if (url == null) return null;
+  let uri: URL;
   try {
-    return new URL(url.trim());
+    uri = new URL(url.trim());
   } catch {
     return null;
   }
+  return WEB_SCHEMES.has(uri.protocol) && uri.hostname !== '' ? uri : null;
 }
 
 /** An absolute http or https address: the only kind a web view loads. */
 export function isWebAddress(url: string | null | undefined): url is string {
-  const uri = parse(url);
-  return uri !== null && WEB_SCHEMES.has(uri.protocol) && uri.hostname !== '';
+  return parseWebAddress(url) !== null;
 }
 
 /** The origin ("https://host[:port]") of an http or https address; null for any other text. */
 export function originOf(url: string | null | undefined): string | null {
-  const uri = parse(url);
-  if (uri === null || !WEB_SCHEMES.has(uri.protocol) || uri.hostname === '') return null;
-  return uri.origin;
+  return parseWebAddress(url)?.origin ?? null;
 }

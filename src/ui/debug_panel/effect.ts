@@ -8,12 +8,11 @@ import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_h
 import { MsgChannel } from '@/utils/msg_channel';
 import { BasePrefs, DefPrefs, PrefKeys, TestPrefs } from '@/utils/prefs';
 import { UserManager } from '@/utils/user_manager';
-import { Utils } from '@/utils/utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import type { Action } from '@/platform/page';
 import { DebugPanelAction, DebugPanelActionCreator, DebugResetFlag, type VersionInfo } from './action';
 import { checkCustomApiKey, checkCustomBaseUrl } from './custom_host_input';
-import { canUseDebugPages } from './debug_access';
+import { canUseDebugPages, closeDebugPage } from './debug_access';
 import type { DebugPanelState } from './state';
 
 export const CUSTOM_HOST_MISSING_TIP = '请先设置自定义url前缀与api key';
@@ -29,7 +28,7 @@ export class DebugPanelEffectHelper extends BaseEffectHelper<DebugPanelState> {
   protected override createActionMap(): Record<string, ActionHandler> {
     const guarded = (handler: ActionHandler): ActionHandler => (a: Action) => {
       if (!this.state.allowed || !canUseDebugPages()) {
-        this._close();
+        closeDebugPage(this.ctx.route);
         return;
       }
       handler(a);
@@ -48,7 +47,7 @@ export class DebugPanelEffectHelper extends BaseEffectHelper<DebugPanelState> {
 
   protected override onCreated(): void {
     if (!this.state.allowed) {
-      this._close();
+      closeDebugPage(this.ctx.route);
       return;
     }
     this._ask(MsgChannel.getVersionName(), (versionName) => ({ versionName: versionName ?? null }));
@@ -64,13 +63,6 @@ export class DebugPanelEffectHelper extends BaseEffectHelper<DebugPanelState> {
       },
       () => {},
     );
-  }
-
-  /** Closes this panel's own route, wherever it lies in the stack. */
-  private _close(): void {
-    const nav = Utils.navigatorKey.currentState;
-    const route = this.ctx.route;
-    if (nav && route && nav.routes.includes(route)) nav.removeRoute(route);
   }
 
   private _onSelectHost(id: number): void {
@@ -91,7 +83,7 @@ export class DebugPanelEffectHelper extends BaseEffectHelper<DebugPanelState> {
     }
     // The session belongs to the old server: it ends there, and the user logs in anew.
     if (UserManager.isLogin) {
-      this._close();
+      closeDebugPage(this.ctx.route);
       UserManager.logout();
       void FluroNavigator.login();
     }

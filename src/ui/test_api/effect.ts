@@ -7,7 +7,7 @@ import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
-import { Utils } from '@/utils/utils';
+import { closeDebugPage } from '@/ui/debug_panel/debug_access';
 import { TestApiAction, TestApiActionCreator } from './action';
 import { API_TEST_LIMITS, ApiItemType, type TestApiState } from './state';
 
@@ -40,18 +40,12 @@ export class TestApiEffectHelper extends BaseEffectHelper<TestApiState> {
   }
 
   protected override onCreated(): void {
-    if (!this.state.allowed) this._close();
+    if (!this.state.allowed) closeDebugPage(this.ctx.route);
   }
 
   /** Whether the page is still on the stack: a popped page may still be animating out. */
   private _isShown(): boolean {
     return this.isAlive && this.ctx.route?.isActive !== false;
-  }
-
-  private _close(): void {
-    const nav = Utils.navigatorKey.currentState;
-    const route = this.ctx.route;
-    if (nav && route && nav.routes.includes(route)) nav.removeRoute(route);
   }
 
   async startApiTest(): Promise<void> {

@@ -26,7 +26,7 @@ describe('addresses the web page hands to the link router', () => {
   });
 });
 
-describe('the stand-in link router', () => {
+describe('the default link router', () => {
   it.each([
     ['https://h5.example.com/l/shop_list?from=web', 'shop_list', { from: 'web' }],
     ['vrkapp://shop_detail?id=7', 'shop_detail', { id: '7' }],

@@ -1,6 +1,6 @@
 // Addresses met while the web view navigates that belong to the app, and where they go. The
-// app's link router takes them once it exists (it points `launchInAppUrl` at itself); until then
-// a small default opens app short links and route links of the app's own scheme.
+// app's link router takes them (it points `launchInAppUrl` at itself at start-up); without it, as
+// in tests, a small default opens app short links and route links of the app's own scheme.
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { RoutersManager } from '@/routers/routers_manager';
 import { StringUtils } from '@/utils/string_utils';
@@ -45,7 +45,7 @@ function routeOf(name: string): string | null {
 }
 
 /**
- * The stand-in router: a short link whose last segment names a route, or a `vrkapp` link whose
+ * The default router: a short link whose last segment names a route, or a `vrkapp` link whose
  * host names one, opens that route with the query as parameters; anything else is left alone.
  */
 export function defaultLaunchInAppUrl(url: string): boolean {

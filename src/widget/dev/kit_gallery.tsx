@@ -22,53 +22,22 @@ import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, TextEdit
 import { ImageResSpan, TextResSpan, TextWidget } from '../text_widget';
 import { ToolBarWidget } from '../tool_bar_widget';
 import { DialogGallerySection } from '../dialog/dev/dialog_gallery_section';
+import { ACCENT, Chip, GREY, Section, TEXT, Wrap } from './gallery_parts';
 
-const ACCENT = 0xffffba24;
-const TEXT = 0xff333333;
-const GREY = 0xff999999;
 const LONG_ZH = '这是一段很长很长的商品标题，用来演示超出行数时以省略号结尾的效果，淘宝天猫京东拼多多好物推荐，下单返积分';
-
-function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
-  return (
-    <CommonWidget
-      width={Infinity}
-      margin={{ left: 12, right: 12, top: 12 }}
-      padding={16}
-      bgColor={0xffffffff}
-      borderRadius={12}
-      alignment="topLeft"
-      testId={testId}
-    >
-      <Column crossAxisAlignment="stretch" gap={12}>
-        <TextWidget text={title} style={{ fontSize: 15, fontWeight: 600, color: TEXT }} alignment="centerLeft" />
-        {children}
-      </Column>
-    </CommonWidget>
-  );
-}
 
 function Label({ children }: { children: string }) {
   return <TextWidget text={children} style={{ fontSize: 12, color: GREY }} alignment="centerLeft" />;
 }
 
-/** A small pill button of the gallery. */
-function Chip({ text, textId, onTap, selected = false, testId }: { text?: string; textId?: TranslationKey; onTap: () => void; selected?: boolean; testId?: string }) {
-  return (
-    <TextWidget
-      text={text}
-      textId={textId}
-      onTap={onTap}
-      padding={{ horizontal: 14, vertical: 6 }}
-      borderRadius={16}
-      bgColor={selected ? ACCENT : 0xfff2f3f5}
-      style={{ fontSize: 13, color: selected ? 0xffffffff : TEXT, fontWeight: selected ? 500 : 400 }}
-      testId={testId}
-    />
-  );
-}
-
-function Wrap({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{children}</div>;
+/** The copy bubble of the gallery's long-press targets: closes itself and says it copied. */
+function useCopyWindow() {
+  return useRef(
+    buildCopyPopupWindow(() => {
+      void goBack();
+      ToastUtils.show({ textId: 'copied' });
+    }),
+  ).current;
 }
 
 function TextsSection() {
@@ -131,12 +100,7 @@ function ImagesSection() {
 function TapsSection() {
   const [taps, setTaps] = useState(0);
   const [underTaps, setUnderTaps] = useState(0);
-  const copyWindow = useRef(
-    buildCopyPopupWindow(() => {
-      void goBack();
-      ToastUtils.show({ textId: 'copied' });
-    }),
-  ).current;
+  const copyWindow = useCopyWindow();
   return (
     <Section title="点击 Taps" testId="section-taps">
       <Wrap>
@@ -416,12 +380,7 @@ function ListsSection() {
 
 /** A copy target at the screen's top right: its bubble has no room above and goes below. */
 function EdgeCopyTarget() {
-  const copyWindow = useRef(
-    buildCopyPopupWindow(() => {
-      void goBack();
-      ToastUtils.show({ textId: 'copied' });
-    }),
-  ).current;
+  const copyWindow = useCopyWindow();
   return (
     <TextWidget
       text="ID 8848"

@@ -10,26 +10,26 @@ import { LoadingDialog } from './loading_dialog';
 import { PayPwdDialogMode } from './pay_pwd_dialog';
 import { DialogButton, SelectionDialog } from './selection_dialog';
 
-export interface DevButtonSpec {
+export interface DevButtonOptions {
   textId: TranslationKey;
   isMain?: boolean;
 }
 
-export interface DevSelectionSpec {
+export interface DevSelectionOptions {
   titleTxt?: string;
   titleTxtId?: TranslationKey;
   contentTxt?: string;
   contentTxtId?: TranslationKey;
-  left?: DevButtonSpec;
-  center?: DevButtonSpec;
-  right?: DevButtonSpec;
+  left?: DevButtonOptions;
+  center?: DevButtonOptions;
+  right?: DevButtonOptions;
   buttonExpanded?: boolean;
   cancelable?: boolean;
   /** Gives the dialog a close callback that records "closeCallback". */
   closeCallback?: boolean;
 }
 
-export interface DevCommonSpec {
+export interface DevCommonOptions {
   text: string;
   cancelable?: boolean;
   cancelByOuter?: boolean;
@@ -50,8 +50,8 @@ export interface DevDialogsHandle {
   /** What the dialogs' callbacks did, in order. */
   events(): string[];
   clearEvents(): void;
-  selection(spec: DevSelectionSpec): Promise<unknown>;
-  common(spec: DevCommonSpec): Promise<unknown>;
+  selection(opts: DevSelectionOptions): Promise<unknown>;
+  common(opts: DevCommonOptions): Promise<unknown>;
   /** Resolves with the password of the first completion. */
   payPwd(mode: keyof typeof PayPwdDialogMode, values?: DevPayPwdValues): Promise<string>;
   loading: { showLoading(): void; showWaiting(): void; dismiss(): Promise<void>; isShowing(): boolean };
@@ -79,40 +79,40 @@ export function installDevDialogHandle(): void {
   if (!import.meta.env.DEV || typeof window === 'undefined') return;
   const log: string[] = [];
   const record = (event: string) => () => void log.push(event);
-  const button = (spec: DevButtonSpec | undefined) =>
-    spec ? new DialogButton({ textId: spec.textId, isMain: spec.isMain ?? false, onTap: record(`tap:${spec.textId}`) }) : null;
+  const button = (opts: DevButtonOptions | undefined) =>
+    opts ? new DialogButton({ textId: opts.textId, isMain: opts.isMain ?? false, onTap: record(`tap:${opts.textId}`) }) : null;
 
   const handle: DevDialogsHandle = {
     events: () => [...log],
     clearEvents: () => void log.splice(0),
-    selection: (spec) =>
+    selection: (opts) =>
       DialogHelper._show(
         createElement(SelectionDialog, {
-          titleTxt: spec.titleTxt,
-          titleTxtId: spec.titleTxtId,
-          contentTxt: spec.contentTxt,
-          contentTxtId: spec.contentTxtId,
-          leftButton: button(spec.left),
-          centerButton: button(spec.center),
-          rightButton: button(spec.right),
-          buttonExpanded: spec.buttonExpanded,
-          cancelable: spec.cancelable,
-          closeCallback: spec.closeCallback ? record('closeCallback') : null,
+          titleTxt: opts.titleTxt,
+          titleTxtId: opts.titleTxtId,
+          contentTxt: opts.contentTxt,
+          contentTxtId: opts.contentTxtId,
+          leftButton: button(opts.left),
+          centerButton: button(opts.center),
+          rightButton: button(opts.right),
+          buttonExpanded: opts.buttonExpanded,
+          cancelable: opts.cancelable,
+          closeCallback: opts.closeCallback ? record('closeCallback') : null,
         }),
       ).then(record('closed')),
-    common: (spec) =>
+    common: (opts) =>
       DialogHelper._show(
         createElement(CommonDialog, {
           child: createElement(
             'div',
             { 'data-testid': 'dev-common-child', style: { background: '#fff', borderRadius: 8, padding: 24, width: '100%', boxSizing: 'border-box' } },
-            spec.text,
+            opts.text,
           ),
           margin: 40,
-          cancelable: spec.cancelable,
-          cancelByOuter: spec.cancelByOuter,
-          cancelByBack: spec.cancelByBack,
-          closeCallback: spec.closeCallback ? record('closeCallback') : null,
+          cancelable: opts.cancelable,
+          cancelByOuter: opts.cancelByOuter,
+          cancelByBack: opts.cancelByBack,
+          closeCallback: opts.closeCallback ? record('closeCallback') : null,
         }),
       ).then(record('closed')),
     payPwd: (mode, { closeOnComplete = false, ...values } = {}) =>

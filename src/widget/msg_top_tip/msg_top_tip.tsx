@@ -72,8 +72,8 @@ export class MsgTopTip {
   private constructor() {}
 
   /**
-   * Opens a tip's link. Until the app's link router is wired in, links do nothing; the shell
-   * sets this to its in-app link handler.
+   * Opens a tip's link: the link router points this at itself at start-up; without it (as in
+   * tests) links do nothing.
    */
   static onLink: (url: string) => void = () => {};
 
