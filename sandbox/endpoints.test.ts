@@ -179,3 +179,30 @@ describe('demo pictures and shares', () => {
     expect((await call('GET', 'merchant-notice', {}, { token })).body.data).toMatchObject({ type: 2 });
   });
 });
+
+describe('own-mall goods and their SKUs', () => {
+  interface Named {
+    name: string;
+    parent?: string | null;
+    stock?: number;
+  }
+  const skuDataOf = async (id: number) => (await call('GET', `products/${id}`)).body.data!.skuData as { skuList: Named[]; specList: Named[]; attrList: Named[] };
+
+  // Every goods: each SKU is named by one value of every property, in the order of the properties.
+  it.each([2001, 2002, 2003, 2010, 2030, 2069])('goods %i names each SKU by one value of each of its properties', async (id) => {
+    const { skuList, specList, attrList } = await skuDataOf(id);
+    expect(skuList.length).toBeGreaterThan(0);
+    for (const sku of skuList) {
+      const words = sku.name.split(' ');
+      expect(words).toHaveLength(specList.length);
+      words.forEach((word, i) => expect(attrList).toContainEqual(expect.objectContaining({ name: word, parent: specList[i].name })));
+    }
+  });
+
+  it('sells pyjamas whose size "L" is sold out while "XL" is not', async () => {
+    const { skuList, specList } = await skuDataOf(2010);
+    expect(specList.map((p) => p.name)).toEqual(['颜色', '尺码']);
+    const stockOf = (size: string) => skuList.filter((s) => s.name.split(' ')[1] === size).reduce((n, s) => n + s.stock!, 0);
+    expect([stockOf('L'), stockOf('XL') > 0]).toEqual([0, true]);
+  });
+});

@@ -32,6 +32,29 @@ const OWN_GOODS: [string, string][][] = [
   [['云南保山小粒咖啡豆 中烘 454g', '454g'], ['挂耳咖啡 混合装 30片', '30片'], ['冷萃咖啡液 浓缩 12杯', '12杯']],
 ];
 
+/**
+ * Goods sold in variants of more than one property: each SKU is named by its values joined by
+ * single spaces (the value list is the properties' values in order). The pyjamas offer "L", sold
+ * out in both colours, beside "XL", and "红色" beside "酒红色".
+ */
+const MULTI_PROPERTY_GOODS: Record<string, { properties: [string, string[]][]; skus: [string, number, number][] }> = {
+  '桑蚕丝真丝睡衣 女款 长袖': {
+    properties: [
+      ['颜色', ['酒红色', '红色']],
+      ['尺码', ['M', 'L', 'XL']],
+    ],
+    // name, stock, price above the goods' price
+    skus: [
+      ['酒红色 M', 10, 0],
+      ['酒红色 XL', 4, 2000],
+      ['红色 M', 7, 50],
+      ['红色 XL', 2, 2090],
+      ['酒红色 L', 0, 1000],
+      ['红色 L', 0, 1000],
+    ],
+  },
+};
+
 export function seedOwnGoods(db: SandboxDb): void {
   const rand = seededRandom(7);
   const shops = seedMerchants();
@@ -45,6 +68,10 @@ export function seedOwnGoods(db: SandboxDb): void {
       const rate = between(rand, 5, 20);
       const rebate = Math.round((price * rate) / 100);
       const images = [0, 1, 2].map(() => imagePath('goods', ++picture, 'png'));
+      // One property, "规格", with one to three quantities.
+      const quantities = Array.from({ length: 1 + ((s + g) % 3) }, (_, k) => (k === 0 ? spec : `${spec}×${k + 1}`));
+      const multi = MULTI_PROPERTY_GOODS[title];
+      const properties = multi?.properties ?? [['规格', quantities]];
       db.insert('products', {
         id,
         merchant_id: shop.id,
@@ -66,23 +93,25 @@ export function seedOwnGoods(db: SandboxDb): void {
         campaign_id: (s * 3 + g) % 5 === 0 ? 1 + ((s + g) % 3) : null,
         // A few goods are sold in an outside store: the app opens it instead of buying with points.
         store: (s * 3 + g) % 17 === 5 ? JSON.stringify({ type: 2, url: `https://shop.example.com/item/${id}` }) : null,
-        specs: JSON.stringify([{ name: spec, newAttr: spec, parent: '规格' }]),
+        specs: JSON.stringify(properties.map(([name, values]) => ({ name, values }))),
       });
-      const skuCount = 1 + ((s + g) % 3);
-      for (let k = 0; k < skuCount; k++) {
-        const skuPrice = price + k * 1000;
+      // The first quantity is always in stock, so every goods can be bought. The stocks are drawn
+      // for every quantity, so that the goods after these get the same numbers whatever they sell.
+      const stocks = quantities.map((_, k) => (k === 0 ? between(rand, 20, 300) : between(rand, 0, 300)));
+      const skus = multi?.skus ?? quantities.map((name, k): [string, number, number] => [name, stocks[k], k * 1000]);
+      skus.forEach(([name, stock, extra], k) => {
+        const skuPrice = price + extra;
         db.insert('skus', {
           id: id * 10 + k,
           product_id: id,
-          name: k === 0 ? spec : `${spec} ×${k + 1}`,
+          name,
           price: skuPrice,
-          market_price: marketPrice + k * 1000,
+          market_price: marketPrice + extra,
           commission_cny: Math.round((skuPrice * rate) / 100),
-          // The first SKU is always in stock, so every goods can be bought.
-          stock: k === 0 ? between(rand, 20, 300) : between(rand, 0, 300),
+          stock,
           image: images[k % images.length],
         });
-      }
+      });
       db.run('UPDATE products SET stock = (SELECT SUM(stock) FROM skus WHERE product_id = ?) WHERE id = ?', [id, id]);
     });
   });

@@ -111,7 +111,7 @@ export const PRODUCT_LIST_SQL = 'SELECT p.*, m.name AS merchant_name FROM produc
 
 export function goodsDetailJson(db: SandboxDb, origin: string, row: Row): Json {
   const skus = db.all('SELECT * FROM skus WHERE product_id = ? ORDER BY id', [row.id]);
-  const specs = parse<Json[]>(row.specs, []);
+  const properties = parse<{ name: string; values: string[] }[]>(row.specs, []);
   return {
     id: row.id,
     title: row.title,
@@ -139,8 +139,9 @@ export function goodsDetailJson(db: SandboxDb, origin: string, row: Row): Json {
         stock: s.stock,
         image: abs(origin, s.image),
       })),
-      specList: specs,
-      attrList: [{ name: '发货地', newAttr: '产地直发', parent: '服务' }],
+      // The properties, then every property's values naming it as their parent.
+      specList: properties.map((p) => ({ name: p.name, newAttr: null, parent: null })),
+      attrList: properties.flatMap((p) => p.values.map((v) => ({ name: v, newAttr: v, parent: p.name }))),
     },
     commission_dscore: row.commission_dscore,
     store: parse(row.store, null),
