@@ -1,7 +1,8 @@
 // A development-only handle on the dialogs for browser tests and the console: open each one and
 // read what its callbacks did. The pay password never enters the event list.
 import { createElement } from 'react';
-import { NoticeModel } from '@/models/account_models';
+import { LatestVersionModel, MineMentorModel, NoticeModel } from '@/models/account_models';
+import { GoodsDetailModel, GoodsDetailSkuModel } from '@/models/goods_models';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { Utils } from '@/utils/utils';
 import { CommonDialog } from './common_dialog';
@@ -67,6 +68,22 @@ export interface DevDialogsHandle {
   page(kind: 'invitationCodeInput' | 'inviterInfo' | 'invitationPoster' | 'shopContactDetails'): Promise<unknown>;
   /** The back key as the host would send it. */
   maybePop(): Promise<boolean>;
+  /** Shows the upgrade of a `LatestVersionModel` record; its close callback records "upgrade:close". */
+  versionUpgrade(json: object): void;
+  loginDialog(): Promise<unknown>;
+  /** "bind:bind" leaves the prompt open, "bind:logout" closes it. */
+  bindWechat(): Promise<unknown>;
+  /** Resolves with the sheet's answer. */
+  avatarImg(): Promise<string | undefined>;
+  contactMentor(json: object): Promise<unknown>;
+  addMentor(json: object): Promise<unknown>;
+  /** Shows the variant sheet of a `GoodsDetailModel` record; its callbacks record "sku:change:<name>" and "sku:pay:<action>:<name>". */
+  selectSku(json: object, options?: { hasBuyNow?: boolean; sku?: object }): void;
+  signUpSuccess(points: number): Promise<unknown>;
+  signTaskRewardPoints(points: number): Promise<unknown>;
+  signUpFragment(): Promise<unknown>;
+  /** Its callbacks record "reissue:reissue" and "reissue:getCard". */
+  reissue(cardCount: number | null): Promise<unknown>;
 }
 
 declare global {
@@ -155,6 +172,32 @@ export function installDevDialogHandle(): void {
       }
     },
     maybePop: () => Utils.navigatorKey.currentState?.maybePop() ?? Promise.resolve(false),
+    versionUpgrade: (json) => DialogHelper.versionUpgrade(record('upgrade:close'), LatestVersionModel.fromJson(json)),
+    loginDialog: () => DialogHelper.loginDialog(record('login:close')).then(record('closed')),
+    bindWechat: () =>
+      DialogHelper.bindWechatDialog(record('bind:bind'), (close) => {
+        log.push('bind:logout');
+        close();
+      }).then(record('closed')),
+    avatarImg: () =>
+      DialogHelper.avatarImg().then((result) => {
+        log.push(`avatar:${result ?? 'none'}`);
+        return result;
+      }),
+    contactMentor: (json) => DialogHelper.contactMentor(MineMentorModel.fromJson(json)).then(record('closed')),
+    addMentor: (json) => DialogHelper.addMentor(record('mentor:added'), MineMentorModel.fromJson(json)).then(record('closed')),
+    selectSku: (json, { hasBuyNow = true, sku } = {}) =>
+      DialogHelper.selectSkuDialog(null, {
+        hasBuyNow,
+        model: GoodsDetailModel.fromJson(json),
+        skuModel: sku ? GoodsDetailSkuModel.fromJson(sku) : null,
+        onSkuChange: (s) => void log.push(`sku:change:${s.name}`),
+        onPayAction: (s, action) => void log.push(`sku:pay:${action}:${s?.name ?? 'none'}`),
+      }),
+    signUpSuccess: (points) => DialogHelper.signUpSuccess(points).then(record('closed')),
+    signTaskRewardPoints: (points) => DialogHelper.signTaskRewardPoints(points).then(record('closed')),
+    signUpFragment: () => DialogHelper.signUpFragment({ x: 300, y: 120 }).then(record('closed')),
+    reissue: (cardCount) => DialogHelper.reissue(cardCount, record('reissue:reissue'), record('reissue:getCard')).then(record('closed')),
   };
   window.__vrkDev = { ...window.__vrkDev, dialogs: handle };
 }

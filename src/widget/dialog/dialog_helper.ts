@@ -33,6 +33,20 @@ import { DialogButton, SelectionDialog, type SelectionDialogProps } from './sele
 import { ShareDialog } from './share_dialog';
 import { VideoAdCountdownDialog } from './video_ad_countdown_dialog';
 import { WatchVideoHelpDialog } from './watch_video_help_dialog';
+// Upgrade, account prompts, mentor cards, the variant sheet and the sign-in rewards.
+import type { LatestVersionModel, MineMentorModel } from '@/models/account_models';
+import type { GoodsDetailModel, GoodsDetailSkuModel } from '@/models/goods_models';
+import type { Offset } from '../gesture';
+import { AvatarImgDialog, AvatarImgResult } from './avatar_img_dialog';
+import { BindWechatDialog } from './bind_wechat_dialog';
+import { LoginDialog } from './login_dialog';
+import { AddMentorDialog, ContactMentorDialog } from './mentor_dialogs';
+import { ReissueDialog } from './reissue_dialog';
+import { SelectSkuDialog, SkuPayAction } from './select_sku_dialog';
+import { SignUpFragmentDialog } from './sign_up_fragment_dialog';
+import { SIGN_UP_SUCCESS_PICTURE, SignUpSuccessDialog, TASK_REWARD_POINTS_PICTURE } from './sign_up_success_dialog';
+import { isForcedUpgrade } from './version_upgrade_flow';
+import { VersionUpgradeDialog } from './version_upgrade_dialog';
 
 export type ShowOptions = DialogRouteOptions;
 
@@ -56,6 +70,17 @@ export interface InvitationPosterOptions {
   type?: number | null;
   rankModel?: RouteModel | null;
   levelModel?: RouteModel | null;
+}
+
+export interface SelectSkuDialogOptions {
+  /** Offers buy-now beside the points purchase. */
+  hasBuyNow: boolean;
+  model: GoodsDetailModel;
+  /** A buy button, with the current SKU; the sheet stays open until the caller closes it. */
+  onPayAction: (sku: GoodsDetailSkuModel | null, action: SkuPayAction) => void;
+  onSkuChange?: ((sku: GoodsDetailSkuModel) => void) | null;
+  /** The SKU chosen before. */
+  skuModel?: GoodsDetailSkuModel | null;
 }
 
 function selection(props: SelectionDialogProps): ReactNode {
@@ -364,6 +389,92 @@ export class DialogHelper {
     return DialogHelper._show(createElement(BiJiaOrderDialog, { goodsType }));
   }
 
+  // ---- version upgrade, account prompts, mentor cards, variants and sign-in rewards ----
+
+  /**
+   * The new version with its release notes. `closeCallback` runs when the user leaves it (but
+   * by the back key); a forced upgrade (`is_force` other than 0) cannot be left.
+   */
+  static versionUpgrade(closeCallback: (() => void) | null | undefined, model: LatestVersionModel): void {
+    void DialogHelper._show(
+      createElement(CommonDialog, {
+        child: createElement(VersionUpgradeDialog, { model, closeCallback }),
+        margin: 50,
+        bgColor: 0x33000000,
+        cancelable: !isForcedUpgrade(model),
+        enabledKeyboard: false,
+        closeCallback,
+        testId: 'version-upgrade-dialog',
+      }),
+    );
+  }
+
+  /** The prompt to log in; `closeCallback` runs once for every way out but the back key. */
+  static loginDialog(closeCallback?: (() => void) | null): Promise<unknown> {
+    return DialogHelper._show(createElement(LoginDialog, { closeCallback }));
+  }
+
+  /**
+   * Bind WeChat or log out; nothing else closes it. Each callback gets `close`, which closes the
+   * prompt (its own route, whatever lies above it). Completes when the prompt has closed.
+   */
+  static bindWechatDialog(bindCallback: (close: () => void) => void, logoutCallback: (close: () => void) => void): Promise<unknown> {
+    let route: DialogRoute<unknown> | null = null;
+    const close = () => closeRoute(route);
+    const shown = DialogHelper._push<unknown>(
+      createElement(BindWechatDialog, { bindCallback: () => bindCallback(close), logoutCallback: () => logoutCallback(close) }),
+      {},
+    );
+    route = shown.route;
+    return shown.popped;
+  }
+
+  /** Where a new avatar comes from; completes with the row tapped, or undefined when closed otherwise. */
+  static async avatarImg(): Promise<AvatarImgResult | undefined> {
+    const result = await DialogHelper._show<AvatarImgResult>(
+      createElement(CommonDialog, { child: createElement(AvatarImgDialog), margin: 0, bgColor: 0x33000000 }),
+    );
+    return Object.values(AvatarImgResult).includes(result as AvatarImgResult) ? result : undefined;
+  }
+
+  /** The mentor with a button that copies their WeChat id and opens WeChat. */
+  static contactMentor(mentor: MineMentorModel): Promise<unknown> {
+    return DialogHelper._show(createElement(ContactMentorDialog, { mentor }));
+  }
+
+  /** Asks the user to add the mentor on WeChat; "added" closes it and then runs `callback`. */
+  static addMentor(callback: (() => void) | null | undefined, mentor: MineMentorModel): Promise<unknown> {
+    return DialogHelper._show(createElement(AddMentorDialog, { mentor, callback }));
+  }
+
+  /** The variant sheet of an own-mall goods. */
+  static selectSkuDialog(_context: unknown, { hasBuyNow, model, onPayAction, onSkuChange, skuModel }: SelectSkuDialogOptions): void {
+    void DialogHelper._show(createElement(SelectSkuDialog, { hasBuyNow, model, onPayAction, onSkuChange, skuModel }));
+  }
+
+  /** The points a check-in earned. */
+  static signUpSuccess(points: number): Promise<unknown> {
+    return DialogHelper._show(createElement(SignUpSuccessDialog, { points, topImg: SIGN_UP_SUCCESS_PICTURE, tipId: 'sign_up_success_tip' }));
+  }
+
+  /** The points a finished task earned. */
+  static signTaskRewardPoints(points: number): Promise<unknown> {
+    return DialogHelper._show(createElement(SignUpSuccessDialog, { points, topImg: TASK_REWARD_POINTS_PICTURE }));
+  }
+
+  /** The make-up card fragment a reward video earned; `endOffset` is where the page keeps its fragments. */
+  static signUpFragment(endOffset: Offset | null | undefined, { count = 1 }: { count?: number } = {}): Promise<unknown> {
+    return DialogHelper._show(createElement(SignUpFragmentDialog, { count, endOffset }));
+  }
+
+  /**
+   * The offer to make up a missed day: its button closes it, then runs `onReissue` when the user
+   * holds a make-up card and `onGetCard` otherwise.
+   */
+  static reissue(cardCount: number | null | undefined, onReissue?: (() => void) | null, onGetCard?: (() => void) | null): Promise<unknown> {
+    return DialogHelper._show(createElement(ReissueDialog, { cardCount, onReissue, onGetCard }));
+  }
+
   // ---- pages of other screens shown as popups (their pages are stand-ins for now) ----
 
   /** The invitation-code input, full screen. */
@@ -406,6 +517,7 @@ export class DialogHelper {
 }
 
 export { PayPwdDialogMode };
+export { AvatarImgResult, SkuPayAction };
 
 /** Opens the operator's web site outside the app, through the link utilities (loaded on demand). */
 async function openOperatorSite(): Promise<void> {

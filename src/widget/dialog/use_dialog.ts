@@ -1,5 +1,5 @@
 // What a dialog view knows about the route it lives in: how to close it, and the back key.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { Utils } from '@/utils/utils';
 import { closeRoute } from './dialog_route';
@@ -9,6 +9,23 @@ export function useCloseDialog(): (result?: unknown) => void {
   const route = useRoute();
   const nav = useNavigator();
   return useCallback((result?: unknown) => closeRoute(route, result, nav), [route, nav]);
+}
+
+/**
+ * Wraps the actions that leave a dialog so that only the first of them runs: a second tap while
+ * the dialog closes must not run the caller's callback again.
+ */
+export function useOnce(): <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void {
+  const done = useRef(false);
+  return useCallback(
+    <A extends unknown[]>(action: (...args: A) => void) =>
+      (...args: A) => {
+        if (done.current) return;
+        done.current = true;
+        action(...args);
+      },
+    [],
+  );
 }
 
 /** While `refuse` is true, the back key (and any will-pop) leaves the enclosing route where it is. */

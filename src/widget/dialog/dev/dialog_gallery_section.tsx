@@ -7,6 +7,7 @@ import { RedBagDialogBgWidget } from '../../red_bag_dialog_bg_widget';
 import { DialogHelper } from '../dialog_helper';
 import { LoadingDialog } from '../loading_dialog';
 import { PayPwdDialogMode } from '../pay_pwd_dialog';
+import { demoMentor, demoSkuGoods, demoVersion } from './dialog_demo_data';
 
 const toast = (text: string) => () => ToastUtils.show({ text });
 
@@ -54,6 +55,50 @@ export function DialogGallerySection() {
         <Chip text="getLevelReward" onTap={() => void DialogHelper.getLevelReward()} />
         <Chip text="inviterInfo" onTap={() => void DialogHelper.inviterInfo({ id: 7, name: 'demo' }, 'my_invitor')} />
         <Chip text="invitationPoster" onTap={() => void DialogHelper.invitationPoster({ type: 1 })} />
+      </Wrap>
+      <Wrap>
+        <Chip text="versionUpgrade" onTap={() => DialogHelper.versionUpgrade(toast('next'), demoVersion())} testId="gallery-upgrade" />
+        <Chip text="versionUpgrade forced" onTap={() => DialogHelper.versionUpgrade(null, demoVersion({ forced: true }))} />
+        <Chip text="versionUpgrade web link" onTap={() => DialogHelper.versionUpgrade(toast('next'), demoVersion({ urlAndroid: 'https://www.example.com/download' }))} />
+        <Chip text="loginDialog" onTap={() => void DialogHelper.loginDialog(toast('next'))} />
+        <Chip
+          text="bindWechatDialog"
+          onTap={() =>
+            void DialogHelper.bindWechatDialog(
+              (close) => {
+                close();
+                ToastUtils.show({ text: 'bound' });
+              },
+              (close) => close(),
+            )
+          }
+        />
+        <Chip text="avatarImg" onTap={() => void DialogHelper.avatarImg().then((r) => ToastUtils.show({ text: String(r ?? 'none') }))} />
+        <Chip text="contactMentor" onTap={() => void DialogHelper.contactMentor(demoMentor())} />
+        <Chip text="addMentor" onTap={() => void DialogHelper.addMentor(toast('added'), demoMentor())} />
+      </Wrap>
+      <Wrap>
+        <Chip
+          text="selectSkuDialog"
+          onTap={() =>
+            DialogHelper.selectSkuDialog(null, {
+              hasBuyNow: true,
+              model: demoSkuGoods(),
+              onSkuChange: (sku) => ToastUtils.show({ text: sku.name }),
+              onPayAction: (sku, action) => ToastUtils.show({ text: `${action} ${sku?.name ?? ''}` }),
+            })
+          }
+          testId="gallery-select-sku"
+        />
+        <Chip
+          text="selectSku without SKUs"
+          onTap={() => DialogHelper.selectSkuDialog(null, { hasBuyNow: false, model: demoSkuGoods({ withSkus: false }), onPayAction: (_sku, action) => ToastUtils.show({ text: `${action}` }) })}
+        />
+        <Chip text="signUpSuccess 20" onTap={() => void DialogHelper.signUpSuccess(20)} />
+        <Chip text="signTaskRewardPoints 50" onTap={() => void DialogHelper.signTaskRewardPoints(50)} />
+        <Chip text="signUpFragment" onTap={() => void DialogHelper.signUpFragment({ x: 300, y: 120 })} />
+        <Chip text="reissue 2" onTap={() => void DialogHelper.reissue(2, toast('reissue'), toast('video'))} />
+        <Chip text="reissue 0" onTap={() => void DialogHelper.reissue(0, toast('reissue'), toast('video'))} />
       </Wrap>
       <Wrap>
         <Chip text={animating ? 'hide reward animations' : 'show reward animations'} onTap={() => setAnimating((a) => !a)} testId="toggle-reward-animations" />
