@@ -3,12 +3,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { openApp, pushRoute, routeStack, top } from './support/app';
 import { expect, test } from './support/fixtures';
+import { signIn as signInAs } from './support/session';
 
 // The developer pages driven in the running app. The custom host is a second sandbox of this
 // test's own: it accepts only this test's signing key, and it lets requests skip the signature,
 // which the shared sandbox refuses.
 
-const SANDBOX = process.env.SANDBOX_URL ?? '';
 const IN_HOUSE = 10001;
 const OUTSIDER = 10002;
 
@@ -17,27 +17,9 @@ interface DevUserState {
   id: number | null;
 }
 
-/**
- * Logs `userId` in the way a finished login leaves the app: the token (issued by the shared
- * sandbox) and the user record in the preferences, and the configuration's in-house ids; then
- * the app starts again and reads them. Test-only: it goes through the development handles.
- */
-async function signIn(page: Page, request: APIRequestContext, userId: number, inHouseIds: string[] = ['10000', String(IN_HOUSE)]): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  await page.evaluate(
-    async ({ token, userId, config }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}` }));
-      prefs.putString('i', config);
-      await prefs.flush();
-    },
-    { token, userId, config: JSON.stringify({ inhouse_ids: JSON.stringify(inHouseIds) }) },
-  );
-  await openApp(page);
-  expect(await userState(page)).toMatchObject({ isLogin: true, id: userId });
+/** Logs `userId` in, with this test's in-house ids unless others are given. */
+function signIn(page: Page, request: APIRequestContext, userId: number, inHouseIds: string[] = ['10000', String(IN_HOUSE)]): Promise<void> {
+  return signInAs(page, request, userId, { inHouseIds });
 }
 
 function userState(page: Page): Promise<DevUserState> {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openApp, routeStack, top } from './support/app';
+import { routeStack, top } from './support/app';
 import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 // Links and red-envelope codes against the sandbox: a share code copied to the clipboard opens
 // its envelope, and opening it leads to the envelope's detail; a Taobao activity link of an
@@ -11,24 +12,6 @@ const SANDBOX = process.env.SANDBOX_URL ?? '';
 interface LoggedRequest {
   path: string;
   fields: [string, string][];
-}
-
-/** Starts the app with `userId` logged in, as a finished login leaves it. */
-async function signIn(page: Page, request: APIRequestContext, userId: number): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  await openApp(page);
-  await page.evaluate(
-    async ({ token, userId }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}` }));
-      await prefs.flush();
-    },
-    { token, userId },
-  );
-  await openApp(page);
 }
 
 /** The requests of one user to `path`, oldest first. */

@@ -1,37 +1,25 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MineMentorModel } from '@/models/account_models';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
-import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
-import { Utils } from '@/utils/utils';
 import { WechatUtils } from '@/utils/wechat_utils';
 import { AvatarImgResult } from './avatar_img_dialog';
 import { DEBUG_ENTRY_WINDOW_MS } from './bind_wechat_dialog';
 import { DialogHelper } from './dialog_helper';
+import { dialogs, pressBack, settle, tap, tapScrim, installDialogHarness } from './test_support';
 
-const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
-const nav = () => Utils.navigatorKey.currentState!;
-const dialogs = () => nav().routes.filter((r) => !r.opaque).length;
-const settle = () => act(() => vi.advanceTimersByTime(400));
-const layerOf = (testId: string) => screen.getByTestId(testId).querySelector('[role="button"]') ?? screen.getByTestId(testId);
-const tap = (testId: string) => act(() => void fireEvent.click(layerOf(testId)));
-const scrim = () => act(() => void fireEvent.click(screen.getByTestId('dialog-scrim')));
-const back = () => act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+installDialogHarness();
 
 let pushed: string[];
 let toasts: string[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  render(<Navigator navigatorKey={Utils.navigatorKey as NavigatorKey} onGenerateRoute={page} />);
-  settle();
   pushed = [];
   vi.spyOn(FluroNavigator, 'login').mockImplementation(async () => void pushed.push('login'));
   vi.spyOn(FluroNavigator, 'debugPanel').mockImplementation(async () => void pushed.push('debug_panel'));
@@ -39,13 +27,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtils, 'show').mockImplementation(({ textId, text }) => void toasts.push(textId ?? text ?? ''));
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  Clipboard.use(null);
-  Utils.navigatorKey.currentState = undefined;
-  vi.useRealTimers();
-});
+afterEach(() => Clipboard.use(null));
 
 describe('the login prompt', () => {
   let storedAt: (number | null)[];
@@ -57,8 +39,8 @@ describe('the login prompt', () => {
   it.each<[string, () => unknown, string[], boolean, number]>([
     ['"to_see_first" starts the quiet period', () => tap('login-dialog-see-first'), [], true, 1],
     ['"to_login" opens the login page', () => tap('login-dialog-to-login'), ['login'], false, 1],
-    ['the scrim', scrim, [], false, 1],
-    ['the back key', back, [], false, 0],
+    ['the scrim', tapScrim, [], false, 1],
+    ['the back key', pressBack, [], false, 0],
   ])('%s: closes it, calls back as the start-up checks need', async (_name, leave, pages, stores, callbacks) => {
     const closeCallback = vi.fn();
     act(() => void DialogHelper.loginDialog(closeCallback));
@@ -95,8 +77,8 @@ describe('the WeChat-binding prompt', () => {
 
   it('stays through the scrim and the back key; its buttons hand over to the caller, who closes it', async () => {
     const { calls, closed } = showPrompt();
-    scrim();
-    await back();
+    tapScrim();
+    await pressBack();
     tap('bind-wechat-bind');
     expect(dialogs()).toBe(1);
     tap('bind-wechat-logout');
@@ -150,8 +132,8 @@ describe('the avatar sheet', () => {
     ['"take_pictures"', AvatarImgResult.camera, () => tap('avatar-img-camera')],
     ['"select_from_album"', AvatarImgResult.album, () => tap('avatar-img-album')],
     ['"cancel"', AvatarImgResult.cancel, () => tap('avatar-img-cancel')],
-    ['the scrim', undefined, scrim],
-    ['the back key', undefined, back],
+    ['the scrim', undefined, tapScrim],
+    ['the back key', undefined, pressBack],
   ])('%s closes it with %s', async (_name, expected, leave) => {
     let result: unknown = 'pending';
     act(() => void DialogHelper.avatarImg().then((r) => (result = r)));
@@ -212,10 +194,10 @@ describe('the mentor cards', () => {
     const added = vi.fn();
     act(() => void DialogHelper.addMentor(added, mentor));
     settle();
-    scrim();
+    tapScrim();
     act(() => void DialogHelper.addMentor(added, mentor));
     settle();
-    await back();
+    await pressBack();
     settle();
     expect(dialogs()).toBe(0);
     expect(added).not.toHaveBeenCalled();

@@ -1,31 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NoticeModel } from '@/models/account_models';
-import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
 import { Utils } from '@/utils/utils';
 import { DialogHelper } from './dialog_helper';
 import { PopImageDialog } from './pop_image_dialog';
+import { installDialogHarness } from './test_support';
 
-const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
 const nav = () => Utils.navigatorKey.currentState!;
 const depth = () => nav().routes.length;
 const settle = () => act(() => vi.advanceTimersByTime(400));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId).querySelector('.kit-tap') ?? screen.getByTestId(testId));
 const back = () => act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  render(<Navigator navigatorKey={Utils.navigatorKey as NavigatorKey} onGenerateRoute={page} />);
-  settle();
-});
-
-afterEach(() => {
-  cleanup();
-  Utils.navigatorKey.currentState = undefined;
-  vi.useRealTimers();
-});
+installDialogHarness();
 
 /** Opens the input dialog; the returned function reads what its opener got (a box: undefined is a result too). */
 function openInput(text: string) {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
+import { describe, expect, it, vi } from 'vitest';
+import { PageRoute } from '@/platform/navigator';
 import { NoticeModel } from '@/models/account_models';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { MsgChannel } from '@/utils/msg_channel';
@@ -14,6 +14,7 @@ import { CommonDialog } from './common_dialog';
 import { DialogHelper } from './dialog_helper';
 import { PayPwdDialogMode } from './pay_pwd_dialog';
 import { DialogButton, layoutButtons, SelectionDialog } from './selection_dialog';
+import { installDialogHarness } from './test_support';
 
 const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
 const nav = () => Utils.navigatorKey.currentState!;
@@ -23,17 +24,7 @@ const settle = () => act(() => vi.advanceTimersByTime(400));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId).querySelector('[role="button"]')!);
 const back = () => act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  render(<Navigator navigatorKey={Utils.navigatorKey as NavigatorKey} onGenerateRoute={page} />);
-  settle();
-});
-
-afterEach(() => {
-  cleanup();
-  Utils.navigatorKey.currentState = undefined;
-  vi.useRealTimers();
-});
+installDialogHarness();
 
 function show(node: React.ReactNode) {
   let done = false;

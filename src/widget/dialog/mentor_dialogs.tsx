@@ -8,6 +8,8 @@ import { copyWechatIdAndOpenWechat } from './mentor_flow';
 import { useCloseDialog, useOnce } from './use_dialog';
 
 export const MENTOR_LOGO = 'assets/img/ic_mentor_logo.png';
+/** Under the avatar, so that a mentor without one still shows a circle. */
+const AVATAR_BACKGROUND = 0xfff2f3f5;
 
 const RED_GRADIENT = { colors: [0xffff987b, 0xfff44f4f], begin: 'centerLeft', end: 'centerRight' } as const;
 
@@ -37,7 +39,7 @@ export function ContactMentorDialog({ mentor }: ContactMentorDialogProps) {
     <BaseDialog margin={10} testId="contact-mentor-dialog">
       <div style={{ width: '100%', background: '#fff', borderRadius: 8, padding: '18px 0', display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
         <div style={{ width: 16, flex: 'none' }} />
-        <ImageWidget imageName={mentor.avatarUrl ?? ''} width={54} height={54} isCircle fit="cover" rootStyle={{ flex: 'none' }} testId="mentor-avatar" />
+        <ImageWidget imageName={mentor.avatarUrl ?? ''} width={54} height={54} isCircle fit="cover" bgColor={AVATAR_BACKGROUND} rootStyle={{ flex: 'none' }} testId="mentor-avatar" />
         <div style={{ width: 8, flex: 'none' }} />
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <MentorName mentor={mentor} />
@@ -77,7 +79,7 @@ export function AddMentorDialog({ mentor, callback }: AddMentorDialogProps) {
     <BaseDialog margin={40} testId="add-mentor-dialog">
       <div style={{ width: '100%', background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 20 }} />
-        <ImageWidget imageName={mentor.avatarUrl ?? ''} width={64} height={64} isCircle fit="cover" testId="mentor-avatar" />
+        <ImageWidget imageName={mentor.avatarUrl ?? ''} width={64} height={64} isCircle fit="cover" bgColor={AVATAR_BACKGROUND} testId="mentor-avatar" />
         <div style={{ height: 4 }} />
         <MentorName mentor={mentor} centred />
         <div style={{ height: 12 }} />

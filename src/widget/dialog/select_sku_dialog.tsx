@@ -118,6 +118,8 @@ function BuyButtons({ model, hasBuyNow, rebatePoints, onPay }: { model: GoodsDet
         padding={{ vertical: 3 }}
         margin={{ left: 4, top: 40, right: 20, bottom: 14 }}
         rootStyle={{ flex: '1 1 0', minWidth: 0 }}
+        // The two lines are as wide as the button: its round corners must not cut them.
+        contentClip={false}
         onTap={() => onPay(SkuPayAction.buyNow)}
         testId="sku-buy-now"
       >

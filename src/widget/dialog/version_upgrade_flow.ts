@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DownloadProgressUpdateEvent, EventBusHelper, type AppEvent } from '@/event';
 import type { LatestVersionModel } from '@/models/account_models';
+import { useRoute } from '@/platform/navigator';
 import { Platform } from '@/platform/host/platform';
 import { DownloadManager, DownloadTaskStatus } from '@/utils/downloader/download_manager';
 import { MsgChannel } from '@/utils/msg_channel';
@@ -201,17 +202,28 @@ export interface VersionUpgradeHandle {
   install(): void;
 }
 
-/** The upgrade of one shown dialog: its download follows the dialog's life and ends with it. */
+/**
+ * The upgrade of one shown dialog: it listens from the dialog's first draw until its route is
+ * closed (the view may stay a moment longer for the closing transition).
+ */
 export function useVersionUpgrade(model: LatestVersionModel): VersionUpgradeHandle {
   const [data, setData] = useState<VersionUpgradeData>(VersionUpgradeData.initial);
   const flowRef = useRef<VersionUpgradeFlow | null>(null);
   flowRef.current ??= new VersionUpgradeFlow(model, setData);
   const flow = flowRef.current;
   flow.setModel(model);
+  const route = useRoute();
   useEffect(() => {
+    let shown = true;
     flow.start();
-    return () => flow.dispose();
-  }, [flow]);
+    void route?.popped.then(() => {
+      if (shown) flow.dispose();
+    });
+    return () => {
+      shown = false;
+      flow.dispose();
+    };
+  }, [flow, route]);
   return {
     data,
     isPackage: flow.isPackage,

@@ -1,0 +1,56 @@
+// Helpers for the dialogs' browser tests: the dialogs' development handle, the fake host's
+// scripts and calls, and records fetched from the sandbox through the app's own request layer.
+import { expect, type Page } from '@playwright/test';
+import { routeStack } from './app';
+
+export const DOWNLOADER = 'vn.tesrik/downloader_manager';
+
+/** What the dialogs' callbacks did, in order. */
+export const dialogEvents = (page: Page): Promise<string[]> => page.evaluate(() => window.__vrkDev!.dialogs.events());
+
+/** Dialogs (and other see-through routes) above the root page. */
+export const dialogCount = async (page: Page): Promise<number> => (await routeStack(page)).length - 1;
+
+export const hostCallsOf = (page: Page, method: string, channel = 'wallet/msg'): Promise<unknown[]> =>
+  page.evaluate(
+    ([m, c]) => window.__fakeHost!.callsOf(m, c).map((call: { arguments?: unknown }) => call.arguments ?? null),
+    [method, channel] as const,
+  );
+
+export const scriptHost = (page: Page, method: string, answer: unknown, channel = 'wallet/msg'): Promise<void> =>
+  page.evaluate(([m, a, c]) => window.__fakeHost!.script(m, a, c), [method, answer, channel] as const);
+
+export const toastLayer = (page: Page) => page.getByTestId('toast-layer');
+
+/**
+ * A record the sandbox answers for `paths`, decoded as the app decodes it (model `type`), as
+ * its JSON object. `token` logs a demo user in first.
+ */
+export async function sandboxRecord(page: Page, paths: string[], type: string): Promise<Record<string, unknown>> {
+  await expect.poll(() => page.evaluate(() => window.__vrkDev?.net?.ready() ?? false)).toBe(true);
+  const outcome = await page.evaluate(([p, t]) => window.__vrkDev!.net!.request({ paths: p, kind: 'data', type: t }), [paths, type] as const);
+  expect(outcome.ok, `${paths.join('/')}: ${outcome.code} ${outcome.msg}`).toBe(true);
+  return JSON.parse(outcome.data!) as Record<string, unknown>;
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install`) where it stands, so that its
+ * timers run only as far as the test moves it with `page.clock.runFor`.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10);
+}
+
+/** Keeps the addresses the page opens in a new tab (in `window.__opened`) instead of opening them. */
+export async function catchNewTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).__opened = [];
+    window.open = (...args: unknown[]) => {
+      (window as any).__opened.push(args[0]);
+      return null;
+    };
+  });
+}
+
+export const newTabs = (page: Page): Promise<unknown[]> => page.evaluate(() => (window as any).__opened);
