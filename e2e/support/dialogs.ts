@@ -23,8 +23,8 @@ export const scriptHost = (page: Page, method: string, answer: unknown, channel 
 export const toastLayer = (page: Page) => page.getByTestId('toast-layer');
 
 /**
- * A record the sandbox answers for `paths`, decoded as the app decodes it (model `type`), as
- * its JSON object. `token` logs a demo user in first.
+ * A record the sandbox answers for `paths` (for the user logged in, if any), decoded as the app
+ * decodes it (model `type`), as its JSON object.
  */
 export async function sandboxRecord(page: Page, paths: string[], type: string): Promise<Record<string, unknown>> {
   await expect.poll(() => page.evaluate(() => window.__vrkDev?.net?.ready() ?? false)).toBe(true);

@@ -24,7 +24,7 @@ export interface VersionUpgradeDialogProps {
   closeCallback?: (() => void) | null;
 }
 
-interface ButtonSpec {
+interface UpgradeButton {
   textId: TranslationKey;
   isMain: boolean;
   /** The tap closes the dialog and runs the close callback before the action. */
@@ -71,7 +71,7 @@ export function VersionUpgradeDialog({ model, closeCallback }: VersionUpgradeDia
     closeCallback?.();
   });
 
-  const button = ({ textId, isMain, closing = true, action, margin, expanded = false }: ButtonSpec) => (
+  const button = ({ textId, isMain, closing = true, action, margin, expanded = false }: UpgradeButton) => (
     <TextWidget
       key={textId}
       textId={textId}
@@ -95,7 +95,7 @@ export function VersionUpgradeDialog({ model, closeCallback }: VersionUpgradeDia
     switch (d.state) {
       case DownloadState.idle:
       case DownloadState.error: {
-        const download: ButtonSpec = {
+        const download: UpgradeButton = {
           textId: d.state === DownloadState.idle ? 'upgrade' : 'retry',
           isMain: true,
           // A download stays in the dialog, where its progress shows.
