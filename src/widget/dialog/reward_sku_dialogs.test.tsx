@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { DownloadProgressUpdateEvent, EventBusHelper } from '@/event';
 import { LatestVersionModel } from '@/models/account_models';
 import { GoodsDetailModel } from '@/models/goods_models';
 import { ShopModel } from '@/models/shop_model';
+import { fakeHost } from '@/platform/host/fake_host';
+import { DOWNLOAD_CHANNEL_NAME } from '@/utils/downloader/download_manager';
 import { UserManager } from '@/utils/user_manager';
 import { DialogHelper, SkuPayAction } from './dialog_helper';
 import { SIGN_UP_CLOSE_DELAY_MS } from './sign_up_parts';
@@ -208,6 +211,26 @@ describe('the upgrade dialog', () => {
     settle();
     expect(dialogs()).toBe(0);
     expect(closeCallback).toHaveBeenCalledTimes(calls);
+  });
+
+  it('leaves the download behind once closed, though its view is still leaving', async () => {
+    fakeHost.reset();
+    fakeHost.usePlatform('android');
+    onTestFinished(() => fakeHost.usePlatform(null));
+    fakeHost.script('enqueue', 'task-1', DOWNLOAD_CHANNEL_NAME);
+    act(() => DialogHelper.versionUpgrade(null, LatestVersionModel.fromJson({ version_name: '2.0.0', is_force: 0, url_android: 'https://d.example.com/a.apk' })));
+    settle();
+    tap('upgrade-button-upgrade');
+    // The dialog follows its task once the host has queued it.
+    await vi.waitFor(() => {
+      act(() => EventBusHelper.fire(new DownloadProgressUpdateEvent('task-1', 2, 10)));
+      expect(screen.queryByTestId('upgrade-progress')).not.toBeNull();
+    });
+    await pressBack();
+    act(() => EventBusHelper.fire(new DownloadProgressUpdateEvent('task-1', 3, 100)));
+    // Whatever the event started reaches the host within a few turns.
+    for (let i = 0; i < 10; i++) await act(async () => {});
+    expect(fakeHost.callsOf('open', DOWNLOAD_CHANNEL_NAME)).toEqual([]);
   });
 
   it.each([1, null])('is_force %s: no close icon, no "cancel", and neither the scrim nor the back key closes it', async (isForce) => {
