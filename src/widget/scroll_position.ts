@@ -57,7 +57,7 @@ export class BallisticActivity extends ScrollActivity {
 
   constructor(
     readonly simulation: Simulation,
-    private readonly moveTo?: (value: number, delegate: ActivityDelegate) => boolean,
+    private readonly moveTo?: (value: number, activity: BallisticActivity) => boolean,
   ) {
     super();
   }
@@ -79,7 +79,7 @@ export class BallisticActivity extends ScrollActivity {
     const t = Math.max(0, (now - this.startTime) / 1000);
     this.lastT = t;
     const value = this.simulation.x(t);
-    const goOn = this.moveTo ? this.moveTo(value, d) : Math.abs(d.setPixels(value)) < 1e-10;
+    const goOn = this.moveTo ? this.moveTo(value, this) : Math.abs(d.setPixels(value)) < 1e-10;
     if (this.delegate !== d) return;
     if (!goOn) return d.goIdle();
     if (this.simulation.isDone(t)) return d.goBallistic(0);
@@ -208,6 +208,14 @@ export class ScrollPositionModel implements ScrollMetrics, ActivityDelegate {
 
   dispatch(n: ScrollNotification): void {
     for (const cb of [...this.notificationListeners]) cb(n);
+  }
+
+  /** Sets the pixels without physics and reports the move. */
+  forcePixels(value: number): void {
+    const old = this.pixels;
+    this._pixels = value;
+    this.notifyListeners();
+    if (value !== old) this.dispatch({ type: 'update', delta: value - old });
   }
 
   /** Sets the pixels without physics or notifications (layout corrections). */

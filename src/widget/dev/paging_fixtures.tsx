@@ -2,6 +2,16 @@
 // kit gallery and the scrolling benchmark.
 import { useState, type ReactNode } from 'react';
 import { CommonWidget } from '../common_widget';
+import { CustomTab, CustomTabBar } from '../custom_tab_bar';
+import { KeepAliveWidget } from '../custom_page_view';
+import {
+  NestedInnerScrollView,
+  NestedScrollPinned,
+  NestedScrollView,
+  NestedScrollViewInnerScrollPositionKeyWidget,
+} from '../nested_scroll_view/nested_scroll_view';
+import { TabController } from '../tab_controller';
+import { CustomTabBarView } from '../tab_bar_view';
 import { TextWidget } from '../text_widget';
 import { TEXT } from './gallery_parts';
 
@@ -48,3 +58,57 @@ export function ListPage({ label, index, prefix }: { label: string; index: numbe
 }
 
 export const MALL_TABS = ['精选', '淘宝', '天猫', '京东', '拼多多', '唯品会', '自营商城', '美食', '数码'];
+
+/** The store home's shape: a header that collapses, a pinned tab bar, and a list per tab. */
+export function NestedScrollDemo({ testId = 'nested', header }: { testId?: string; header?: ReactNode }) {
+  const [controller] = useState(() => new TabController({ length: NESTED_TABS.length }));
+  return (
+    <NestedScrollView
+      testId={testId}
+      innerScrollPositionKeyBuilder={() => `Tab${controller.index}`}
+      headerSliverBuilder={(scrolled) => [
+        header ?? (
+          <CommonWidget key="head" width={Infinity} height={180} bgColor={0xffee452a} alignment="center" testId={`${testId}-header`}>
+            <TextWidget text="头部 header" style={{ color: 0xffffffff, fontSize: 18, fontWeight: 600 }} />
+          </CommonWidget>
+        ),
+        <NestedScrollPinned key="tabs">
+          <div style={{ background: '#fff', boxShadow: scrolled ? '0 2px 6px rgba(0,0,0,0.08)' : 'none' }} data-testid={`${testId}-pinned`} data-scrolled={scrolled ? 'true' : 'false'}>
+            <CustomTabBar
+              controller={controller}
+              scrollable={false}
+              tabs={NESTED_TABS.map((t) => (
+                <CustomTab key={t} text={t} />
+              ))}
+              indicatorThickness={3}
+              indicatorSize="label"
+              indicatorColor={0xffee452a}
+              labelStyle={{ fontSize: 15, fontWeight: 600 }}
+              labelColor={0xffee452a}
+              unselectedLabelColor={0xff666666}
+              labelPadding={{ vertical: 10, horizontal: 8 }}
+              testId={`${testId}-tabs`}
+            />
+          </div>
+        </NestedScrollPinned>,
+      ]}
+      body={
+        <CustomTabBarView
+          controller={controller}
+          testId={`${testId}-view`}
+          itemBuilder={(i) => (
+            <KeepAliveWidget>
+              <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>
+                <NestedInnerScrollView testId={`${testId}-list-${i}`}>
+                  <ListRows count={40} label={`${NESTED_TABS[i]} 商品`} prefix={`${testId}-${i}`} />
+                </NestedInnerScrollView>
+              </NestedScrollViewInnerScrollPositionKeyWidget>
+            </KeepAliveWidget>
+          )}
+        />
+      }
+    />
+  );
+}
+
+export const NESTED_TABS = ['精选', '9.9包邮', '大额券'];

@@ -1,5 +1,7 @@
 // Development only: the kit gallery's tab bars, tab views and pagers with small fixtures.
 import { useState } from 'react';
+import { PageRoute, useNavigator } from '@/platform/navigator';
+import { ToolBarWidget } from '../tool_bar_widget';
 import { CustomTab, CustomTabBar } from '../custom_tab_bar';
 import { CustomTabIndicator } from '../custom_tab_indicator';
 import { CustomPageView, KeepAliveWidget } from '../custom_page_view';
@@ -9,7 +11,7 @@ import { CachedTabBarView, CustomTabBarView } from '../tab_bar_view';
 import { TabController } from '../tab_controller';
 import { TextWidget } from '../text_widget';
 import { ACCENT, Chip, GREY, Section, TEXT, Wrap } from './gallery_parts';
-import { CounterPage, ListPage, MALL_TABS } from './paging_fixtures';
+import { CounterPage, ListPage, MALL_TABS, NestedScrollDemo } from './paging_fixtures';
 
 function useTabController(length: number, initialIndex = 0) {
   const [c] = useState(() => new TabController({ length, initialIndex }));
@@ -224,6 +226,26 @@ export function PagerGallerySection() {
     <Section title="分页视图 Page views" testId="section-pagers">
       <FixedPagerDemo />
       <UncachedPagerDemo />
+    </Section>
+  );
+}
+
+function NestedScrollPage() {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }} data-testid="nested-page">
+      <ToolBarWidget title="嵌套滚动 Nested scroll" />
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <NestedScrollDemo />
+      </div>
+    </div>
+  );
+}
+
+export function NestedScrollGallerySection() {
+  const nav = useNavigator();
+  return (
+    <Section title="嵌套滚动 Nested scroll" testId="section-nested">
+      <Chip text="打开 open" onTap={() => nav && void nav.push(new PageRoute(() => <NestedScrollPage />, { name: '/dev_kit_nested' }))} testId="open-nested" />
     </Section>
   );
 }
