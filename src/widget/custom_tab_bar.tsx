@@ -58,6 +58,7 @@ export interface TabStripProps {
 interface Measured {
   offsets: number[];
   stripWidth: number;
+  stripHeight: number;
   labelWidths: number[];
 }
 
@@ -123,7 +124,8 @@ export function TabStrip(p: TabStripProps) {
     const pr = painterRef.current;
     const m = measured.current;
     if (!ind || !pr || !m || !labels.current) return;
-    const rect = pr.paint(labels.current.offsetHeight, (i) => m.labelWidths[i] ?? null);
+    // Sizes come from the last layout: reading them here would force one on every frame.
+    const rect = pr.paint(m.stripHeight, (i) => m.labelWidths[i] ?? null);
     if (!rect) {
       ind.style.visibility = 'hidden';
       return;
@@ -141,6 +143,7 @@ export function TabStrip(p: TabStripProps) {
     measured.current = {
       offsets: tabOffsets(lefts, stripWidth, dir),
       stripWidth,
+      stripHeight: bar.offsetHeight,
       labelWidths: keys.current.slice(0, latest.current.tabs.length).map((el) => el?.offsetWidth ?? 0),
     };
     painterRef.current?.saveTabOffsets(measured.current.offsets, dir);
