@@ -38,8 +38,16 @@ export async function sandboxRecord(page: Page, paths: string[], type: string): 
  * timers run only as far as the test moves it with `page.clock.runFor`.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  // The clock goes on while the test asks for it: aim a little ahead, and again if it was passed.
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 500);
+      return;
+    } catch (e) {
+      if (attempt >= 4 || !String(e).includes('to the past')) throw e;
+    }
+  }
 }
 
 /** Keeps the addresses the page opens in a new tab (in `window.__opened`) instead of opening them. */
