@@ -1,6 +1,7 @@
 // `npm run bench`: every size and speed budget in one run.
 import { appBench } from './app_bench.mjs';
 import { dbBench } from './db_bench.mjs';
+import { listBench } from './list_bench.mjs';
 import { netBench } from './net_bench.mjs';
 
 console.log('== app: size and first paint ==');
@@ -9,3 +10,5 @@ console.log('\n== request layer ==');
 await netBench();
 console.log('\n== local database ==');
 await dbBench();
+console.log('\n== long lists ==');
+await listBench();

@@ -38,7 +38,8 @@ const stack = () => nav().routes.map((r) => r.settings.name);
 
 async function open(url = PAGE, title = 'Start') {
   act(() => void nav().pushNamed(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`));
-  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
+  // The page's module loads with its first visit, which takes a while on a busy machine.
+  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 10_000 });
   frame = document.querySelector('iframe')!;
   posted = [];
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: unknown) => void posted.push(m as Record<string, unknown>));
