@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openApp, routeStack, top } from './support/app';
-import { dialogCount, dialogEvents, hostCallsOf, pauseClock, sandboxRecord } from './support/dialogs';
+import { dialogCount, dialogEvents, dialogOpened, hostCallsOf, letDialogOpen, pauseClock, sandboxRecord, snapshot } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
@@ -16,7 +16,7 @@ test.describe('the login prompt', () => {
     const dialog = top(page).getByTestId('login-dialog');
     await expect(dialog.getByTestId('login-dialog-to-login')).toHaveText('立即登录');
     await expect(dialog.getByTestId('login-dialog-see-first')).toHaveText('先逛逛');
-    await page.screenshot({ path: '/tmp/login-dialog.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/login-dialog.png');
     const before = Date.now();
     await dialog.getByTestId('login-dialog-see-first').click();
     await expect.poll(() => dialogEvents(page)).toEqual(['login:close', 'closed']);
@@ -43,9 +43,10 @@ test.describe('the WeChat-binding prompt', () => {
     await signIn(page, request, 10001, { inHouseIds: ['10000', '10001'] });
     await pauseClock(page);
     await page.evaluate(() => void window.__vrkDev!.dialogs.bindWechat());
+    await letDialogOpen(page);
     const dialog = top(page).getByTestId('bind-wechat-dialog');
     await expect(dialog.getByTestId('bind-wechat-bind')).toHaveText('绑定微信');
-    await page.screenshot({ path: '/tmp/bind-wechat.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/bind-wechat.png');
     await dialog.getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
     await page.keyboard.press('Escape');
     await dialog.getByTestId('bind-wechat-bind').click();
@@ -68,6 +69,7 @@ test.describe('the WeChat-binding prompt', () => {
     await signIn(page, request, 10002, { inHouseIds: ['10000', '10001'] });
     await pauseClock(page);
     await page.evaluate(() => void window.__vrkDev!.dialogs.bindWechat());
+    await letDialogOpen(page);
     const picture = top(page).getByTestId('bind-wechat-picture');
     for (let i = 0; i < 5; i++) await picture.click();
     await page.clock.runFor(1_000);
@@ -100,9 +102,10 @@ test('the avatar sheet: rows light up under the finger, and each closes it with 
   const row = top(page).getByTestId('avatar-img-camera');
   const color = () => row.locator('.kit-text').evaluate((el) => getComputedStyle(el).color);
   await expect(row).toHaveText('拍照');
+  await dialogOpened(page);
   expect(await pressAndSlideAway(page, row, -80, color)).toEqual(['rgb(255, 186, 36)', 'rgb(51, 51, 51)']);
   expect(await dialogCount(page)).toBe(1);
-  await page.screenshot({ path: '/tmp/avatar-sheet.png', animations: 'disabled' });
+  await snapshot(page, '/tmp/avatar-sheet.png');
 
   for (const [testId, result] of [
     ['avatar-img-camera', 'camera'],
@@ -136,7 +139,7 @@ test.describe('the mentor cards', () => {
     const card = top(page).getByTestId('contact-mentor-dialog');
     await expect(card.getByTestId('mentor-name')).toHaveText(mentor.name);
     await expect(card.getByTestId('mentor-wechat')).toHaveText(`微信号：${mentor.wechat}`);
-    await page.screenshot({ path: '/tmp/contact-mentor.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/contact-mentor.png');
     await card.getByTestId('mentor-goto-contact').click();
     await expect.poll(() => hostCallsOf(page, 'open_app')).toEqual(['com.tencent.mm']);
     expect(await clipboardText(page)).toBe(mentor.wechat);
@@ -147,7 +150,7 @@ test.describe('the mentor cards', () => {
     const mentor = await mentorOfDemoUser(page, request);
     await page.evaluate((m) => void window.__vrkDev!.dialogs.addMentor(m), mentor);
     await expect(top(page).getByTestId('mentor-wechat')).toContainText(mentor.wechat);
-    await page.screenshot({ path: '/tmp/add-mentor.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/add-mentor.png');
     await top(page).getByTestId('mentor-added').click();
     await expect.poll(() => dialogEvents(page)).toEqual(['closed', 'mentor:added']);
     expect(await clipboardText(page)).toBe('earlier text');
@@ -169,12 +172,12 @@ test('the account prompts in English', async ({ browser }) => {
   await page.keyboard.press('Escape');
   await page.evaluate(() => void window.__vrkDev!.dialogs.bindWechat());
   await expect(top(page).getByTestId('bind-wechat-tip')).toHaveText('Bind WeChat to keep your account safe');
-  await page.screenshot({ path: '/tmp/bind-wechat-en.png', animations: 'disabled' });
+  await snapshot(page, '/tmp/bind-wechat-en.png');
   await top(page).getByTestId('bind-wechat-logout').click();
   await page.evaluate(() => void window.__vrkDev!.dialogs.avatarImg());
   await expect(top(page).getByTestId('avatar-img-album')).toHaveText('Choose from album');
   await page.evaluate(() => void window.__vrkDev!.dialogs.addMentor({ name: 'Mentor', avatar_url: null, wechat: 'wx_1' }));
   await expect(top(page).getByTestId('mentor-copy-and-add')).toHaveText('Copy and add');
-  await page.screenshot({ path: '/tmp/add-mentor-en.png', animations: 'disabled' });
+  await snapshot(page, '/tmp/add-mentor-en.png');
   await context.close();
 });

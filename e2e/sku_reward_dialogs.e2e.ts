@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openApp, top } from './support/app';
-import { dialogCount, dialogEvents, pauseClock, sandboxRecord } from './support/dialogs';
+import { dialogCount, dialogEvents, letDialogOpen, pauseClock, sandboxRecord, snapshot } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 
 // The variant sheet with the sandbox's goods, and the sign-in reward dialogs with the browser's
@@ -20,7 +20,7 @@ test.describe('the variant sheet', () => {
     expect(await top(page).getByTestId('sku-group').evaluateAll((groups) => groups.map((g) => g.getAttribute('data-property')))).toEqual(['颜色', '尺码']);
     // "L" is sold out in both colours, although "XL" is not.
     expect(await chipTypes(page, ['酒红色', '红色', 'M', 'L', 'XL'])).toEqual(['selected', 'normal', 'selected', 'disable', 'normal']);
-    await page.screenshot({ path: '/tmp/sku-sheet.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/sku-sheet.png');
 
     await chip(page, 'L').click();
     await chip(page, '红色').click();
@@ -68,7 +68,7 @@ test.describe('the variant sheet', () => {
     await expect(top(page).getByTestId('sku-buy-points')).toHaveText('Buy with points');
     await expect(top(page).getByTestId('sku-buy-now')).toContainText('Buy now');
     await expect(top(page).getByTestId('sku-buy-now-points')).toHaveText(/^Earn \d+ points$/);
-    await page.screenshot({ path: '/tmp/sku-sheet-en.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/sku-sheet-en.png');
     await context.close();
   });
 });
@@ -84,13 +84,14 @@ test.describe('the sign-in rewards', () => {
     await expect(dialog.getByTestId('sign-up-tip')).toHaveText('明天签到可领更多积分');
     // The native ad's place: as wide as the ad, 1 high, invisible until an ad is there.
     expect(await dialog.getByTestId('native-ad').evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight, getComputedStyle(el).opacity])).toEqual([281, 1, '0']);
+    await letDialogOpen(page);
     await page.keyboard.press('Escape');
     await dialog.getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
-    await page.clock.runFor(1_990);
+    await page.clock.runFor(1_590);
     await expect(dialog.getByTestId('sign-up-close')).toHaveCount(0);
     await page.clock.runFor(20);
     await expect(dialog.getByTestId('sign-up-close')).toBeVisible();
-    await page.screenshot({ path: '/tmp/sign-up-success.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/sign-up-success.png');
     await dialog.getByTestId('sign-up-close').click();
     await expect.poll(() => dialogEvents(page)).toEqual(['closed']);
   });
@@ -103,17 +104,19 @@ test.describe('the sign-in rewards', () => {
     await expect(top(page).getByTestId('sign-up-points-line')).toHaveText('恭喜获得0积分');
     await expect(top(page).getByTestId('sign-up-tip')).toHaveCount(0);
     await page.clock.runFor(2_000);
-    await page.screenshot({ path: '/tmp/sign-task-reward.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/sign-task-reward.png');
     await top(page).getByTestId('sign-up-close').click();
 
     await page.evaluate(() => void window.__vrkDev!.dialogs.signUpFragment());
     const fragment = top(page).getByTestId('sign-up-fragment-dialog');
     await expect(fragment.getByTestId('sign-up-fragment-line')).toHaveText('恭喜获得1个补签卡碎片');
+    await letDialogOpen(page);
     await page.keyboard.press('Escape');
-    await page.clock.runFor(1_990);
+    await fragment.getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
+    await page.clock.runFor(1_590);
     await expect(fragment.getByTestId('sign-up-fragment-close')).toHaveCount(0);
     await page.clock.runFor(20);
-    await page.screenshot({ path: '/tmp/sign-up-fragment.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/sign-up-fragment.png');
     await fragment.getByTestId('sign-up-fragment-close').click();
     await expect.poll(() => dialogEvents(page)).toEqual(['closed', 'closed']);
   });
@@ -130,7 +133,7 @@ test.describe('the sign-in rewards', () => {
       await expect(dialog.getByTestId('reissue-action')).toHaveText(button);
       await dialog.getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
       expect(await dialogCount(page)).toBe(1);
-      if (cards) await page.screenshot({ path: '/tmp/reissue.png', animations: 'disabled' });
+      if (cards) await snapshot(page, '/tmp/reissue.png');
       await page.evaluate(() => window.__vrkDev!.dialogs.clearEvents());
       await dialog.getByTestId('reissue-action').click();
       await expect.poll(() => dialogEvents(page)).toEqual(['closed', event]);
@@ -152,11 +155,11 @@ test.describe('the sign-in rewards', () => {
     await page.evaluate(() => void window.__vrkDev!.dialogs.signUpSuccess(20));
     await expect(top(page).getByTestId('sign-up-points-line')).toHaveText('You got 20 points');
     await page.clock.runFor(2_000);
-    await page.screenshot({ path: '/tmp/sign-up-success-en.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/sign-up-success-en.png');
     await top(page).getByTestId('sign-up-close').click();
     await page.evaluate(() => void window.__vrkDev!.dialogs.reissue(0));
     await expect(top(page).getByTestId('reissue-action')).toHaveText('Watch a video for a card');
-    await page.screenshot({ path: '/tmp/reissue-en.png', animations: 'disabled' });
+    await snapshot(page, '/tmp/reissue-en.png');
     await context.close();
   });
 });

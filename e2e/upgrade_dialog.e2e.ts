@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openApp, top } from './support/app';
-import { catchNewTabs, dialogCount, dialogEvents, DOWNLOADER, hostCallsOf, newTabs, sandboxRecord, scriptHost, toastLayer } from './support/dialogs';
+import { catchNewTabs, dialogCount, dialogEvents, DOWNLOADER, hostCallsOf, newTabs, sandboxRecord, scriptHost, snapshot, toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 
 // The upgrade dialog with the sandbox's latest version and the fake host's download manager: the
@@ -52,7 +52,7 @@ test('downloads the package with progress, offers a retry after a failure and in
   await report(page, 'task-1', 2, 35);
   await expect(dialog.getByTestId('upgrade-progress')).toContainText('正在下载');
   expect(await filled(page)).toBe(35);
-  await page.screenshot({ path: '/tmp/upgrade-downloading.png', animations: 'disabled' });
+  await snapshot(page, '/tmp/upgrade-downloading.png');
 
   await report(page, 'task-1', 4, 35);
   await expect(dialog.getByTestId('upgrade-button-retry')).toHaveText('重试');
@@ -74,7 +74,7 @@ test('downloads the package with progress, offers a retry after a failure and in
   await expect.poll(() => hostCallsOf(page, 'open', DOWNLOADER)).toEqual([{ task_id: 'task-2' }]);
   await dialog.getByTestId('upgrade-button-install').click();
   await expect.poll(() => hostCallsOf(page, 'open', DOWNLOADER)).toEqual([{ task_id: 'task-2' }, { task_id: 'task-2' }]);
-  await page.screenshot({ path: '/tmp/upgrade-complete.png', animations: 'disabled' });
+  await snapshot(page, '/tmp/upgrade-complete.png');
 
   expect(await dialogEvents(page)).toEqual([]);
 });
@@ -121,7 +121,7 @@ test('a forced upgrade refuses the back key and the scrim and has no way to clos
   const [card, content] = await Promise.all([dialog.getByTestId('version-upgrade-card').boundingBox(), dialog.getByTestId('version-upgrade-content').boundingBox()]);
   expect(card!.y + card!.height).toBeCloseTo(content!.y + content!.height, 0);
   expect(await dialogEvents(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/upgrade-forced.png', animations: 'disabled' });
+  await snapshot(page, '/tmp/upgrade-forced.png');
 });
 
 test.describe('links that are not downloaded in the app', () => {
@@ -154,7 +154,7 @@ test('the upgrade dialog in English, closed by its icon', async ({ browser }) =>
   const dialog = top(page).getByTestId('version-upgrade-dialog');
   await expect(dialog.getByTestId('upgrade-button-upgrade')).toHaveText('Upgrade');
   await expect(dialog.getByTestId('upgrade-button-cancel')).toHaveText('Cancel');
-  await page.screenshot({ path: '/tmp/upgrade-en.png', animations: 'disabled' });
+  await snapshot(page, '/tmp/upgrade-en.png');
   await dialog.getByTestId('version-upgrade-close').click();
   await expect.poll(() => dialogEvents(page)).toEqual(['upgrade:close']);
   await context.close();

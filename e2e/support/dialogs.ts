@@ -33,6 +33,20 @@ export async function sandboxRecord(page: Page, paths: string[], type: string): 
   return JSON.parse(outcome.data!) as Record<string, unknown>;
 }
 
+/** Waits until the top dialog has opened: before that it drops taps (raw touches are not retried). */
+export async function dialogOpened(page: Page): Promise<void> {
+  await expect(page.locator('[data-top]').getByTestId('dialog-opening-shield')).toBeHidden();
+}
+
+/** A screenshot of the page once the top dialog has opened (its entrance played out). */
+export async function snapshot(page: Page, path: string): Promise<void> {
+  await dialogOpened(page);
+  await page.screenshot({ path });
+}
+
+/** Lets a dialog shown under a stopped clock finish opening: until then it drops taps. */
+export const letDialogOpen = (page: Page): Promise<void> => page.clock.runFor(400);
+
 /**
  * Stops the page's clock (installed with `page.clock.install`) where it stands, so that its
  * timers run only as far as the test moves it with `page.clock.runFor`.

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '@/platform/navigator';
 import { NoticeModel } from '@/models/account_models';
 import { FluroNavigator } from '@/routers/fluro_navigator';
