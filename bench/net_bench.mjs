@@ -36,6 +36,7 @@ export async function netBench() {
     const { loadSandboxKeys } = await load(vite, '/sandbox/keys.ts');
     const { BasePrefs, MemoryPrefsStore } = await load(vite, '/src/utils/prefs/index.ts');
     const { DioInstanceHolder } = await load(vite, '/src/net/dio_instance_holder.ts');
+    const { hostDeviceIdentifiers } = await load(vite, '/src/utils/device_identifiers.ts');
     const { DioManager } = await load(vite, '/src/net/dio_manager.ts');
     const { ListDataDioCallback } = await load(vite, '/src/net/dio_callback.ts');
     const { UrlManager } = await load(vite, '/src/net/url_manager.ts');
@@ -48,7 +49,7 @@ export async function netBench() {
     await BasePrefs.init({ store: new MemoryPrefsStore() });
     DioInstanceHolder._API_KEY = key;
     UrlManager._PREFIX_URL = `${sandbox.url}/api`;
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     const bare = axios.create();
 
     const { DataDioCallback } = await load(vite, '/src/net/dio_callback.ts');

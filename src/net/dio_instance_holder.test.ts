@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { Platform } from '@/platform/host/platform';
 import { BasePrefs, DefPrefs, MemoryPrefsStore } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
+import { hostDeviceIdentifiers } from '@/utils/device_identifiers';
 import { DioInstanceHolder } from './dio_instance_holder';
 
 beforeEach(async () => {
@@ -21,7 +22,7 @@ afterEach(() => {
 describe('DioInstanceHolder.init', () => {
   it('builds the common parameters in order from the host answers', async () => {
     fakeHost.script('get_idfa', 'IDFA-1');
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     const id = DefPrefs.getDeviceId();
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect([...DioInstanceHolder.defValMap]).toEqual([
@@ -43,7 +44,7 @@ describe('DioInstanceHolder.init', () => {
     DefPrefs.setDeviceId('kept-device-id');
     vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(false);
     fakeHost.script('get_idfa', '   ');
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     const map = DioInstanceHolder.defValMap;
     expect(map.get('_duuid')).toBe('kept-device-id');
     expect(map.get('_os')).toBe('2');
@@ -52,7 +53,7 @@ describe('DioInstanceHolder.init', () => {
 
   it('replaces a blank stored device id and stores the new one', async () => {
     DefPrefs.setDeviceId('  ');
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     expect(DioInstanceHolder.defValMap.get('_duuid')).toBe(DefPrefs.getDeviceId());
     expect(DefPrefs.getDeviceId()?.trim()).toHaveLength(36);
   });
@@ -60,17 +61,17 @@ describe('DioInstanceHolder.init', () => {
   it('writes an absent integer answer as "null"', async () => {
     fakeHost.script('version_code', null);
     fakeHost.script('is_preview', undefined);
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     expect(DioInstanceHolder.defValMap.get('_appcode')).toBe('null');
     expect(DioInstanceHolder.defValMap.get('_preview')).toBe('null');
   });
 
   it('runs once: a second call asks the host nothing and changes nothing', async () => {
-    await Promise.all([DioInstanceHolder.init(), DioInstanceHolder.init()]);
+    await Promise.all([DioInstanceHolder.init(hostDeviceIdentifiers), DioInstanceHolder.init(hostDeviceIdentifiers)]);
     const before = [...DioInstanceHolder.defValMap];
     const calls = fakeHost.log.length;
     fakeHost.script('version_name', '9.9.9');
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     expect([...DioInstanceHolder.defValMap]).toEqual(before);
     expect(fakeHost.log.length).toBe(calls);
   });
@@ -79,10 +80,10 @@ describe('DioInstanceHolder.init', () => {
     fakeHost.script('pkg_name', () => {
       throw new Error('host gone');
     });
-    await expect(DioInstanceHolder.init()).rejects.toThrow('host gone');
+    await expect(DioInstanceHolder.init(hostDeviceIdentifiers)).rejects.toThrow('host gone');
     expect(DioInstanceHolder.defValMap.size).toBe(0);
     fakeHost.unscript('pkg_name');
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     expect(DioInstanceHolder.defValMap.size).toBe(10);
   });
 });

@@ -56,6 +56,11 @@ export class NavigatorState {
     return this.push(this.routeNamed(name) as Route<T>);
   }
 
+  /** Puts the route of a name in the place of the top route. */
+  pushReplacementNamed<T>(name: string): Promise<T | undefined> {
+    return this.pushReplacement(this.routeNamed(name) as Route<T>);
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
     route._install();

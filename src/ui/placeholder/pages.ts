@@ -333,3 +333,29 @@ export class TakeawayPage extends PlaceholderPage {
     super('TakeawayPage', decodeTakeawayPageArgs);
   }
 }
+
+// Pages that open inside a dialog; they show their parameters as they came.
+
+export class InvitationCodeInputPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationCodeInputPage', (params) => params);
+  }
+}
+
+export class InviterInfoPage extends PlaceholderPage {
+  constructor() {
+    super('InviterInfoPage', (params) => params);
+  }
+}
+
+export class InvitationPosterPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationPosterPage', (params) => params);
+  }
+}
+
+export class ShopContactPage extends PlaceholderPage {
+  constructor() {
+    super('ShopContactPage', (params) => params);
+  }
+}

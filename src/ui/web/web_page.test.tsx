@@ -9,6 +9,10 @@ import { browserWebView } from '@/platform/webview';
 import { RoutersManager } from '@/routers/routers_manager';
 import { toCssColor } from '@/utils/color_utils';
 import { Utils } from '@/utils/utils';
+import { installRouteLookup } from '@/app_services';
+
+// The route names that start-up hands to the web page's link handling.
+installRouteLookup();
 
 const TRUSTED = 'https://api.example.com';
 const PAGE = `${TRUSTED}/act/index.html`;

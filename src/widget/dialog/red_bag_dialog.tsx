@@ -2,9 +2,8 @@
 // opened, the open button while it can be, and a link to who has opened it.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AnimationItem } from 'lottie-web';
-import { CheckRedBagResponse } from '@/models/red_bag_models';
+import { canOpenRedBag, CheckRedBagResponse } from '@/models/red_bag_models';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { canOpenRedBag, RedBagHelper } from '@/utils/red_bag_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
@@ -13,6 +12,7 @@ import { CommonWidget } from '../common_widget';
 import { ImageWidget } from '../image_widget';
 import { RedBagDialogBgWidget } from '../red_bag_dialog_bg_widget';
 import { TextWidget } from '../text_widget';
+import { redBagFlowsOf } from './dialog_services';
 import { LoadingDialog } from './loading_dialog';
 import { useBackGuard, useBackKey, useCloseDialog } from './use_dialog';
 import './dialog.css';
@@ -94,7 +94,7 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
     };
   }, []);
 
-  const clearCurrPwd = () => void RedBagHelper.tryToClearClipboard(code ?? undefined);
+  const clearCurrPwd = () => void redBagFlowsOf().releaseCode(code ?? undefined);
   const onClose = () => {
     clearCurrPwd();
     close();
@@ -106,7 +106,7 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
       return;
     }
     LoadingDialog.showLoading();
-    const outcome = await RedBagHelper.openRedBag(res.id);
+    const outcome = await redBagFlowsOf().openRedBag(res.id);
     await LoadingDialog.dismiss();
     switch (outcome.kind) {
       case 'opened':
