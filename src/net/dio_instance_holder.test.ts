@@ -4,7 +4,9 @@ import { Platform } from '@/platform/host/platform';
 import { BasePrefs, DefPrefs, MemoryPrefsStore } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { hostDeviceIdentifiers } from '@/utils/device_identifiers';
-import { DioInstanceHolder } from './dio_instance_holder';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { DioInstanceHolder, type DeviceIdentifiers } from './dio_instance_holder';
+import { SignatureInterceptor } from './signature_interceptor';
 
 beforeEach(async () => {
   BasePrefs.resetForTests();
@@ -85,5 +87,35 @@ describe('DioInstanceHolder.init', () => {
     fakeHost.unscript('pkg_name');
     await DioInstanceHolder.init(hostDeviceIdentifiers);
     expect(DioInstanceHolder.defValMap.size).toBe(10);
+  });
+});
+
+describe('the device identifiers handed over at start-up', () => {
+  const device = (android: boolean): DeviceIdentifiers => ({
+    isAndroid: () => android,
+    versionName: async () => '2.3.4',
+    versionCode: async () => 234,
+    pkgName: async () => 'app.pkg',
+    channel: async () => 'store-x',
+    platformVersion: async () => '14',
+    deviceName: async () => 'Phone Z',
+    isPreview: async () => 1,
+    idfa: async () => null,
+    oaid: async () => 'OAID-9',
+    imei: () => 'IMEI-7',
+  });
+
+  it.each<[string, boolean, string, string[]]>([
+    ['Android', true, '1', ['_oaid=OAID-9', '_imei=IMEI-7']],
+    ['another platform', false, '2', ['_imei=IMEI-7']],
+  ])('on %s are what every request carries, and the host is never asked', async (_label, android, os, ids) => {
+    await DioInstanceHolder.init(device(android));
+    expect(Object.fromEntries(DioInstanceHolder.defValMap)).toMatchObject({ _appver: '2.3.4', _appcode: '234', _boundleid: 'app.pkg', _os: os, _ch: 'store-x', _osver: '14', _dname: 'Phone Z', _preview: '1' });
+    const config = { url: 'https://api.example.com/api/x', method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const signed = await SignatureInterceptor.onRequest(config, DioInstanceHolder);
+    const query = new URL(signed.url!).search.slice(1).split('&');
+    for (const id of ids) expect(query).toContain(id);
+    if (!android) expect(query.some((p) => p.startsWith('_oaid='))).toBe(false);
+    expect(fakeHost.log).toHaveLength(0);
   });
 });
