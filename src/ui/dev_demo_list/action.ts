@@ -1,11 +1,9 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
-export const DemoListAction = {
-  toggleFailNext: 'DemoListAction.toggleFailNext',
-  toggleEmptyNext: 'DemoListAction.toggleEmptyNext',
-} as const;
+const actions = defineActions('DemoListAction', {
+  toggleFailNext: null,
+  toggleEmptyNext: null,
+});
 
-export const DemoListActionCreator = {
-  onToggleFailNext: (): Action => createAction(DemoListAction.toggleFailNext),
-  onToggleEmptyNext: (): Action => createAction(DemoListAction.toggleEmptyNext),
-};
+export const DemoListAction = actions.types;
+export const DemoListActionCreator = actions.creators;
