@@ -24,9 +24,10 @@ if (import.meta.env.DEV) {
 
 lendWebStandIns();
 
-// The first route's page loads while start-up runs.
-// (A failed load is tried again by the route's visit.)
+// The first route's page and the first locale's texts load while start-up runs (a page that
+// fails to load is tried again by the route's visit).
 void RoutersManager.prefetch('/').catch(() => undefined);
+const firstLocale = I18nUtils.setLocale(I18nUtils.preferredLocale(navigator.language));
 const generateRoute: RouteFactory = (name) => RoutersManager.instance.generator(name);
 
 // Links the host opens (push messages, "open_url") may come as soon as the channel is up.
@@ -43,8 +44,8 @@ await main({
     Utils.channel = (await MsgChannel.getChannel()) ?? null;
   },
   runApp: () => {
-    // The app root loads its first locale before it draws.
-    void I18nUtils.setLocale(I18nUtils.preferredLocale(navigator.language)).then(() => {
+    // The app root has its first locale before it draws.
+    void firstLocale.then(() => {
       createRoot(document.getElementById('root')!).render(<AppWidget onGenerateRoute={generateRoute} routeObserver={RoutersManager.routeObserver} />);
     });
   },
