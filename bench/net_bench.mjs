@@ -125,11 +125,14 @@ export async function netBench() {
       console.log(`${REQUESTS} requests, ${r.name}, on loopback: DioManager ${ms(r.layer)}, bare axios ${ms(r.bare)} (medians), ratio ${r.ratio.toFixed(2)}x (${mark})`);
     }
     console.log(`signatures: ${Math.round(perSecond).toLocaleString('en')} per second (URL of ${url.length} characters)`);
-    return { results, signaturesPerSecond: perSecond };
+    return { results, signaturesPerSecond: perSecond, ok: results.every((r) => r.ratio < BUDGET) };
   } finally {
     await sandbox?.close();
     await vite.close();
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await netBench();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { ok } = await netBench();
+  if (!ok) process.exitCode = 1;
+}

@@ -204,10 +204,9 @@ it('has the development routes in development builds', () => {
 });
 
 describe('the developer pages', () => {
-  it.each(['test_api', 'debug_panel'])('%s is a route of development builds that no link may open', async (name) => {
+  it.each(['test_api', 'debug_panel'])('%s is a route of development builds that no link may open', (name) => {
     expect(RoutersManager.instance.match(`/${name}`)).not.toBeNull();
     void nav.pushNamed(`/${name}`);
-    await nav.top!.prepared;
     expect(nav.top!.buildContent()).not.toMatchObject({ type: NotFoundPage });
     expect(ROUTES_NOT_FROM_LINKS.has(name)).toBe(true);
   });

@@ -60,7 +60,8 @@ const placeholder =
   async () =>
     (await import('@/ui/placeholder/pages'))[name];
 
-const rootPage: LoadPage = placeholder('MainPage');
+// The root page has a module of its own: the first route carries nothing of the other pages.
+const rootPage: LoadPage = () => import('@/ui/placeholder/main_page').then((m) => m.MainPage);
 
 // In the table's order; "/" comes first and is added on its own.
 const ROUTES: readonly RouteEntry[] = [

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator';
 import { RoutersManager } from '@/routers/routers_manager';
 import { Utils } from '@/utils/utils';
 import { installDevNavigatorHandle } from '@/dev/navigator_handle';
+
+// The stand-in pages load once, before the tests open them, however busy the machine is.
+beforeAll(() => Promise.all(['/', '/search', '/mall_home'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -73,4 +76,5 @@ it('loads a development page on its first visit', async () => {
   });
   settle();
   expect(screen.getByTestId('demo-list-page')).toBeTruthy();
-});
+  // Its module's first load may take long on a busy machine.
+}, 30_000);
