@@ -4,17 +4,19 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import process from 'node:process';
 
+// [title, script]; a part without title prints its own.
 const PARTS = [
   ['app: size and first paint', 'app_bench.mjs'],
   ['request layer', 'net_bench.mjs'],
   ['local database', 'db_bench.mjs'],
+  [null, 'scroll_bench.mjs'],
 ];
 
 const missed = [];
 for (const [title, script] of PARTS) {
-  console.log(`\n== ${title} ==`);
+  if (title) console.log(`\n== ${title} ==`);
   const { status } = spawnSync(process.execPath, [resolve(import.meta.dirname, script)], { stdio: 'inherit' });
-  if (status !== 0) missed.push(title);
+  if (status !== 0) missed.push(title ?? script);
 }
 if (missed.length > 0) {
   console.log(`\nbudgets missed: ${missed.join(', ')}`);
