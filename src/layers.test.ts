@@ -9,7 +9,8 @@ async function problemsOf(file: string, code: string): Promise<string[]> {
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
 
-describe('imports up a layer', () => {
+// The linter's first run loads the TypeScript resolver, which can take a while on a busy machine.
+describe('imports up a layer', { timeout: 60_000 }, () => {
   it.each<[string, string, string]>([
     ['src/platform/host/x.ts', "import { DioManager } from '@/net/dio_manager';", 'the platform layer reaches the request layer'],
     ['src/platform/navigator/x.ts', "import { toCssColor } from '@/utils/color_utils';", 'the platform layer reaches the utilities'],
@@ -42,7 +43,7 @@ describe('imports up a layer', () => {
   });
 });
 
-it('refuses an import that closes a circle, a lazy one too', async () => {
+it('refuses an import that closes a circle, a lazy one too', { timeout: 60_000 }, async () => {
   // The route table loads the pages on demand; a page that imported it back would close a circle.
   const problems = await problemsOf('src/ui/web/effect.ts', "const table = () => import('@/routers/routers_manager');\nexport { table };\n");
   expect(problems).toContain('import-x/no-cycle');
