@@ -10,6 +10,7 @@ const PARTS = [
   ['request layer', 'net_bench.mjs'],
   ['local database', 'db_bench.mjs'],
   [null, 'scroll_bench.mjs'],
+  ['long lists', 'list_bench.mjs'],
 ];
 
 const missed = [];

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { canOpenRedBag, CheckRedBagResponse } from '@/models/red_bag_models';
+import { useRoute } from '@/platform/navigator';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { ResUtils } from '@/utils/res_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -94,11 +95,16 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
     };
   }, []);
 
-  const clearCurrPwd = () => void redBagFlowsOf().releaseCode(code ?? undefined);
-  const onClose = () => {
-    clearCurrPwd();
-    close();
-  };
+  // The code is let go when the dialog goes, however it goes: its own buttons, or a pop or
+  // removal of several routes at once.
+  const route = useRoute();
+  useEffect(() => {
+    const release = () => void redBagFlowsOf().releaseCode(code ?? undefined);
+    if (!route) return release;
+    void route.popped.then(release);
+    return undefined;
+  }, [route, code]);
+  const onClose = () => close();
 
   const realOpenRedBag = async () => {
     if (!UserManager.isLogin) {
@@ -110,7 +116,6 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
     await LoadingDialog.dismiss();
     switch (outcome.kind) {
       case 'opened':
-        clearCurrPwd();
         close();
         void FluroNavigator.redBagDetail(res.id == null ? null : String(res.id), { model: outcome.myPack });
         break;
