@@ -115,11 +115,13 @@ describe('the API load test', () => {
     await openPage();
     type('test-api-concurrency', '1');
     type('test-api-repetitions', '5');
-    type('test-api-interval', '200');
+    // An interval long enough that even a busy machine leaves the page before a second request
+    // is due, and a wait after leaving that a page still firing would not sit out.
+    type('test-api-interval', '1000');
     tap('test-api-start');
     await wait(50);
     act(() => void FluroNavigator.back());
-    await wait(500);
+    await wait(1300);
     expect(sent).toHaveLength(1);
   });
 
