@@ -15,6 +15,10 @@ import { DialogHelper } from './dialog_helper';
 import { PayPwdDialogMode } from './pay_pwd_dialog';
 import { DialogButton, layoutButtons, SelectionDialog } from './selection_dialog';
 import { installDialogHarness } from './test_support';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
 const nav = () => Utils.navigatorKey.currentState!;
