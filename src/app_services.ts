@@ -32,6 +32,12 @@ export const appDialogServices: DialogServices = {
   finishActivity: () => void MsgChannel.finishActivity(),
   runTaokeAuthFlow: async (url, onSuccess, toastError) => (await import('@/utils/taoke_auth_utils')).runTaokeAuthFlow(url, onSuccess, toastError),
   loadDialogPage: (name) => RoutersManager.loadDialogPage(name),
+  startPackageDownload: async (url, versionName) => (await import('@/utils/downloader/app_package_download')).startPackageDownload(url, versionName),
+  openDownload: async (taskId) => {
+    await (await import('@/utils/downloader/download_manager')).DownloadManager.open(taskId);
+  },
+  copyIdAndOpenWechat: async (wechat) => (await import('@/utils/wechat_utils')).WechatUtils.copyIdAndLaunch(wechat),
+  canUseDebugPages: async () => (await import('@/ui/debug_panel/debug_access')).canUseDebugPages(),
 };
 
 export function installDialogServices(): void {

@@ -1,11 +1,13 @@
-// Opening WeChat, and the user's WeChat identity from the social SDK for WeChat login, binding
+// Opening WeChat (with a WeChat id to paste), and the user's WeChat identity from the social SDK for WeChat login, binding
 // WeChat to an account and taking the WeChat avatar.
 import { WechatLoginModel } from '@/models/account_models';
+import { Clipboard } from '@/platform/clipboard';
 import { Platform } from '@/platform/host/platform';
 import { SocialPlatform, SocialSdk, type SocialResponseState } from '@/platform/social/social_sdk';
 import { LogReportApi } from '@/utils/api/log_report_api';
 import { parseJson } from './json';
 import { MsgChannel } from './msg_channel';
+import { StringUtils } from './string_utils';
 import { ToastUtils } from './toast_utils';
 
 /** The WeChat identity handed to callers. */
@@ -33,6 +35,26 @@ export class WechatUtils {
   static async launch(): Promise<void> {
     if (Platform.isIOS) await MsgChannel.openUrl(WECHAT_URL);
     else await MsgChannel.openApp(WECHAT_PACKAGE);
+  }
+
+  /**
+   * Puts a WeChat id on the clipboard, then opens WeChat, where the user pastes it. Without an id
+   * WeChat opens with the clipboard left as it was; a clipboard that refuses the id shows it in a
+   * toast instead, and WeChat stays closed.
+   */
+  static async copyIdAndLaunch(wechat: string | null | undefined): Promise<void> {
+    if (StringUtils.isNotEmpty(wechat)) {
+      const id = wechat!.trim();
+      if (!(await Clipboard.setText(id))) {
+        ToastUtils.show({ textId: 'copy_failed', params: [id] });
+        return;
+      }
+    }
+    try {
+      await WechatUtils.launch();
+    } catch {
+      ToastUtils.show({ textId: 'try_again_later' });
+    }
   }
 }
 

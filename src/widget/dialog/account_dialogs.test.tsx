@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppServices } from '@/app_services';
 import { MineMentorModel } from '@/models/account_models';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
@@ -9,11 +10,15 @@ import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { WechatUtils } from '@/utils/wechat_utils';
+// Loaded before the prompt asks for it, so that its answer comes within a few turns.
+import '@/ui/debug_panel/debug_access';
 import { AvatarImgResult } from './avatar_img_dialog';
 import { DEBUG_ENTRY_WINDOW_MS } from './bind_wechat_dialog';
 import { DialogHelper } from './dialog_helper';
 import { dialogs, pressBack, settle, tap, tapScrim, installDialogHarness } from './test_support';
 
+// What start-up hands down to the dialogs.
+installAppServices();
 installDialogHarness();
 
 let pushed: string[];
@@ -115,11 +120,13 @@ describe('the WeChat-binding prompt', () => {
         },
         false,
       ],
-    ])('%s', (_name, ids, userId, taps, opens) => {
+    ])('%s', async (_name, ids, userId, taps, opens) => {
       inHouse(ids, userId);
       showPrompt();
       taps();
       act(() => vi.advanceTimersByTime(DEBUG_ENTRY_WINDOW_MS));
+      // The access check is loaded with its first use (already loaded here): a few turns.
+      for (let i = 0; i < 10; i++) await act(async () => {});
       settle();
       expect(pushed).toEqual(opens ? ['debug_panel'] : []);
       expect(dialogs()).toBe(opens ? 0 : 1);

@@ -1,10 +1,11 @@
 // The prompt of an account without WeChat: bind WeChat or log out; nothing else closes it. Five
 // quick taps on its picture lead in-house users to the debug panel.
 import { useEffect, useRef } from 'react';
+import { FluroNavigator } from '@/routers/fluro_navigator';
 import { ImageWidget } from '../image_widget';
 import { TextWidget } from '../text_widget';
 import { BaseDialog } from './base_dialog';
-import { openDebugPanelFromPrompt } from './bind_wechat_flow';
+import { dialogServices } from './dialog_services';
 import { useCloseDialog } from './use_dialog';
 
 export const BIND_WECHAT_PICTURE = 'assets/img/ic_bind_wechat_icon.png';
@@ -29,6 +30,13 @@ export function BindWechatDialog({ bindCallback, logoutCallback }: BindWechatDia
     };
   }, []);
 
+  // In-house users only: the prompt closes and the debug panel opens; anyone else sees nothing.
+  const openDebugPanel = async () => {
+    if (!(await dialogServices().canUseDebugPages())) return;
+    close();
+    void FluroNavigator.debugPanel();
+  };
+
   const onPictureTap = () => {
     const t = taps.current;
     if (t.timer != null) {
@@ -38,7 +46,7 @@ export function BindWechatDialog({ bindCallback, logoutCallback }: BindWechatDia
     t.count = 1;
     t.timer = setTimeout(() => {
       t.timer = null;
-      if (t.count >= DEBUG_ENTRY_TAPS) openDebugPanelFromPrompt(close);
+      if (t.count >= DEBUG_ENTRY_TAPS) void openDebugPanel();
     }, DEBUG_ENTRY_WINDOW_MS);
   };
 

@@ -1,5 +1,5 @@
 // What the dialogs ask of the app's flows: links, red envelopes, the affiliate authorisation,
-// the host and the pages shown inside a dialog. Those flows show the dialogs, so the kit cannot
+// the host (downloads, WeChat), the developer pages' access and the pages shown inside a dialog. Those flows show the dialogs, so the kit cannot
 // import them; start-up hands them over here instead.
 import type { ReactNode } from 'react';
 import type { OpenRedBagMyPackModel } from '@/models/red_bag_models';
@@ -32,6 +32,14 @@ export interface DialogServices {
   runTaokeAuthFlow(url: string | null | undefined, onSuccess: (() => void) | null | undefined, toastError: boolean): Promise<void>;
   /** The page of a dialog, by its name. */
   loadDialogPage(name: string): Promise<DialogPage>;
+  /** Queues the app package at `url` with the host's download manager: the task id, or null when refused. */
+  startPackageDownload(url: string, versionName: string | null | undefined): Promise<string | null>;
+  /** Opens a finished download: for a package, the installer. */
+  openDownload(taskId: string): Promise<void>;
+  /** Puts a WeChat id on the clipboard, then opens WeChat (the mentor cards). */
+  copyIdAndOpenWechat(wechat: string | null | undefined): Promise<void>;
+  /** Whether the logged-in user may use the developer pages. */
+  canUseDebugPages(): Promise<boolean>;
 }
 
 /**

@@ -4,7 +4,7 @@ import type { MineMentorModel } from '@/models/account_models';
 import { ImageResSpan, TextResSpan, TextWidget } from '../text_widget';
 import { ImageWidget } from '../image_widget';
 import { BaseDialog } from './base_dialog';
-import { copyWechatIdAndOpenWechat } from './mentor_flow';
+import { dialogServices } from './dialog_services';
 import { useCloseDialog, useOnce } from './use_dialog';
 
 export const MENTOR_LOGO = 'assets/img/ic_mentor_logo.png';
@@ -55,7 +55,7 @@ export function ContactMentorDialog({ mentor }: ContactMentorDialogProps) {
           rootStyle={{ flex: 'none' }}
           onTap={once(() => {
             close();
-            void copyWechatIdAndOpenWechat(mentor.wechat);
+            void dialogServices().copyIdAndOpenWechat(mentor.wechat);
           })}
           testId="mentor-goto-contact"
         />
@@ -117,7 +117,7 @@ export function AddMentorDialog({ mentor, callback }: AddMentorDialogProps) {
             rootStyle={half}
             onTap={once(() => {
               close();
-              void copyWechatIdAndOpenWechat(mentor.wechat);
+              void dialogServices().copyIdAndOpenWechat(mentor.wechat);
             })}
             testId="mentor-copy-and-add"
           />

@@ -1,17 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { installAppServices } from '@/app_services';
 import { DownloadProgressUpdateEvent, EventBusHelper } from '@/event';
 import { LatestVersionModel } from '@/models/account_models';
 import { GoodsDetailModel } from '@/models/goods_models';
 import { ShopModel } from '@/models/shop_model';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { DOWNLOAD_CHANNEL_NAME } from '@/utils/downloader/download_manager';
 import { UserManager } from '@/utils/user_manager';
 import { DialogHelper, SkuPayAction } from './dialog_helper';
 import { SIGN_UP_CLOSE_DELAY_MS } from './sign_up_parts';
 import { dialogs, pressBack, settle, tap, tapLayerOf, tapScrim, textOf, installDialogHarness } from './test_support';
 
+// What start-up hands down to the dialogs.
+installAppServices();
 installDialogHarness();
 
 /** The address an image view shows, not its placeholder. */

@@ -1,15 +1,13 @@
-// What the upgrade dialog does with the host: decides whether the Android link is a package to
-// download inside the app, queues it with the host's download manager, follows the task's
-// progress on the event bus and starts the installer when the package is there.
+// What the upgrade dialog does: decides whether the Android link is a package to download inside
+// the app, has it queued with the host's download manager, follows the task's progress on the
+// event bus and starts the installer when the package is there.
 import { useEffect, useRef, useState } from 'react';
 import { DownloadProgressUpdateEvent, EventBusHelper, type AppEvent } from '@/event';
 import type { LatestVersionModel } from '@/models/account_models';
 import { useRoute } from '@/platform/navigator';
 import { Platform } from '@/platform/host/platform';
-import { DownloadManager, DownloadTaskStatus } from '@/utils/downloader/download_manager';
-import { MsgChannel } from '@/utils/msg_channel';
 import { ToastUtils } from '@/utils/toast_utils';
-import { UrlUtils } from '@/utils/url_utils';
+import { dialogServices } from './dialog_services';
 
 export enum DownloadState {
   idle = 'idle',
@@ -24,14 +22,15 @@ export interface VersionUpgradeData {
   progress: number;
 }
 
+/** By the task status the download manager reports: 0 unknown, 1 queued, 2 running, 3 complete, 4 failed, 5 cancelled, 6 paused. */
 const STATE_OF_STATUS: Record<number, DownloadState> = {
-  [DownloadTaskStatus.undefined]: DownloadState.idle,
-  [DownloadTaskStatus.canceled]: DownloadState.idle,
-  [DownloadTaskStatus.paused]: DownloadState.idle,
-  [DownloadTaskStatus.enqueued]: DownloadState.downloading,
-  [DownloadTaskStatus.running]: DownloadState.downloading,
-  [DownloadTaskStatus.complete]: DownloadState.complete,
-  [DownloadTaskStatus.failed]: DownloadState.error,
+  0: DownloadState.idle,
+  1: DownloadState.downloading,
+  2: DownloadState.downloading,
+  3: DownloadState.complete,
+  4: DownloadState.error,
+  5: DownloadState.idle,
+  6: DownloadState.idle,
 };
 
 export const VersionUpgradeData = {
@@ -74,23 +73,6 @@ export function isPackageLink(url: string | null | undefined): boolean {
   if (parsed.protocol !== 'https:') return false;
   const name = lastPathSegment(parsed);
   return name.length > '.apk'.length && name.endsWith('.apk');
-}
-
-/**
- * A file name the host may save the package under: one plain segment ending in ".apk", so a
- * name cannot lead the download out of the download folder.
- */
-export function isSafePackageName(name: unknown): name is string {
-  return (
-    typeof name === 'string' &&
-    name.length > '.apk'.length &&
-    name.endsWith('.apk') &&
-    !name.includes('/') &&
-    !name.includes('\\') &&
-    !name.includes('..') &&
-    // eslint-disable-next-line no-control-regex
-    !/[\u0000-\u001f\u007f]/.test(name)
-  );
 }
 
 /** One dialog's upgrade: built with the dialog, listening from `start` until `dispose`. */
@@ -144,12 +126,13 @@ export class VersionUpgradeFlow {
 
   /** Starts the installer of the finished package again. */
   install(): void {
-    if (this.taskId != null) void DownloadManager.open(this.taskId);
+    if (this.taskId != null) void dialogServices().openDownload(this.taskId);
   }
 
   private async launch(url: string | null | undefined): Promise<void> {
-    const opened = url != null && url.trim() !== '' && (await UrlUtils.launchUrl(url.trim()));
-    if (!opened) ToastUtils.show({ textId: 'try_again_later' });
+    // A record without the link leaves nothing to open: say so rather than doing nothing.
+    if (url == null || url.trim() === '') ToastUtils.show({ textId: 'try_again_later' });
+    else await dialogServices().launchUrl(url.trim());
   }
 
   private async download(): Promise<void> {
@@ -157,18 +140,7 @@ export class VersionUpgradeFlow {
     if (this.starting) return;
     this.starting = true;
     try {
-      await DownloadManager.cancelAll();
-      const url = this.model.urlAndroid!.trim();
-      let dir: string | undefined;
-      let name: string | undefined;
-      try {
-        dir = await MsgChannel.downloadDir();
-        name = await MsgChannel.downloadApkName(this.model.versionName);
-      } catch {
-        dir = undefined;
-      }
-      if (typeof dir !== 'string' || dir.trim() === '' || !isSafePackageName(name)) return this.fail();
-      const id = await DownloadManager.enqueue({ url, savedDir: dir, fileName: name, showNotification: false, openFileFromNotification: true });
+      const id = await dialogServices().startPackageDownload(this.model.urlAndroid!.trim(), this.model.versionName);
       if (id == null) return this.fail();
       this.taskId = id;
     } finally {
@@ -189,7 +161,7 @@ export class VersionUpgradeFlow {
     // The installer starts by itself once per task; "install" starts it again.
     if (data.state === DownloadState.complete && this.installStartedFor !== this.taskId) {
       this.installStartedFor = this.taskId;
-      void DownloadManager.open(this.taskId);
+      void dialogServices().openDownload(this.taskId);
     }
     this.onData(data);
   }
