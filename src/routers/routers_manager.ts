@@ -224,6 +224,8 @@ export class RoutersManager {
     // them and their code.
     if (import.meta.env.DEV) {
       RoutersManager._addLazyRoute('dev_demo_list', async () => sharedPage(new (await import('@/ui/dev_demo_list/page')).DemoListPage()));
+      // The store home on its own, for trying it and for the browser tests.
+      RoutersManager._addLazyRoute('dev_third_store', async () => sharedPage(new (await import('@/ui/third_store/page')).ThirdStorePage()));
       const KitGallery = lazy(async () => ({ default: (await import('@/widget/dev/kit_gallery')).KitGallery }));
       RoutersManager._getInstance().define('dev_kit', {
         handlerFunc: () => createElement(Suspense, { fallback: null }, createElement(KitGallery)),
