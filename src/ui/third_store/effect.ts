@@ -1,6 +1,7 @@
 // The store home's loading: the cached header at once, a refresh shortly after the first frame
 // and on every pull past the top, five header loads and the selected tab's report ending the
 // refresh strip (within a 3 s limit), and what the top bar and the header controls do.
+import '@/models/model_registry';
 import { BaseModel, ListDataModel } from '@/models/base_model';
 import { BannerModel, CampaignsModel, IntroConfigResponse, type CateLogeModel } from '@/models/home_content_models';
 import { NoticeModel } from '@/models/account_models';
@@ -14,7 +15,7 @@ import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base_state';
 import { I18nUtils } from '@/utils/i18n_utils';
-import { isJsonObject, parseJson } from '@/utils/json';
+import { isJsonInteger, isJsonObject, parseJson } from '@/utils/json';
 import { DefPrefs } from '@/utils/prefs';
 import { ScanQrCodeUtils } from '@/utils/scan_qr_code_utils';
 import { UrlUtils } from '@/utils/url_utils';
@@ -48,7 +49,7 @@ export function searchBarMetrics(o: number, restOffset: number, bannerBottomOffs
 export function isCacheableListReply(text: string): boolean {
   try {
     const json = parseJson(text);
-    if (!isJsonObject(json) || json.code !== 0 || !isJsonObject(json.data)) return false;
+    if (!isJsonObject(json) || !isJsonInteger(json.code) || Number(json.code) !== 0 || !isJsonObject(json.data)) return false;
     return Array.isArray(json.data.list);
   } catch {
     return false;
@@ -141,9 +142,10 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   beginRefresh(): void {
     this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.refreshing));
-    void this.state.scrollController.animateTo(0, 150, Curves.ease).then(() => {
-      if (this.isAlive) this.startLoad();
-    });
+    // The ease's own end may never come when a finger or a layout change takes the scroll
+    // over; the refresh goes on at the ease's time all the same.
+    void this.state.scrollController.animateTo(0, 150, Curves.ease);
+    this.setTimer(() => this.startLoad(), 150);
   }
 
   startLoad(): void {
@@ -172,9 +174,8 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     if (this.state.refreshStatus !== RefreshStatus.refreshing) return;
     this.cancelLimit?.();
     this.cancelLimit = null;
-    void this.state.scrollController.animateTo(this.state.restOffset, 300, Curves.ease).then(() => {
-      if (this.isAlive) this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle));
-    });
+    void this.state.scrollController.animateTo(this.state.restOffset, 300, Curves.ease);
+    this.setTimer(() => this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle)), 300);
   }
 
   private _goodsLoadedAction(type: number): void {
@@ -384,9 +385,8 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     }
     if (o < s.restOffset && !this.isScrollingBack) {
       this.isScrollingBack = true;
-      void s.scrollController.animateTo(s.restOffset, 500, Curves.ease).then(() => {
-        this.isScrollingBack = false;
-      });
+      void s.scrollController.animateTo(s.restOffset, 500, Curves.ease);
+      this.setTimer(() => (this.isScrollingBack = false), 500);
     }
   }
 
