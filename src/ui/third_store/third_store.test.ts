@@ -79,3 +79,61 @@ describe('goods-card rows', () => {
     [5, [[0], [1, 2], [3, 4]]],
   ])('%d cards', (n, rows) => expect(sliderRows(cards(n))).toEqual(rows));
 });
+
+describe('goods items', () => {
+  it.each([
+    [1000, null],
+    [1001, '已售1001'],
+    [9999, '已售9999'],
+    [10000, '已售1.0万'],
+    [12345, '已售1.2万'],
+    [null, null],
+  ])('volume %s shows %s', async (volume, text) => {
+    const { salesText } = await import('@/ui/compenent/taoke_goods_item/view');
+    expect(salesText(volume)).toBe(text);
+  });
+
+  it.each([
+    [1990, 10, 199],
+    [1990, 3, 663],
+    [1990, null, 1990],
+    [1990, 0, 1990],
+    [1990, -5, 1990],
+    [1990, Number.POSITIVE_INFINITY, 1990],
+  ])('price %d over dscore_price %s is %d points', async (price, divisor, points) => {
+    const { pointsPrice } = await import('@/ui/compenent/goods_item/state');
+    expect(pointsPrice(price, divisor)).toBe(points);
+  });
+
+  it.each([
+    [30, 'pdd'],
+    [20, 'jd'],
+    [2, 'tmao'],
+    [1, 'taobao'],
+    [null, 'taobao'],
+    [99, 'taobao'],
+  ])('mall type %s takes the %s tag', async (mall, tag) => {
+    const { mallTagImage } = await import('@/ui/compenent/taoke_goods_item/view');
+    expect(mallTagImage(mall)).toBe(`assets/img/ic_third_store_${tag}.png`);
+  });
+});
+
+describe('goods-card corners in splice mode', () => {
+  const corners = (n: number) =>
+    Array.from({ length: n }, (_, i) => {
+      const c = new SliderGoodsState({ spliceMode: true });
+      c.position = i;
+      c.cardCount = n;
+      c.updateBigState();
+      const r = c.borderRadius;
+      return [r.topLeft, r.topRight, r.bottomLeft, r.bottomRight].map((v) => (v ? 1 : 0)).join('');
+    });
+  // Each card: top-left, top-right, bottom-left, bottom-right rounded (1) or square (0).
+  it.each([
+    [1, ['1111']],
+    [2, ['1010', '0101']],
+    [3, ['1100', '0010', '0001']],
+    [4, ['1000', '0100', '0010', '0001']],
+    [5, ['1100', '0000', '0000', '0010', '0001']],
+  ])('%d cards', (n, expected) => expect(corners(n)).toEqual(expected));
+});

@@ -67,7 +67,7 @@ function buildPriceRow(s: TaokeGoodsItemState, m: TaokeProductModel): ReactNode 
       {s.isOn ? (
         <TextWidget textId="rush_buy_now" style={{ fontSize: 12, color: 0xffffffff }} bgColor={0xffee452a} borderRadius={20} padding={{ horizontal: 8, vertical: 2 }} testId="goods-rush-now" />
       ) : sales ? (
-        <TextWidget text={sales} style={{ fontSize: 11, color: 0xff999999 }} testId="goods-sales" />
+        <TextWidget text={sales} maxLines={1} style={{ fontSize: 11, color: 0xff999999 }} testId="goods-sales" />
       ) : null}
     </div>
   );
