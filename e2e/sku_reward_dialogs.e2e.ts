@@ -16,7 +16,7 @@ test.describe('the variant sheet', () => {
     await page.evaluate((g) => window.__vrkDev!.dialogs.selectSku(g), pyjamas);
     const sheet = top(page).getByTestId('sku-sheet');
     await expect(sheet.getByTestId('sku-name')).toHaveText('酒红色 M');
-    await expect(sheet.getByTestId('sku-stock')).toHaveText('库存10件');
+    await expect(sheet.getByTestId('sku-stock')).toHaveText('库存 10');
     expect(await top(page).getByTestId('sku-group').evaluateAll((groups) => groups.map((g) => g.getAttribute('data-property')))).toEqual(['颜色', '尺码']);
     // "L" is sold out in both colours, although "XL" is not.
     expect(await chipTypes(page, ['酒红色', '红色', 'M', 'L', 'XL'])).toEqual(['selected', 'normal', 'selected', 'disable', 'normal']);
@@ -64,7 +64,7 @@ test.describe('the variant sheet', () => {
     const page = await context.newPage();
     await openApp(page);
     await page.evaluate((g) => window.__vrkDev!.dialogs.selectSku(g), await sandboxRecord(page, ['products', '2010'], 'GoodsDetailModel'));
-    await expect(top(page).getByTestId('sku-stock')).toHaveText('In stock: 10');
+    await expect(top(page).getByTestId('sku-stock')).toHaveText('Stock 10');
     await expect(top(page).getByTestId('sku-buy-points')).toHaveText('Buy with points');
     await expect(top(page).getByTestId('sku-buy-now')).toContainText('Buy now');
     await expect(top(page).getByTestId('sku-buy-now-points')).toHaveText(/^Earn \d+ points$/);

@@ -67,18 +67,18 @@ describe('the variant sheet', () => {
 
   it('moves the SKU by normal chips only, and keeps a combination no SKU has without moving', () => {
     const events = showSheet(pyjamas());
-    expect(header()).toEqual(['¥299', '库存10件', '酒红色 M', 'https://img.example.com/1.png']);
+    expect(header()).toEqual(['¥299', '库存 10', '酒红色 M', 'https://img.example.com/1.png']);
     expect(['酒红色', '红色', 'M', 'L', 'XL'].map((v) => chip(v).getAttribute('data-type'))).toEqual(['selected', 'normal', 'selected', 'disable', 'normal']);
 
     tapChip('L');
     tapChip('酒红色');
     tapChip('红色');
-    expect(header()).toEqual(['¥299.5', '库存7件', '红色 M', 'https://img.example.com/thumb.png']);
+    expect(header()).toEqual(['¥299.5', '库存 7', '红色 M', 'https://img.example.com/thumb.png']);
     // "红色 XL" does not exist: nothing moves, and the size waits for the colour.
     tapChip('XL');
     expect(textOf('sku-name')).toBe('红色 M');
     tapChip('酒红色');
-    expect(header()).toEqual(['¥319.5', '库存4件', '酒红色 XL', 'https://img.example.com/thumb.png']);
+    expect(header()).toEqual(['¥319.5', '库存 4', '酒红色 XL', 'https://img.example.com/thumb.png']);
     expect(events).toEqual(['change:红色 M', 'change:酒红色 XL']);
   });
 
@@ -121,7 +121,7 @@ describe('the variant sheet', () => {
 
   it('shows goods without SKUs with their own picture and price and hands over no SKU', () => {
     const events = showSheet(pyjamas({ skuData: null, price: 1250 }), false);
-    expect(header()).toEqual(['¥12.5', '库存0件', '', 'https://img.example.com/thumb.png']);
+    expect(header()).toEqual(['¥12.5', '库存 0', '', 'https://img.example.com/thumb.png']);
     expect(screen.queryAllByTestId('sku-group')).toHaveLength(0);
     tap('sku-buy-points');
     expect(events).toEqual(['pay:1:none']);
