@@ -18,6 +18,11 @@ export interface ScriptedReply {
   delayMs?: number;
   /** How many requests it answers; until reset when absent. */
   times?: number;
+  /**
+   * Only requests of this device (the request layer's "_duuid" parameter): tests that run side
+   * by side each script their own app and leave everyone else's replies alone.
+   */
+  client?: string;
 }
 
 export type SignatureVerdict = 'ok' | 'bad' | 'missing' | 'skipped' | 'skip-refused' | 'exempt';
@@ -69,10 +74,11 @@ export class Control {
   }
 
   /** The scripted reply for a request, if any; the newest script for the endpoint wins. */
-  take(method: string, path: string): ScriptedReply | undefined {
+  take(method: string, path: string, client?: string): ScriptedReply | undefined {
     for (let i = this.scripts.length - 1; i >= 0; i--) {
       const s = this.scripts[i];
       if (s.path !== path || (s.method && s.method !== method)) continue;
+      if (s.client !== undefined && s.client !== client) continue;
       s.left -= 1;
       if (s.left <= 0) this.scripts.splice(i, 1);
       return s;

@@ -2,7 +2,7 @@
 // without a build context: each opener builds its dialog and pushes it as a see-through route
 // on the app's navigator, so a dialog always lies above the top page.
 import { createElement, type ReactNode } from 'react';
-import type { NoticeModel } from '@/models/account_models';
+import type { LatestVersionModel, NoticeModel } from '@/models/account_models';
 import { GoodsType, MallType } from '@/models/enums';
 import type { TaokeProductModel } from '@/models/goods_models';
 import type { CheckRedBagResponse } from '@/models/red_bag_models';
@@ -286,6 +286,57 @@ export class DialogHelper {
         buttonExpanded: true,
       }),
     );
+  }
+
+  /**
+   * A newer version: its title and release notes, and "upgrade", which opens the platform's
+   * link outside the app. `closeCallback` runs once the dialog has closed; a forced upgrade
+   * (`is_force` other than 0, or none) offers nothing else and never closes.
+   */
+  static versionUpgrade(closeCallback: () => void, model: LatestVersionModel): Promise<unknown> {
+    const forced = model.isForce !== 0;
+    const upgrade = () =>
+      void Promise.all([import('@/platform/host/platform'), import('@/utils/url_utils')]).then(([{ Platform }, { UrlUtils }]) => {
+        const link = (Platform.isIOS ? model.urlIos : model.urlAndroid)?.trim();
+        if (link) void UrlUtils.launchUrl(link);
+      });
+    const closed = DialogHelper._show(
+      selection({
+        titleTxt: model.title,
+        contentTxt: model.message,
+        contentWidgetAlign: 'centerLeft',
+        cancelable: !forced,
+        leftButton: forced ? null : new DialogButton({ textId: 'cancel', isMain: false }),
+        rightButton: new DialogButton({ textId: 'upgrade', isMain: true, onTap: upgrade, dismissAfterTap: !forced }),
+        buttonExpanded: true,
+        testId: 'version-upgrade-dialog',
+      }),
+    );
+    return closed.then(closeCallback);
+  }
+
+  /**
+   * The login prompt for a user who is not logged in: "to_see_first" remembers when it was put
+   * off, "to_login" opens the login page; a tap outside only closes it. `closeCallback` runs once
+   * the prompt has closed, however it closed.
+   */
+  static loginDialog(closeCallback: () => void): Promise<unknown> {
+    const closed = DialogHelper._show(
+      selection({
+        titleTxtId: 'login_dialog_title',
+        contentTxtId: 'login_dialog_content',
+        contentTextAlign: 'center',
+        leftButton: new DialogButton({ textId: 'to_see_first', isMain: false, onTap: () => DefPrefs.setShowLoginDialogTime(Date.now()) }),
+        rightButton: new DialogButton({
+          textId: 'to_login',
+          isMain: true,
+          onTap: () => void import('@/routers/fluro_navigator').then(({ FluroNavigator }) => FluroNavigator.login()),
+        }),
+        buttonExpanded: true,
+        testId: 'login-dialog',
+      }),
+    );
+    return closed.then(closeCallback);
   }
 
   /** Asks before logging out; "sure" logs out, runs `callback`, then opens the login page. */
