@@ -12,17 +12,24 @@ import { BasePrefs } from '@/utils/prefs';
 import { UserSession } from '@/utils/user_session';
 import { Utils } from '@/utils/utils';
 
+// A browser test's set-up of the device, applied once the preferences are loaded; shipped builds have none.
+let applyDevPreset = (): void => {};
 if (import.meta.env.DEV) {
   // Handles for browser tests and the developer console; shipped builds have none.
   const { installDevHandles } = await import('./dev_handles');
   installDevHandles();
+  applyDevPreset = (await import('./dev_presets')).applyDevPreset;
 }
 
 // Links the host opens (push messages, "open_url") may come as soon as the channel is up.
 installLinkRouter();
 
 await main({
-  loadPreferences: () => BasePrefs.init().then(() => UserSession.start()),
+  loadPreferences: () =>
+    BasePrefs.init().then(() => {
+      applyDevPreset();
+      UserSession.start();
+    }),
   selectApiHost: () => DebugPanelHelper.initHostName(),
   initRequestLayer: () => DioInstanceHolder.init(),
   readAppName: async () => {

@@ -1,6 +1,6 @@
 // A handle on the app's navigator for browser tests and the developer console, in development
 // builds only: open any route by path, go back, read the stack.
-import { RoutersManager } from './routers_manager';
+import { ROOT_ROUTES, RoutersManager } from './routers_manager';
 import { FluroNavigator } from './fluro_navigator';
 import { Utils } from '@/utils/utils';
 
@@ -30,7 +30,13 @@ export function installDevNavigatorHandle(): void {
     push(path) {
       const nav = Utils.navigatorKey.currentState;
       if (!nav) throw new Error('The navigator is not mounted yet');
-      void RoutersManager.instance.navigateTo(nav, path.startsWith('/') ? path : `/${path}`, { transition: 'cupertino' });
+      const full = path.startsWith('/') ? path : `/${path}`;
+      const name = full.slice(1).split('?')[0];
+      if (ROOT_ROUTES.has(name === '' ? '/' : name)) {
+        FluroNavigator.backToRoot();
+        return;
+      }
+      void RoutersManager.instance.navigateTo(nav, full, { transition: 'cupertino' });
     },
     back() {
       void FluroNavigator.back();

@@ -50,8 +50,8 @@ function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
 
 // The developer pages are lazy routes of their own (see the tests below).
 const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
-  ['/', 'MainPage', 'perVisit'],
-  ['main', 'MainPage', 'perVisit'],
+  ['/', 'on demand', 'shared'],
+  ['main', 'on demand', 'shared'],
   ['search', 'SearchPage', 'perVisit'],
   ['order_detail', 'OrderDetailPage', 'perVisit'],
   ['buy_goods', 'BuyGoodsPage', 'perVisit'],
@@ -77,7 +77,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['cash_cow', 'CashCowPage', 'perVisit'],
   ['about_us', 'AboutUsPage', 'perVisit'],
   ['red_bag_detail', 'RedBagDetailPage', 'perVisit'],
-  ['third_login', 'ThirdLoginPage', 'perVisit'],
+  ['third_login', 'on demand', 'perVisit'],
   ['edit_social_info', 'EditSocialInfoPage', 'perVisit'],
   ['web', 'on demand', 'shared'],
   ['test_api', 'debug page', 'shared'],
@@ -137,9 +137,12 @@ describe('the route table', () => {
     expect(new Set(pages).size).toBe(pages.length);
   });
 
-  it('pushing "main" puts a second root page on top of the first', () => {
-    visit('/main');
-    expect(nav.routes.map((r) => built(r).page)).toEqual([expect.any(Pages.MainPage), expect.any(Pages.MainPage)]);
+  it.each(['main', '/'])('a visit of "%s" goes back to the one root page instead of building another', async (name) => {
+    const root = nav.routes[0];
+    visit('/search');
+    visit('/goods_detail?id=1');
+    await FluroNavigator.push(name);
+    expect(nav.routes).toEqual([root]);
   });
 
   it('gives two visits of a shared route independent states', () => {

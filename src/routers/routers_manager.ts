@@ -21,7 +21,6 @@ import {
   InvitationRecordPage,
   InvitationRewardPage,
   LimitedSpikePage,
-  MainPage,
   MallHomePage,
   ModifyMobilePage,
   ModifyNickNamePage,
@@ -49,7 +48,6 @@ import {
   TakeawayPage,
   TaokeGoodsListPage,
   TaokeOrderListPage,
-  ThirdLoginPage,
   TimelinePage,
 } from '@/ui/placeholder/pages';
 import { routeObserver } from './route_observer';
@@ -80,6 +78,13 @@ interface LazyPage {
 
 const onDemand = (load: () => Promise<PageClass>): LazyPage => ({ load });
 
+const loadMainPage = async (): Promise<PageClass> => (await import('@/ui/main/page')).MainPage;
+
+const onDemandMain = onDemand(loadMainPage);
+
+/** The route names of the root page; the app has one root page for its whole run. */
+export const ROOT_ROUTES: ReadonlySet<string> = new Set(['/', 'main']);
+
 const sharedPage = (page: AnyPage) => () => page;
 
 /**
@@ -109,7 +114,7 @@ const definedRoutes = (): readonly RouteEntry[] => routeTable().filter(([, , kin
 // In the table's order; "/" comes first and is added on its own. A function, so that a module
 // that the pages import (and that imports this one) never meets the page classes unset.
 const routeTable = (): readonly RouteEntry[] => [
-  ['main', MainPage, 'perVisit'],
+  ['main', onDemandMain, 'shared'],
   ['search', SearchPage, 'perVisit'],
   ['order_detail', OrderDetailPage, 'perVisit'],
   ['buy_goods', BuyGoodsPage, 'perVisit'],
@@ -135,7 +140,7 @@ const routeTable = (): readonly RouteEntry[] => [
   ['cash_cow', CashCowPage, 'perVisit'],
   ['about_us', AboutUsPage, 'perVisit'],
   ['red_bag_detail', RedBagDetailPage, 'perVisit'],
-  ['third_login', ThirdLoginPage, 'perVisit'],
+  ['third_login', onDemand(async () => (await import('@/ui/third_login/page')).ThirdLoginPage), 'perVisit'],
   ['edit_social_info', EditSocialInfoPage, 'perVisit'],
   ['web', onDemand(async () => (await import('@/ui/web/page')).WebPage), 'shared'],
   ['test_api', null, 'debug'],
@@ -203,12 +208,16 @@ export class RoutersManager {
         return createElement(NotFoundPage);
       },
     };
-    RoutersManager._addRoute('/', { handler: { type: 'route', handlerFunc: () => ({ page: RoutersManager._initRootPage() }) } });
+    // "/" and "main" share the one page object; the navigator facade returns to the root's
+    // screen instead of building a second one.
+    RoutersManager._addLazyRoute('/', async () => sharedPage(await RoutersManager._initRootPage()));
     for (const entry of definedRoutes()) {
       const [name, Page, kind] = entry;
       if (kind === 'debug') {
         const load = DEBUG_PAGES?.[name];
         if (load) RoutersManager._addLazyRoute(name, async () => sharedPage(await load()));
+      } else if (Page === onDemandMain) {
+        RoutersManager._addLazyRoute(name, async () => sharedPage(await RoutersManager._initRootPage()));
       } else if ('load' in Page) {
         RoutersManager._addLazyRoute(name, async () => {
           const LoadedPage = await Page.load();
@@ -263,8 +272,11 @@ export class RoutersManager {
     });
   }
 
-  /** The root page, new for every visit of "/". */
-  private static _initRootPage(): AnyPage {
-    return new MainPage();
+  private static _rootPage: Promise<AnyPage> | undefined;
+
+  /** The root page: one page object for "/" and "main". */
+  private static _initRootPage(): Promise<AnyPage> {
+    RoutersManager._rootPage ??= loadMainPage().then((MainPage) => new MainPage());
+    return RoutersManager._rootPage;
   }
 }

@@ -5,8 +5,9 @@ export const LoginAction = {
   countDownChangeAction: 'LoginAction.countDownChangeAction',
   loginAction: 'LoginAction.loginAction',
   backAction: 'LoginAction.backAction',
-  sendingChangeAction: 'LoginAction.sendingChangeAction',
-  loggingInChangeAction: 'LoginAction.loggingInChangeAction',
+  agreementAction: 'LoginAction.agreementAction',
+  checkAction: 'LoginAction.checkAction',
+  privacyAction: 'LoginAction.privacyAction',
 } as const;
 
 export interface CountDownChange {
@@ -20,6 +21,7 @@ export const LoginActionCreator = {
     createAction(LoginAction.countDownChangeAction, { canSend, title }),
   onLoginAction: (): Action => createAction(LoginAction.loginAction),
   onBackAction: (): Action => createAction(LoginAction.backAction),
-  onSendingChangeAction: (isSending: boolean): Action<boolean> => createAction(LoginAction.sendingChangeAction, isSending),
-  onLoggingInChangeAction: (isLoggingIn: boolean): Action<boolean> => createAction(LoginAction.loggingInChangeAction, isLoggingIn),
+  onAgreementAction: (): Action => createAction(LoginAction.agreementAction),
+  onCheckAction: (): Action => createAction(LoginAction.checkAction),
+  onPrivacyAction: (): Action => createAction(LoginAction.privacyAction),
 };

@@ -25,13 +25,12 @@ import {
   decodeTaokeOrderListPageArgs,
 } from '@/routers/route_params';
 import { ResUtils } from '@/utils/res_utils';
-import { UserSession } from '@/utils/user_session';
-import { Utils } from '@/utils/utils';
 import { PlaceholderPage } from './page';
 import type { PlaceholderLink } from './state';
 
-// A few places to go from the root, so a person running the app can click around.
-const MAIN_LINKS: readonly PlaceholderLink[] = [
+// A few places to go from the root, so a person running the app can click around until the
+// store home takes the first tab.
+const HOME_LINKS: readonly PlaceholderLink[] = [
   { label: 'search', route: 'search', params: { search_type: 0, keyword: 'phone', from_home: true } },
   { label: 'goods', route: 'goods_detail', params: { id: 1, type: 0 } },
   { label: 'taobao goods', route: 'goods_detail', params: { item_id: 'A1', mall_type: 1 } },
@@ -47,9 +46,23 @@ const MAIN_LINKS: readonly PlaceholderLink[] = [
     : []),
 ];
 
-export class MainPage extends PlaceholderPage {
+// The root page's tabs whose pages are still to come: each shows its tab's name in the frame.
+
+export class ThirdStorePage extends PlaceholderPage {
   constructor() {
-    super('MainPage', decodeNoArgs, { title: () => Utils.appName || ResUtils.string('app_name'), showBack: false, links: MAIN_LINKS });
+    super('ThirdStorePage', decodeNoArgs, { title: () => ResUtils.string('third_store_name'), showBack: false, links: HOME_LINKS });
+  }
+}
+
+export class FavoriteDishPage extends PlaceholderPage {
+  constructor() {
+    super('FavoriteDishPage', decodeNoArgs, { title: () => ResUtils.string('home_page_name'), showBack: false });
+  }
+}
+
+export class MinePage extends PlaceholderPage {
+  constructor() {
+    super('MinePage', decodeNoArgs, { title: () => ResUtils.string('mine_page_name'), showBack: false });
   }
 }
 
@@ -190,15 +203,6 @@ export class AboutUsPage extends PlaceholderPage {
 export class RedBagDetailPage extends PlaceholderPage {
   constructor() {
     super('RedBagDetailPage', decodeRedBagDetailPageArgs);
-  }
-}
-
-// The entry login page: it offers the SMS login, and clears the login-page flag when it closes.
-const THIRD_LOGIN_LINKS: readonly PlaceholderLink[] = [{ label: 'phone login', route: 'login' }];
-
-export class ThirdLoginPage extends PlaceholderPage {
-  constructor() {
-    super('ThirdLoginPage', decodeNoArgs, { links: THIRD_LOGIN_LINKS, onDispose: () => UserSession.onLoginPageClosed() });
   }
 }
 

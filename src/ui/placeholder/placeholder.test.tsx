@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Navigator } from '@/platform/navigator';
-import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/routers/test_harness';
 import { Utils } from '@/utils/utils';
 import { installDevNavigatorHandle } from '@/routers/dev_handle';
+import { ThirdStorePage } from './pages';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  // The first tab's stand-in, as the root page shows it.
+  renderAppNavigator(new ThirdStorePage().buildPage({}));
 });
 
 afterEach(() => {
@@ -20,7 +21,7 @@ afterEach(() => {
 const settle = () => act(() => vi.advanceTimersByTime(400));
 
 it('opens a page from the root, shows its decoded parameters, and goes back', () => {
-  expect(screen.getByTestId('page-MainPage')).toBeTruthy();
+  expect(screen.getByTestId('page-ThirdStorePage')).toBeTruthy();
   expect(screen.queryByTestId('page-back')).toBeNull();
 
   fireEvent.click(screen.getByTestId('open-search'));

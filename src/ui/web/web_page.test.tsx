@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 // The web page in the browser's web view, its frame played by posting the bridge's messages.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Sent } from '@/net/test_kit';
-import { Navigator } from '@/platform/navigator';
 import { BRIDGE_TAG } from '@/platform/webview/bridge_protocol';
 import { browserWebView } from '@/platform/webview';
-import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/routers/test_harness';
 import { toCssColor } from '@/utils/color_utils';
 import { Utils } from '@/utils/utils';
 
@@ -25,7 +24,7 @@ beforeEach(async () => {
   sent = useFakeAdapter(() => ({ data: '{"code":0,"msg":"ok","data":{"n":1}}' }));
   loads = [];
   vi.spyOn(browserWebView as unknown as { loadInFrame: (v: unknown, url: string) => void }, 'loadInFrame').mockImplementation((_v, url) => void loads.push(url));
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  renderAppNavigator();
 });
 
 afterEach(() => {
@@ -38,7 +37,8 @@ const stack = () => nav().routes.map((r) => r.settings.name);
 
 async function open(url = PAGE, title = 'Start') {
   act(() => void nav().pushNamed(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`));
-  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
+  // The page's module loads with the route's first visit, which takes a while on a busy machine.
+  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
   frame = document.querySelector('iframe')!;
   posted = [];
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: unknown) => void posted.push(m as Record<string, unknown>));

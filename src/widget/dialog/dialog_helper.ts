@@ -26,7 +26,7 @@ import { CommonDialog } from './common_dialog';
 import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
 import { GetLevelRewardDialog } from './get_level_reward_dialog';
-import { operatorSitePage, operatorSiteUrl } from './operator_site';
+import { openOperatorSitePage, OperatorSitePages, operatorSiteUrl } from './operator_site';
 import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
 import { PopImageDialog } from './pop_image_dialog';
 import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
@@ -69,11 +69,6 @@ function json(model: RouteModel | null | undefined): string {
 // Reached on use: the link router and the route table lead back to the dialogs.
 function openInAppLink(url: string): void {
   void import('@/utils/url_utils').then(({ UrlUtils }) => UrlUtils.launchInAppUrl(url));
-}
-
-function openWebPage(url: string | null): void {
-  if (url == null) return;
-  void import('@/routers/fluro_navigator').then(({ FluroNavigator }) => FluroNavigator.web({ webUrl: url }));
 }
 
 export class DialogHelper {
@@ -229,14 +224,14 @@ export class DialogHelper {
   /**
    * A server notice: its poster picture when it has one, else its title and text. `callback`
    * runs once for every way out but the back key; "tap_to_see" then follows the notice's link.
+   * Completes when the dialog has closed, by whatever way.
    */
-  static noticeMsgDialog(model: NoticeModel, callback: () => void): void {
+  static noticeMsgDialog(model: NoticeModel, callback: () => void): Promise<unknown> {
     if (StringUtils.isNotEmpty(model.posterImg)) {
-      void DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
-      return;
+      return DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
     }
     const link = StringUtils.isNotEmpty(model.actionUrl) ? model.actionUrl!.trim() : null;
-    void DialogHelper._show(
+    return DialogHelper._show(
       selection({
         titleTxt: model.title,
         contentTxt: model.content,
@@ -264,15 +259,15 @@ export class DialogHelper {
    */
   static showPrivacyPolicy(): Promise<unknown> {
     const link = (textId: TranslationKey, page: string) =>
-      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => openWebPage(operatorSitePage(page)) } });
+      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => void openOperatorSitePage(page) } });
     return DialogHelper._show(
       selection({
         titleTxtId: 'service_agreement_and_privacy_policy',
         contentSpan: [
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_0' }),
-          link('service_agreement_and_privacy_policy_content_1', 'terms-conditions.html'),
+          link('service_agreement_and_privacy_policy_content_1', OperatorSitePages.userAgreement),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_2' }),
-          link('service_agreement_and_privacy_policy_content_3', 'privacy-policy.html'),
+          link('service_agreement_and_privacy_policy_content_3', OperatorSitePages.privacyPolicy),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_4' }),
         ],
         contentWidgetAlign: 'centerLeft',

@@ -19,3 +19,18 @@ export function operatorSitePage(path: string): string | null {
   const site = operatorSiteUrl();
   return site == null ? null : new URL(path, site).toString();
 }
+
+/** The operator's pages that the login pages, the about page and the privacy dialog open. */
+export const OperatorSitePages = {
+  userAgreement: 'terms-conditions.html',
+  privacyPolicy: 'privacy-policy.html',
+} as const;
+
+/** Opens a page of the operator's site in the in-app web page; nothing without a site. */
+export async function openOperatorSitePage(path: string): Promise<void> {
+  const url = operatorSitePage(path);
+  if (url == null) return;
+  // Loaded on use: the navigator reaches the route table, which reaches the dialogs.
+  const { FluroNavigator } = await import('@/routers/fluro_navigator');
+  await FluroNavigator.web({ webUrl: url });
+}
