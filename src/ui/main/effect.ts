@@ -132,12 +132,11 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
   }
 
   private async _runFirstChain(): Promise<void> {
-    await openLaunchLink();
-    if (!this.isAlive) return;
-    await showPrivacyPolicy();
-    if (!this.isAlive) return;
-    await checkPhoneStatePermission();
-    if (!this.isAlive) return;
+    for (const step of [openLaunchLink, showPrivacyPolicy, checkPhoneStatePermission]) {
+      // A step that fails for a reason of its own is over all the same: the chain goes on.
+      await step().catch(ignore);
+      if (!this.isAlive) return;
+    }
     void this._runCheckChain(true);
   }
 
@@ -151,10 +150,10 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
     this._canRunActiveChecks = false;
     const steps = first ? [checkUpdateVersion, () => checkNoticeMsg(), checkMerchantNotice, () => loginCheck()] : [checkUpdateVersion, () => checkNoticeMsg(), checkMerchantNotice];
     for (const step of steps) {
-      await step();
+      await step().catch(ignore);
       if (!this.isAlive) return;
     }
-    void checkClipboard();
+    void checkClipboard().catch(ignore);
     this._canRunActiveChecks = true;
     if (first) MsgChannel.mainViewLoaded().catch(ignore);
   }
