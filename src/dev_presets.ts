@@ -4,6 +4,7 @@
 // privacy policy answered, the login prompt put off) or chooses the device's id, so that the
 // sandbox can script the replies of this one app. Applied right after the preferences load.
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
+import { fakeHost } from '@/platform/host/fake_host';
 import { UserModel } from '@/models/user_model';
 import { DefPrefs, UserPrefs } from '@/utils/prefs';
 
@@ -18,6 +19,8 @@ export interface DevPreset {
   login?: { token: string; user: Record<string, unknown> };
   /** A clipboard of this page's own, holding this text. */
   clipboard?: string | null;
+  /** Named answers of the fake host to play from the start, as `[name, ...arguments]` of `fakeHost.play`. */
+  host?: [string, ...unknown[]][];
 }
 
 declare global {
@@ -40,8 +43,18 @@ export function applyDevPreset(): void {
   sessionStorage.setItem(APPLIED, '1');
   if (preset.deviceId) DefPrefs.setDeviceId(preset.deviceId);
   if (preset.privacyAgreed) DefPrefs.setShowedPrivacyPolicy();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the clipboard's "use" swaps its implementation; no React hook
-  if (preset.clipboard !== undefined) Clipboard.use(new MemoryClipboard(preset.clipboard));
+  if (preset.clipboard !== undefined) {
+    // Through the links handle where it is installed, so that tests can read the clipboard back.
+    const links = window.__vrkDev?.links;
+    if (links) links.useMemoryClipboard(preset.clipboard);
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- the clipboard's "use" swaps its implementation; no React hook
+    else Clipboard.use(new MemoryClipboard(preset.clipboard));
+  }
+  for (const [name, ...args] of preset.host ?? []) {
+    const play = (fakeHost.play as unknown as Record<string, (...a: unknown[]) => unknown>)[name];
+    if (typeof play !== 'function') throw new Error(`the fake host plays no "${name}"`);
+    play.apply(fakeHost.play, args);
+  }
   if (!first) return;
   if (preset.loginPromptAnsweredAt !== undefined) DefPrefs.setShowLoginDialogTime(preset.loginPromptAnsweredAt);
   if (preset.login) {

@@ -22,6 +22,8 @@ export interface AppSetup {
   notice?: 'none' | 'server';
   /** The device's clipboard holds this text. */
   clipboard?: string | null;
+  /** Named answers of the fake host from the start (`fakeHost.play`), as [name, ...arguments]. */
+  host?: [string, ...unknown[]][];
   /** Wait until the first chain of start-up checks has gone through (default true). */
   waitForChecks?: boolean;
 }
@@ -69,6 +71,7 @@ export async function prepareDevice(page: Page, setup: AppSetup = {}): Promise<s
   if (setup.userId != null) preset.login = await loginOf(page, setup.userId);
   else if ((setup.loginPrompt ?? 'quiet') === 'quiet') preset.loginPromptAnsweredAt = Date.now();
   if (setup.clipboard !== undefined) preset.clipboard = setup.clipboard;
+  if (setup.host) preset.host = setup.host;
   await page.addInitScript(
     ({ preset, platform }) => {
       window.__vrkPreset = preset;
@@ -95,8 +98,13 @@ export function hostCalls(page: Page, method: string): Promise<unknown[]> {
 export async function openApp(page: Page, setup: AppSetup = {}): Promise<void> {
   await prepareDevice(page, setup);
   await page.goto('/');
+  if (!(setup.waitForChecks ?? true)) {
+    // The checks may put a dialog over it at once.
+    await expect(page.locator('[data-testid="page-MainPage"]')).toBeAttached();
+    return;
+  }
   await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
-  if (setup.waitForChecks ?? true) await expect.poll(async () => (await hostCalls(page, 'main_view_loaded')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await hostCalls(page, 'main_view_loaded')).length).toBeGreaterThan(0);
 }
 
 /** Pushes a route path through the development navigator handle. */

@@ -31,6 +31,7 @@ export const APP_SCHEME = 'vrkapp';
 
 /** Routes an app link opens while nobody is logged in; any other route opens the login page. */
 export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  'main',
   'search',
   'login',
   'shop_list',
