@@ -10,19 +10,16 @@ import { CommonAction, CommonActionCreator } from '@/utils/base/common_action';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { MsgChannel } from '@/utils/msg_channel';
 import { UserManager } from '@/utils/user_manager';
+import { GetPointResponse } from '@/models/wallet_models';
+import { UserModel } from '@/models/user_model';
+import { requestData } from '@/net/dio_request';
+import { UrlManager } from '@/net/url_manager';
 import { MainAction, MainActionCreator } from './action';
-import {
-  checkMerchantNotice,
-  checkNoticeMsg,
-  checkPhoneStatePermission,
-  checkUpdateVersion,
-  loginCheck,
-  openLaunchLink,
-  refreshUserInfo,
-  showPrivacyPolicy,
-} from './checks';
-import { checkClipboard } from './clipboard_check';
 import type { MainState } from './state';
+
+// The checks and what they show load after the first frame, so the root page draws without them.
+const loadChecks = () => import('./checks');
+const loadClipboardCheck = () => import('./clipboard_check');
 
 /** A failed configuration request is repeated after this long. */
 export const CONFIG_RETRY_MS = 5000;
@@ -83,7 +80,7 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
 
   protected override onCreated(): void {
     super.onCreated();
-    refreshUserInfo();
+    this._refreshUserInfo();
     this.registerEventBus();
     this.listenFirstFrameCallback();
   }
@@ -131,7 +128,19 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
     this.state.pageController.jumpToPage(index);
   }
 
+  /** The user's record and points, when someone is logged in; failures leave them as they are. */
+  private _refreshUserInfo(): void {
+    if (!UserManager.isLogin) return;
+    void requestData<UserModel>(UrlManager.getUserInfo(), UserModel).then(({ data }) => {
+      if (data) UserManager.saveUserInfo(data);
+    });
+    void requestData<GetPointResponse>(UrlManager.getPoint(), GetPointResponse).then(({ data }) => {
+      if (data) UserManager.updateValue({ points: data.dscore });
+    });
+  }
+
   private async _runFirstChain(): Promise<void> {
+    const { openLaunchLink, showPrivacyPolicy, checkPhoneStatePermission } = await loadChecks();
     for (const step of [openLaunchLink, showPrivacyPolicy, checkPhoneStatePermission]) {
       // A step that fails for a reason of its own is over all the same: the chain goes on.
       await step().catch(ignore);
@@ -148,12 +157,13 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
    */
   private async _runCheckChain(first: boolean): Promise<void> {
     this._canRunActiveChecks = false;
-    const steps = first ? [checkUpdateVersion, () => checkNoticeMsg(), checkMerchantNotice, () => loginCheck()] : [checkUpdateVersion, () => checkNoticeMsg(), checkMerchantNotice];
+    const { checkUpdateVersion, checkNoticeMsg, checkMerchantNotice, loginCheck } = await loadChecks();
+    const steps = [checkUpdateVersion, () => checkNoticeMsg(), checkMerchantNotice, ...(first ? [() => loginCheck()] : [])];
     for (const step of steps) {
       await step().catch(ignore);
       if (!this.isAlive) return;
     }
-    void checkClipboard().catch(ignore);
+    void loadClipboardCheck().then(({ checkClipboard }) => checkClipboard()).catch(ignore);
     this._canRunActiveChecks = true;
     if (first) MsgChannel.mainViewLoaded().catch(ignore);
   }

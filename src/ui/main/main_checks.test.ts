@@ -85,7 +85,7 @@ describe('the pop-up notice', () => {
     for (const step of [0, 3_600_000, 86_400_000]) {
       clock.advance(step);
       const before = dialogs.mock.calls.length;
-      await checkNoticeMsg(() => db.noticeMsgDao, clock.now);
+      await checkNoticeMsg(async () => db.noticeMsgDao, clock.now);
       seen.push(dialogs.mock.calls.length > before);
     }
     expect(seen).toEqual(shown);
