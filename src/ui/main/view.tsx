@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { MainActionCreator } from './action';
-import { KeepAlivePager } from './components/keep_alive_pager';
+import { CustomPageView } from '@/widget/custom_page_view';
 import { MainBottomBar } from './components/main_bottom_bar';
 import type { MainState } from './state';
 import './components/main.css';
@@ -11,12 +11,17 @@ export class MainViewBuilder extends BaseViewHelper<MainState> {
     const { pageController, currentPage, tabs } = this.state;
     return (
       <div className="main-page" data-testid="page-MainPage">
-        <KeepAlivePager
-          controller={pageController}
-          pages={tabs.map((tab) => tab.page.buildPage({}))}
-          onPageChanged={(index) => this.dispatch(MainActionCreator.onPageChanged(index))}
-          testId="main-pager"
-        />
+        <div className="main-pager" data-testid="main-pager" data-page={currentPage}>
+          {/* Never swiped: only the bottom bar changes the tab. A cache of every page keeps them all built. */}
+          <CustomPageView
+            controller={pageController}
+            physics="never"
+            itemCount={tabs.length}
+            cacheCount={tabs.length}
+            itemBuilder={(index) => tabs[index].page.buildPage({})}
+            onPageChanged={(index) => this.dispatch(MainActionCreator.onPageChanged(index))}
+          />
+        </div>
         <MainBottomBar tabs={tabs} currentPage={currentPage} onTap={(index) => this._onTabTap(index)} />
       </div>
     );
