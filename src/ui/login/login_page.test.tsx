@@ -42,6 +42,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A test that ends with the overlay up must not leave it to the next one.
+  void LoadingDialog.dismiss();
   cleanup();
   Utils.navigatorKey.currentState = undefined;
   vi.useRealTimers();

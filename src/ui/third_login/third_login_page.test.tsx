@@ -10,6 +10,7 @@ import { DefPrefs } from '@/utils/prefs';
 import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
+import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 
 const LOGIN = JSON.stringify({ code: 0, msg: 'ok', data: { token: 'token-of-test', user: { id: 7, name: '测试用户' } } });
 const NOT_BOUND = JSON.stringify({ code: 30005, msg: '请先绑定手机号' });
@@ -31,6 +32,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A test that ends with the overlay up must not leave it to the next one.
+  void LoadingDialog.dismiss();
   cleanup();
   fakeHost.reset();
   Utils.navigatorKey.currentState = undefined;
