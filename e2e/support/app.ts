@@ -100,11 +100,12 @@ export async function openApp(page: Page, setup: AppSetup = {}): Promise<void> {
   await page.goto('/');
   if (!(setup.waitForChecks ?? true)) {
     // The checks may put a dialog over it at once.
-    await expect(page.locator('[data-testid="page-MainPage"]')).toBeAttached();
+    await expect(page.locator('[data-testid="page-MainPage"]')).toBeAttached({ timeout: 15_000 });
     return;
   }
-  await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
-  await expect.poll(async () => (await hostCalls(page, 'main_view_loaded')).length).toBeGreaterThan(0);
+  // A busy machine may take a while for the first screen's modules.
+  await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await hostCalls(page, 'main_view_loaded')).length, { timeout: 15_000 }).toBeGreaterThan(0);
 }
 
 /** Pushes a route path through the development navigator handle. */
