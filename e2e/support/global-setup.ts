@@ -30,8 +30,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 }
 
 /**
- * Opens the app once, so that the dev server has built the modules of its first screen before
- * the workers start: otherwise the first test of every worker waits for them at once.
+ * Opens the app once and visits every route, so that the dev server has built the modules of
+ * every page before the workers start: otherwise the first visit of each page in every worker
+ * waits for them at once, and a busy machine turns that wait into a failure.
  */
 async function warmUp(appUrl: string): Promise<void> {
   const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath });
@@ -39,6 +40,11 @@ async function warmUp(appUrl: string): Promise<void> {
     const page = await browser.newPage();
     await page.goto(appUrl);
     await page.locator('[data-testid="page-MainPage"]').waitFor({ state: 'attached', timeout: 120_000 });
+    await page.evaluate(() => {
+      const nav = window.__vrkDev!.navigator!;
+      for (const name of [...nav.routes(), 'dev_demo_list', 'dev_kit']) if (name !== '/') nav.push(`/${name}`);
+    });
+    await page.waitForLoadState('networkidle', { timeout: 120_000 });
   } finally {
     await browser.close();
   }
