@@ -190,7 +190,8 @@ describe('the first chain', () => {
     expect(mainViewLoaded()).toBe(0);
     await closeDialog('login prompt');
     await vi.waitFor(() => expect(mainViewLoaded()).toBe(1));
-    expect(requestsTo('taoke/turn-link')).toHaveLength(1);
+    // The clipboard check runs on its own, not waited for.
+    await vi.waitFor(() => expect(requestsTo('taoke/turn-link')).toHaveLength(1));
     expect(DialogHelper.showPrivacyPolicy).toHaveBeenCalledTimes(1);
   });
 
