@@ -99,6 +99,8 @@ test.describe('the debug panel', () => {
   });
 
   test('an in-house user switches to the custom host, turns signing off and load-tests it', async ({ page, request }) => {
+    // Three starts of the app, each with its start-up checks, and a load test.
+    test.slow();
     await openApp(page);
     await signIn(page, request, IN_HOUSE);
 
