@@ -88,7 +88,8 @@ export async function prepareDevice(page: Page, setup: AppSetup = {}): Promise<s
 
 /** How often the host heard of a method. */
 export function hostCalls(page: Page, method: string): Promise<unknown[]> {
-  return page.evaluate((m) => window.__fakeHost!.callsOf(m).map((c: { arguments?: unknown }) => c.arguments ?? null), method);
+  // Nothing yet while the page is still loading.
+  return page.evaluate((m) => (window.__fakeHost?.callsOf(m) ?? []).map((c: { arguments?: unknown }) => c.arguments ?? null), method);
 }
 
 /**

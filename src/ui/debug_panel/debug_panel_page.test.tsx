@@ -6,7 +6,7 @@ import { UserModel } from '@/models/user_model';
 import { DioInstanceHolder } from '@/net/dio_instance_holder';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { renderAppNavigator } from '@/routers/test_harness';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';
 import { MsgChannel } from '@/utils/msg_channel';
 import { BasePrefs, DefPrefs, MemoryPrefsStore, PrefKeys, TestPrefs, UserPrefs } from '@/utils/prefs';

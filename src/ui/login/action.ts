@@ -1,27 +1,19 @@
-import { createAction, type Action } from '@/platform/page';
-
-export const LoginAction = {
-  fetchSmsCodeAction: 'LoginAction.fetchSmsCodeAction',
-  countDownChangeAction: 'LoginAction.countDownChangeAction',
-  loginAction: 'LoginAction.loginAction',
-  backAction: 'LoginAction.backAction',
-  agreementAction: 'LoginAction.agreementAction',
-  checkAction: 'LoginAction.checkAction',
-  privacyAction: 'LoginAction.privacyAction',
-} as const;
+import { defineActions } from '@/platform/page';
 
 export interface CountDownChange {
   canSend: boolean;
   title: string;
 }
 
-export const LoginActionCreator = {
-  onFetchSmsCodeAction: (): Action => createAction(LoginAction.fetchSmsCodeAction),
-  onCountDownChangeAction: (canSend: boolean, title: string): Action<CountDownChange> =>
-    createAction(LoginAction.countDownChangeAction, { canSend, title }),
-  onLoginAction: (): Action => createAction(LoginAction.loginAction),
-  onBackAction: (): Action => createAction(LoginAction.backAction),
-  onAgreementAction: (): Action => createAction(LoginAction.agreementAction),
-  onCheckAction: (): Action => createAction(LoginAction.checkAction),
-  onPrivacyAction: (): Action => createAction(LoginAction.privacyAction),
-};
+const actions = defineActions('LoginAction', {
+  fetchSmsCodeAction: null,
+  countDownChangeAction: (canSend: boolean, title: string): CountDownChange => ({ canSend, title }),
+  loginAction: null,
+  backAction: null,
+  agreementAction: null,
+  checkAction: null,
+  privacyAction: null,
+});
+
+export const LoginAction = actions.types;
+export const LoginActionCreator = actions.creators;

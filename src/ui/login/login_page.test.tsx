@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { renderAppNavigator } from '@/routers/test_harness';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { SmsUtils } from '@/utils/sms_utils';

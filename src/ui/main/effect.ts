@@ -103,18 +103,18 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
   requestGlobalConfigs({ clearCount = false, force = false }: { clearCount?: boolean; force?: boolean } = {}): void {
     if (this._isRequestingConfigs && !force) return;
     this._isRequestingConfigs = true;
-    if (clearCount) this.dispatch(MainActionCreator.requestCountChanged(0));
+    if (clearCount) this.dispatch(MainActionCreator.onRequestCountChanged(0));
     GlobalConfigsApi.startRequest(
       () => {
         if (!this.isAlive) return;
         const count = this.state.requestCount;
         if (count >= CONFIG_MAX_RETRIES) {
-          this.dispatch(MainActionCreator.requestCountChanged(0));
+          this.dispatch(MainActionCreator.onRequestCountChanged(0));
           this._isRequestingConfigs = false;
           return;
         }
         this.setTimer(() => this.requestGlobalConfigs({ force: true }), CONFIG_RETRY_MS);
-        this.dispatch(MainActionCreator.requestCountChanged(count + 1));
+        this.dispatch(MainActionCreator.onRequestCountChanged(count + 1));
       },
       () => {
         this._isRequestingConfigs = false;

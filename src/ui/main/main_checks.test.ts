@@ -6,7 +6,7 @@ import { MainDatabase } from '@/database';
 import { TestClock } from '@/database/test_support';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { DefPrefs, UserPrefs } from '@/utils/prefs';
 import { RedBagHelper } from '@/utils/red_bag_helper';
 import { UrlUtils } from '@/utils/url_utils';

@@ -10,11 +10,11 @@ import { LogStateChangedEvent } from '@/event/events';
 import { UserModel } from '@/models/user_model';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { broadcast } from '@/platform/page';
 import { webPush } from '@/platform/push';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { renderAppNavigator } from '@/routers/test_harness';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { CommonActionCreator } from '@/utils/base/common_action';
 import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs, UserPrefs } from '@/utils/prefs';
@@ -22,6 +22,7 @@ import { UrlUtils } from '@/utils/url_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
+import { CustomPageController } from '@/widget/page_controller';
 import { MainActionCreator } from './action';
 import { CONFIG_RETRY_MS, pushMessageLink } from './effect';
 import { MainPage } from './page';
@@ -128,14 +129,11 @@ describe('the tabs', () => {
   it('a tap on the tab shown sends nothing', async () => {
     quietDevice();
     openRoot();
-    const seen: unknown[] = [];
-    const spy = vi.spyOn(MainActionCreator, 'onRequestSwitchPage').mockImplementation((i) => {
-      seen.push(i);
-      return { type: 'MainAction.requestSwitchPage', payload: i };
-    });
+    const jumps = vi.spyOn(CustomPageController.prototype, 'jumpToPage');
     fireEvent.click(screen.getByTestId('main-tab-0'));
-    expect(seen).toEqual([]);
-    spy.mockRestore();
+    expect(jumps).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('main-tab-1'));
+    expect(jumps.mock.calls).toEqual([[1]]);
   });
 
   it('closes the page on top for a back action broadcast by it', async () => {

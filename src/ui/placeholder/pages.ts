@@ -24,47 +24,9 @@ import {
   decodeTaokeGoodsListPageArgs,
   decodeTaokeOrderListPageArgs,
 } from '@/routers/route_params';
-import { ResUtils } from '@/utils/res_utils';
 import { PlaceholderPage } from './page';
-import type { PlaceholderLink } from './state';
 
-// A few places to go from the root, so a person running the app can click around until the
-// store home takes the first tab.
-const HOME_LINKS: readonly PlaceholderLink[] = [
-  { label: 'search', route: 'search', params: { search_type: 0, keyword: 'phone', from_home: true } },
-  { label: 'goods', route: 'goods_detail', params: { id: 1, type: 0 } },
-  { label: 'taobao goods', route: 'goods_detail', params: { item_id: 'A1', mall_type: 1 } },
-  { label: 'mall', route: 'mall_home', params: { mall_type: 20 } },
-  { label: 'orders', route: 'order_record', params: { index: 1 } },
-  { label: 'web', route: 'web', params: { url: 'https://example.com/', title: 'web' } },
-  { label: 'login', route: 'third_login' },
-  ...(import.meta.env.DEV
-    ? [
-        { label: 'dev demo list', route: 'dev_demo_list' },
-        { label: 'dev kit', route: 'dev_kit' },
-      ]
-    : []),
-];
-
-// The root page's tabs whose pages are still to come: each shows its tab's name in the frame.
-
-export class ThirdStorePage extends PlaceholderPage {
-  constructor() {
-    super('ThirdStorePage', decodeNoArgs, { title: () => ResUtils.string('third_store_name'), showBack: false, links: HOME_LINKS });
-  }
-}
-
-export class FavoriteDishPage extends PlaceholderPage {
-  constructor() {
-    super('FavoriteDishPage', decodeNoArgs, { title: () => ResUtils.string('home_page_name'), showBack: false });
-  }
-}
-
-export class MinePage extends PlaceholderPage {
-  constructor() {
-    super('MinePage', decodeNoArgs, { title: () => ResUtils.string('mine_page_name'), showBack: false });
-  }
-}
+export { FavoriteDishPage, MinePage, ThirdStorePage, TimelinePage } from './tab_pages';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {
@@ -320,12 +282,6 @@ export class SigninCenterPage extends PlaceholderPage {
   }
 }
 
-export class TimelinePage extends PlaceholderPage {
-  constructor() {
-    super('TimelinePage', decodeNoArgs);
-  }
-}
-
 export class MallHomePage extends PlaceholderPage {
   constructor() {
     super('MallHomePage', decodeMallHomePageArgs);
@@ -335,5 +291,31 @@ export class MallHomePage extends PlaceholderPage {
 export class TakeawayPage extends PlaceholderPage {
   constructor() {
     super('TakeawayPage', decodeTakeawayPageArgs);
+  }
+}
+
+// Pages that open inside a dialog; they show their parameters as they came.
+
+export class InvitationCodeInputPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationCodeInputPage', (params) => params);
+  }
+}
+
+export class InviterInfoPage extends PlaceholderPage {
+  constructor() {
+    super('InviterInfoPage', (params) => params);
+  }
+}
+
+export class InvitationPosterPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationPosterPage', (params) => params);
+  }
+}
+
+export class ShopContactPage extends PlaceholderPage {
+  constructor() {
+    super('ShopContactPage', (params) => params);
   }
 }

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
-import { fakeHost } from '@/platform/host/fake_host';
-import { FAKE_ONE_LOGIN, type OneLoginPlay } from '@/platform/host/fake_host_play';
+import { fakeHost } from '@/platform/dev/fake_host';
+import { FAKE_ONE_LOGIN, type OneLoginPlay } from '@/platform/dev/fake_host_play';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { renderAppNavigator } from '@/routers/test_harness';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { DefPrefs } from '@/utils/prefs';
 import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';

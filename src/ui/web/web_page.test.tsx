@@ -1,13 +1,21 @@
 // @vitest-environment jsdom
 // The web page in the browser's web view, its frame played by posting the bridge's messages.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Sent } from '@/net/test_kit';
 import { BRIDGE_TAG } from '@/platform/webview/bridge_protocol';
 import { browserWebView } from '@/platform/webview';
-import { renderAppNavigator } from '@/routers/test_harness';
+import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { toCssColor } from '@/utils/color_utils';
 import { Utils } from '@/utils/utils';
+import { installRouteLookup } from '@/app_services';
+
+// The route names that start-up hands to the web page's link handling.
+installRouteLookup();
+
+// The page's module loads once, before the first test opens it, however busy the machine is.
+beforeAll(() => RoutersManager.prefetch('/web'), 30_000);
 
 const TRUSTED = 'https://api.example.com';
 const PAGE = `${TRUSTED}/act/index.html`;
@@ -37,8 +45,7 @@ const stack = () => nav().routes.map((r) => r.settings.name);
 
 async function open(url = PAGE, title = 'Start') {
   act(() => void nav().pushNamed(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`));
-  // The page's module loads with the route's first visit, which takes a while on a busy machine.
-  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
   frame = document.querySelector('iframe')!;
   posted = [];
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: unknown) => void posted.push(m as Record<string, unknown>));

@@ -1,4 +1,5 @@
 // The operator's web site, a build setting.
+import { FluroNavigator } from '@/routers/fluro_navigator';
 
 /** The site's address (ending in "/"), or null when the build has none or it is not http(s). */
 export function operatorSiteUrl(): string | null {
@@ -30,7 +31,5 @@ export const OperatorSitePages = {
 export async function openOperatorSitePage(path: string): Promise<void> {
   const url = operatorSitePage(path);
   if (url == null) return;
-  // Loaded on use: the navigator reaches the route table, which reaches the dialogs.
-  const { FluroNavigator } = await import('@/routers/fluro_navigator');
   await FluroNavigator.web({ webUrl: url });
 }

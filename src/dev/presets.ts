@@ -4,7 +4,7 @@
 // privacy policy answered, the login prompt put off) or chooses the device's id, so that the
 // sandbox can script the replies of this one app. Applied right after the preferences load.
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { UserModel } from '@/models/user_model';
 import { DefPrefs, UserPrefs } from '@/utils/prefs';
 

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, PageRoute, type RouteFactory } from '@/platform/navigator';
 import { Utils } from '@/utils/utils';
-import { RoutersManager } from './routers_manager';
+import { RoutersManager } from '@/routers/routers_manager';
 
 const FIRST = '/__first';
 

@@ -1,7 +1,8 @@
 // A handle on the app's navigator for browser tests and the developer console, in development
 // builds only: open any route by path, go back, read the stack.
-import { ROOT_ROUTES, RoutersManager } from './routers_manager';
-import { FluroNavigator } from './fluro_navigator';
+import { RoutersManager } from '@/routers/routers_manager';
+import { FluroNavigator } from '@/routers/fluro_navigator';
+import { ROOT_ROUTES } from '@/routers/route_utils';
 import { Utils } from '@/utils/utils';
 
 export interface DevNavigatorHandle {
