@@ -27,7 +27,7 @@ import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
 import { dialogServices } from './dialog_services';
 import { GetLevelRewardDialog } from './get_level_reward_dialog';
-import { operatorSitePage, operatorSiteUrl } from './operator_site';
+import { openOperatorSitePage, OperatorSitePages, operatorSiteUrl } from './operator_site';
 import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
 import { PopImageDialog } from './pop_image_dialog';
 import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
@@ -94,11 +94,6 @@ function json(model: RouteModel | null | undefined): string {
 
 function openInAppLink(url: string): void {
   dialogServices().launchInAppUrl(url);
-}
-
-function openWebPage(url: string | null): void {
-  if (url == null) return;
-  void FluroNavigator.web({ webUrl: url });
 }
 
 export class DialogHelper {
@@ -254,14 +249,14 @@ export class DialogHelper {
   /**
    * A server notice: its poster picture when it has one, else its title and text. `callback`
    * runs once for every way out but the back key; "tap_to_see" then follows the notice's link.
+   * Completes when the dialog has closed, by whatever way.
    */
-  static noticeMsgDialog(model: NoticeModel, callback: () => void): void {
+  static noticeMsgDialog(model: NoticeModel, callback: () => void): Promise<unknown> {
     if (StringUtils.isNotEmpty(model.posterImg)) {
-      void DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
-      return;
+      return DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
     }
     const link = StringUtils.isNotEmpty(model.actionUrl) ? model.actionUrl!.trim() : null;
-    void DialogHelper._show(
+    return DialogHelper._show(
       selection({
         titleTxt: model.title,
         contentTxt: model.content,
@@ -289,15 +284,15 @@ export class DialogHelper {
    */
   static showPrivacyPolicy(): Promise<unknown> {
     const link = (textId: TranslationKey, page: string) =>
-      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => openWebPage(operatorSitePage(page)) } });
+      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => void openOperatorSitePage(page) } });
     return DialogHelper._show(
       selection({
         titleTxtId: 'service_agreement_and_privacy_policy',
         contentSpan: [
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_0' }),
-          link('service_agreement_and_privacy_policy_content_1', 'terms-conditions.html'),
+          link('service_agreement_and_privacy_policy_content_1', OperatorSitePages.userAgreement),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_2' }),
-          link('service_agreement_and_privacy_policy_content_3', 'privacy-policy.html'),
+          link('service_agreement_and_privacy_policy_content_3', OperatorSitePages.privacyPolicy),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_4' }),
         ],
         contentWidgetAlign: 'centerLeft',
@@ -392,10 +387,11 @@ export class DialogHelper {
 
   /**
    * The new version with its release notes. `closeCallback` runs when the user leaves it (but
-   * by the back key); a forced upgrade (`is_force` other than 0) cannot be left.
+   * by the back key); a forced upgrade (`is_force` other than 0) cannot be left. Completes when
+   * the dialog has closed, by whatever way.
    */
-  static versionUpgrade(closeCallback: (() => void) | null | undefined, model: LatestVersionModel): void {
-    void DialogHelper._show(
+  static versionUpgrade(closeCallback: (() => void) | null | undefined, model: LatestVersionModel): Promise<unknown> {
+    return DialogHelper._show(
       createElement(CommonDialog, {
         child: createElement(VersionUpgradeDialog, { model, closeCallback }),
         margin: 50,
