@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { openApp, routeStack, top } from './support/app';
+import { openApp, routeStack, sandboxScript, top } from './support/app';
 import { dialogCount, dialogEvents, dialogOpened, hostCallsOf, letDialogOpen, pauseClock, sandboxRecord, snapshot } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/session';
 
 // The login and WeChat-binding prompts, the avatar sheet and the mentor cards, driven like a
 // user against the fake host and the sandbox's demo users.
+
+/** The server's configuration for this device names the in-house users. */
+const IN_HOUSE_CONFIG = { path: 'app/configs', method: 'GET', envelope: { code: 0, msg: 'ok', data: { inhouse_ids: JSON.stringify(['10000', '10001']) } } };
 
 const loginPromptTime = (page: Page) => page.evaluate(() => window.__vrkDev!.prefs!.getString('show_login_dialog_time'));
 
@@ -20,11 +22,14 @@ test.describe('the login prompt', () => {
     const before = Date.now();
     await dialog.getByTestId('login-dialog-see-first').click();
     await expect.poll(() => dialogEvents(page)).toEqual(['login:close', 'closed']);
-    expect(Number(await loginPromptTime(page))).toBeGreaterThanOrEqual(before);
+    const stored = Number(await loginPromptTime(page));
+    expect(stored).toBeGreaterThanOrEqual(before);
+    expect(stored).toBeLessThanOrEqual(Date.now());
   });
 
   test('"to_login" opens the login page; the scrim closes it too; neither starts the quiet period', async ({ page }) => {
     await openApp(page);
+    const earlier = await loginPromptTime(page);
     await page.evaluate(() => void window.__vrkDev!.dialogs.loginDialog());
     await top(page).getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => dialogEvents(page)).toEqual(['login:close', 'closed']);
@@ -33,14 +38,15 @@ test.describe('the login prompt', () => {
     await top(page).getByTestId('login-dialog-to-login').click();
     await expect.poll(() => routeStack(page)).toEqual(['/', '/third_login']);
     await expect.poll(() => dialogEvents(page)).toEqual(['login:close', 'closed', 'login:close', 'closed']);
-    expect(await loginPromptTime(page)).toBeNull();
+    expect(await loginPromptTime(page)).toBe(earlier);
   });
 });
 
 test.describe('the WeChat-binding prompt', () => {
-  test('cannot be dismissed; five quick taps on its picture take an in-house user to the debug panel', async ({ page, request }) => {
+  test('cannot be dismissed; five quick taps on its picture take an in-house user to the debug panel', async ({ page }) => {
     await page.clock.install();
-    await signIn(page, request, 10001, { inHouseIds: ['10000', '10001'] });
+    await sandboxScript(page, IN_HOUSE_CONFIG);
+    await openApp(page, { userId: 10001 });
     await pauseClock(page);
     await page.evaluate(() => void window.__vrkDev!.dialogs.bindWechat());
     await letDialogOpen(page);
@@ -64,9 +70,10 @@ test.describe('the WeChat-binding prompt', () => {
     expect(await dialogEvents(page)).toEqual(['bind:bind', 'closed']);
   });
 
-  test('five taps do nothing for a user outside the in-house list; "logout" hands over to the caller', async ({ page, request }) => {
+  test('five taps do nothing for a user outside the in-house list; "logout" hands over to the caller', async ({ page }) => {
     await page.clock.install();
-    await signIn(page, request, 10002, { inHouseIds: ['10000', '10001'] });
+    await sandboxScript(page, IN_HOUSE_CONFIG);
+    await openApp(page, { userId: 10002 });
     await pauseClock(page);
     await page.evaluate(() => void window.__vrkDev!.dialogs.bindWechat());
     await letDialogOpen(page);
@@ -123,8 +130,8 @@ test('the avatar sheet: rows light up under the finger, and each closes it with 
 });
 
 test.describe('the mentor cards', () => {
-  async function mentorOfDemoUser(page: Page, request: Parameters<typeof signIn>[1]) {
-    await signIn(page, request, 10001);
+  async function mentorOfDemoUser(page: Page) {
+    await openApp(page, { userId: 10001 });
     const mine = await sandboxRecord(page, ['home'], 'MineModel');
     const mentor = mine.mentor as { name: string; wechat: string };
     expect(mentor.wechat).toMatch(/^wx_/);
@@ -133,8 +140,8 @@ test.describe('the mentor cards', () => {
   }
   const clipboardText = (page: Page) => page.evaluate(() => window.__vrkDev!.links!.memoryClipboardText());
 
-  test('"goto_contact" copies the mentor\'s WeChat id and then opens WeChat', async ({ page, request }) => {
-    const mentor = await mentorOfDemoUser(page, request);
+  test('"goto_contact" copies the mentor\'s WeChat id and then opens WeChat', async ({ page }) => {
+    const mentor = await mentorOfDemoUser(page);
     await page.evaluate((m) => void window.__vrkDev!.dialogs.contactMentor(m), mentor);
     const card = top(page).getByTestId('contact-mentor-dialog');
     await expect(card.getByTestId('mentor-name')).toHaveText(mentor.name);
@@ -146,8 +153,8 @@ test.describe('the mentor cards', () => {
     expect(await dialogEvents(page)).toEqual(['closed']);
   });
 
-  test('"added" only calls back after closing; "copy_and_add" copies and opens WeChat', async ({ page, request }) => {
-    const mentor = await mentorOfDemoUser(page, request);
+  test('"added" only calls back after closing; "copy_and_add" copies and opens WeChat', async ({ page }) => {
+    const mentor = await mentorOfDemoUser(page);
     await page.evaluate((m) => void window.__vrkDev!.dialogs.addMentor(m), mentor);
     await expect(top(page).getByTestId('mentor-wechat')).toContainText(mentor.wechat);
     await snapshot(page, '/tmp/add-mentor.png');
