@@ -64,7 +64,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['points_withdrawal', 'PointsWithdrawalPage', 'perVisit'],
   ['income_detail', 'IncomeDetailPage', 'perVisit'],
   ['order_record', 'OrderRecordPage', 'perVisit'],
-  ['points_record', 'PointsRecordPage', 'perVisit'],
+  ['points_record', 'on demand', 'perVisit'],
   ['modify_mobile', 'ModifyMobilePage', 'perVisit'],
   ['modify_nickname', 'ModifyNickNamePage', 'perVisit'],
   ['edit_ok', 'EditOkPage', 'perVisit'],

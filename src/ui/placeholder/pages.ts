@@ -121,12 +121,6 @@ export class OrderRecordPage extends PlaceholderPage {
   }
 }
 
-export class PointsRecordPage extends PlaceholderPage {
-  constructor() {
-    super('PointsRecordPage', decodeNoArgs);
-  }
-}
-
 export class ModifyMobilePage extends PlaceholderPage {
   constructor() {
     super('ModifyMobilePage', decodeNoArgs);
