@@ -98,7 +98,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['tb_library_products', 'TaokeGoodsListPage', 'shared'],
   ['jd-jingfen-goods', 'TaokeGoodsListPage', 'shared'],
   ['pdd-recommends', 'TaokeGoodsListPage', 'shared'],
-  ['taoke_order_list', 'TaokeOrderListPage', 'shared'],
+  ['taoke_order_list', 'on demand', 'shared'],
   ['share_earn', 'ShareEarnPage', 'shared'],
   ['classroom', 'ClassroomPage', 'shared'],
   ['activity_rank', 'ActivityRankPage', 'shared'],

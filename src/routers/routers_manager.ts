@@ -47,7 +47,6 @@ import {
   SigninCenterPage,
   TakeawayPage,
   TaokeGoodsListPage,
-  TaokeOrderListPage,
   ThirdLoginPage,
   TimelinePage,
 } from '@/ui/placeholder/pages';
@@ -155,7 +154,7 @@ const routeTable = (): readonly RouteEntry[] => [
   ['tb_library_products', TaokeGoodsListPage, 'shared'],
   ['jd-jingfen-goods', TaokeGoodsListPage, 'shared'],
   ['pdd-recommends', TaokeGoodsListPage, 'shared'],
-  ['taoke_order_list', TaokeOrderListPage, 'shared'],
+  ['taoke_order_list', onDemand(async () => (await import('@/ui/taoke_order_list/page')).TaokeOrderListPage), 'shared'],
   ['share_earn', ShareEarnPage, 'shared'],
   ['classroom', ClassroomPage, 'shared'],
   ['activity_rank', ActivityRankPage, 'shared'],

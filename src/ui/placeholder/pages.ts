@@ -22,7 +22,6 @@ import {
   decodeShopDetailPageArgs,
   decodeTakeawayPageArgs,
   decodeTaokeGoodsListPageArgs,
-  decodeTaokeOrderListPageArgs,
 } from '@/routers/route_params';
 import { ResUtils } from '@/utils/res_utils';
 import { UserSession } from '@/utils/user_session';
@@ -277,12 +276,6 @@ export class LimitedSpikePage extends PlaceholderPage {
 export class TaokeGoodsListPage extends PlaceholderPage {
   constructor() {
     super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
-  }
-}
-
-export class TaokeOrderListPage extends PlaceholderPage {
-  constructor() {
-    super('TaokeOrderListPage', decodeTaokeOrderListPageArgs);
   }
 }
 
