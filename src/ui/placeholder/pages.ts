@@ -12,8 +12,6 @@ import {
   decodeInvitationRewardPageArgs,
   decodeMallHomePageArgs,
   decodeNoArgs,
-  decodeOrderDetailPageArgs,
-  decodeOrderRecordPageArgs,
   decodePhotoViewPageArgs,
   decodeRedBagDetailPageArgs,
   decodeRedEnvelopeSharePageArgs,
@@ -55,12 +53,6 @@ export class MainPage extends PlaceholderPage {
 export class SearchPage extends PlaceholderPage {
   constructor() {
     super('SearchPage', decodeSearchPageArgs);
-  }
-}
-
-export class OrderDetailPage extends PlaceholderPage {
-  constructor() {
-    super('OrderDetailPage', decodeOrderDetailPageArgs);
   }
 }
 
@@ -111,12 +103,6 @@ export class PointsWithdrawalPage extends PlaceholderPage {
 export class IncomeDetailPage extends PlaceholderPage {
   constructor() {
     super('IncomeDetailPage', decodeNoArgs);
-  }
-}
-
-export class OrderRecordPage extends PlaceholderPage {
-  constructor() {
-    super('OrderRecordPage', decodeOrderRecordPageArgs);
   }
 }
 

@@ -1,10 +1,8 @@
 import { ExchangeRecordModel } from '@/models/wallet_models';
 import type { Action } from '@/platform/page';
-import { ListDataDioCallback } from '@/net/dio_callback';
-import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
-import { LoadDataResult } from '@/utils/base/base_state';
+import { isThisTab, ListPageLoader } from '@/utils/base/tab_pages';
 import { PointsRecordAction } from '../action';
 import { PointsItemState } from '../points_item/state';
 import { LEDGER_TAB_TYPES, type SubPageState } from './state';
@@ -26,7 +24,7 @@ export function sumRecords(records: readonly ExchangeRecordModel[]): { income: n
 }
 
 export class SubPageEffectHelper extends BaseEffectHelper<SubPageState> {
-  private isRequesting = false;
+  private readonly loader = new ListPageLoader(this);
 
   protected override createActionMap(): Record<string, (a: Action) => void> {
     return { [PointsRecordAction.pageChanged]: (a) => this._onPageChanged(a) };
@@ -37,38 +35,18 @@ export class SubPageEffectHelper extends BaseEffectHelper<SubPageState> {
   }
 
   private _onPageChanged(a: Action): void {
-    const [id, index] = (a.payload as [number, number] | null) ?? [];
-    if (id === this.state.pageId && index === this.state.tabIndex && !this.state.isLoaded) this.loadData();
+    if (isThisTab(a.payload, this.state.pageId, this.state.tabIndex) && !this.state.isLoaded) this.loadData();
   }
 
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    const lastKey = isLoadingMore ? this.state.lastKey : null;
-    const callback = new ListDataDioCallback<ExchangeRecordModel>(
-      ExchangeRecordModel,
-      () => {
-        this.isRequesting = false;
-        this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
-      },
-      (model) => {
-        this.isRequesting = false;
-        const records = (model.data?.list ?? []).filter((r): r is ExchangeRecordModel => r != null);
-        const rows = [...(isLoadingMore ? (this.state.dataList ?? []) : []), ...records.map((r) => PointsItemState.of(this.state, r))];
-        this.dispatchLoadDataResult(
-          new LoadDataResult({
-            isSuccess: true,
-            data: rows,
-            payload: sumRecords(records),
-            noMoreData: model.data?.hasMore !== 1,
-            lastKey: model.data?.lastKey ?? null,
-            isRefreshing,
-            isLoadingMore,
-          }),
-        );
-      },
-    );
-    void DioManager.url(UrlManager.exchangeRecords(lastKey, LEDGER_TAB_TYPES[this.state.tabIndex]), { callback }).request();
+    this.loader.load<ExchangeRecordModel, PointsItemState>({
+      url: UrlManager.exchangeRecords(isLoadingMore ? this.state.lastKey : null, LEDGER_TAB_TYPES[this.state.tabIndex]),
+      type: ExchangeRecordModel,
+      isRefreshing,
+      isLoadingMore,
+      toItem: (r) => PointsItemState.of(this.state, r),
+      payloadOf: sumRecords,
+    });
   }
 }
