@@ -1,7 +1,7 @@
 // The one way the app opens a screen: one method per screen that knows its route name and how
 // its parameters travel, on the app-wide navigator, so no caller builds a path itself.
 import { GoodsType, type SearchType } from '@/models/enums';
-import { NavigatorState } from '@/platform/navigator';
+import { NavigatorState, type Route } from '@/platform/navigator';
 import { UserManager } from '@/utils/user_manager';
 import { stringifyJson, type JsonObject } from '@/utils/json';
 import { Utils } from '@/utils/utils';
@@ -51,6 +51,11 @@ export class FluroNavigator {
   static back<T = unknown>(_context?: unknown, result?: T): Promise<void> {
     Utils.navigatorKey.currentState?.pop(result);
     return Promise.resolve();
+  }
+
+  /** Closes `route` wherever it is in the stack; nothing when it has gone already. */
+  static closeRoute(route: Route | null | undefined): void {
+    if (route) Utils.navigatorKey.currentState?.removeRoute(route);
   }
 
   /** Pops until the first route of the stack is on top. */

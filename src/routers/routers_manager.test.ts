@@ -62,7 +62,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['shop_detail', 'ShopDetailPage', 'perVisit'],
   ['edit_user_info', 'EditUserInfoPage', 'perVisit'],
   ['points_withdrawal', 'PointsWithdrawalPage', 'perVisit'],
-  ['income_detail', 'IncomeDetailPage', 'perVisit'],
+  ['income_detail', 'on demand', 'perVisit'],
   ['order_record', 'on demand', 'perVisit'],
   ['points_record', 'on demand', 'perVisit'],
   ['modify_mobile', 'ModifyMobilePage', 'perVisit'],

@@ -100,12 +100,6 @@ export class PointsWithdrawalPage extends PlaceholderPage {
   }
 }
 
-export class IncomeDetailPage extends PlaceholderPage {
-  constructor() {
-    super('IncomeDetailPage', decodeNoArgs);
-  }
-}
-
 export class ModifyMobilePage extends PlaceholderPage {
   constructor() {
     super('ModifyMobilePage', decodeNoArgs);
