@@ -1,16 +1,13 @@
 import type { CommissionsResponse } from '@/models/wallet_models';
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 import type { TabController } from '@/widget/tab_controller';
 
-export const IncomeDetailAction = {
-  initTabAction: 'IncomeDetailAction.initTabAction',
+const actions = defineActions('IncomeDetailAction', {
+  initTabAction: (controller: TabController) => controller,
   /** Broadcast with [page id, tab index] whenever the tab controller moves. */
-  pageChanged: 'IncomeDetailAction.pageChanged',
-  updateAction: 'IncomeDetailAction.updateAction',
-} as const;
+  pageChanged: (id: number, index: number): [number, number] => [id, index],
+  updateAction: (report: CommissionsResponse) => report,
+});
 
-export const IncomeDetailActionCreator = {
-  onInitTabAction: (controller: TabController): Action => createAction(IncomeDetailAction.initTabAction, controller),
-  pageChanged: (id: number, index: number): Action => createAction(IncomeDetailAction.pageChanged, [id, index]),
-  onUpdateAction: (report: CommissionsResponse): Action => createAction(IncomeDetailAction.updateAction, report),
-};
+export const IncomeDetailAction = actions.types;
+export const IncomeDetailActionCreator = actions.creators;

@@ -18,7 +18,7 @@ export class IncomeDetailEffectHelper extends BaseEffectHelper<IncomeDetailState
 
   protected override initState(): void {
     const { pageId, tabTitles } = this.state;
-    const controller = createBroadcastingTabs(this, { length: tabTitles.length, pageId, pageChanged: IncomeDetailActionCreator.pageChanged });
+    const controller = createBroadcastingTabs(this, { length: tabTitles.length, pageId, pageChanged: IncomeDetailActionCreator.onPageChanged });
     this.dispatch(IncomeDetailActionCreator.onInitTabAction(controller));
   }
 

@@ -1,13 +1,11 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 import type { TabController } from '@/widget/tab_controller';
 
-export const OrderRecordAction = {
+const actions = defineActions('OrderRecordAction', {
   /** Broadcast with [page id, tab index] whenever the tab controller moves. */
-  pageChanged: 'OrderRecordAction.pageChanged',
-  tabControllerReady: 'OrderRecordAction.tabControllerReady',
-} as const;
+  pageChanged: (id: number, index: number): [number, number] => [id, index],
+  tabControllerReady: (controller: TabController) => controller,
+});
 
-export const OrderRecordActionCreator = {
-  pageChanged: (id: number, index: number): Action => createAction(OrderRecordAction.pageChanged, [id, index]),
-  onTabControllerReady: (controller: TabController): Action => createAction(OrderRecordAction.tabControllerReady, controller),
-};
+export const OrderRecordAction = actions.types;
+export const OrderRecordActionCreator = actions.creators;

@@ -6,7 +6,7 @@ import type { OrderRecordState } from './state';
 export class OrderRecordEffectHelper extends BaseEffectHelper<OrderRecordState> {
   protected override initState(): void {
     const { pageId, tabTitles, initIndex } = this.state;
-    const controller = createBroadcastingTabs(this, { length: tabTitles.length, initialIndex: initIndex, pageId, pageChanged: OrderRecordActionCreator.pageChanged });
+    const controller = createBroadcastingTabs(this, { length: tabTitles.length, initialIndex: initIndex, pageId, pageChanged: OrderRecordActionCreator.onPageChanged });
     this.dispatch(OrderRecordActionCreator.onTabControllerReady(controller));
   }
 

@@ -1,13 +1,11 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 import type { TabController } from '@/widget/tab_controller';
 
-export const PointsRecordAction = {
+const actions = defineActions('PointsRecordAction', {
   /** Broadcast with [page id, tab index] whenever the ledger's tab controller moves. */
-  pageChanged: 'PointsRecordAction.pageChanged',
-  tabControllerReady: 'PointsRecordAction.tabControllerReady',
-} as const;
+  pageChanged: (id: number, index: number): [number, number] => [id, index],
+  tabControllerReady: (controller: TabController) => controller,
+});
 
-export const PointsRecordActionCreator = {
-  pageChanged: (id: number, index: number): Action => createAction(PointsRecordAction.pageChanged, [id, index]),
-  onTabControllerReady: (controller: TabController): Action => createAction(PointsRecordAction.tabControllerReady, controller),
-};
+export const PointsRecordAction = actions.types;
+export const PointsRecordActionCreator = actions.creators;

@@ -6,7 +6,7 @@ import type { PointsRecordState } from './state';
 export class PointsRecordEffectHelper extends BaseEffectHelper<PointsRecordState> {
   protected override initState(): void {
     const { pageId, tabTitles } = this.state;
-    const controller = createBroadcastingTabs(this, { length: tabTitles.length, pageId, pageChanged: PointsRecordActionCreator.pageChanged });
+    const controller = createBroadcastingTabs(this, { length: tabTitles.length, pageId, pageChanged: PointsRecordActionCreator.onPageChanged });
     // The view draws before the effect starts, so the controller reaches it through the reducer.
     this.dispatch(PointsRecordActionCreator.onTabControllerReady(controller));
   }

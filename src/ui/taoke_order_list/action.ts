@@ -1,22 +1,14 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 import { TaokeOrderListType } from '@/routers/route_params';
 import type { TabController } from '@/widget/tab_controller';
 
 export { TaokeOrderListType };
 
-export const TaokeOrderListAction = {
+const actions = defineActions('TaokeOrderListAction', {
   /** Broadcast to every mall tab when the own/friends switch has come to rest. */
-  taokeOrderListTypeChangeAction: 'TaokeOrderListAction.taokeOrderListTypeChangeAction',
-} as const;
+  taokeOrderListTypeChangeAction: (type: TaokeOrderListType) => type,
+  tabControllersReady: (controllers: { mall: TabController; listType: TabController }) => controllers,
+});
 
-export const TaokeOrderListActionCreator = {
-  onTaokeOrderListTypeChangeAction: (type: TaokeOrderListType): Action => createAction(TaokeOrderListAction.taokeOrderListTypeChangeAction, type),
-};
-
-export const TaokeOrderListPageAction = {
-  tabControllersReady: 'TaokeOrderListAction.tabControllersReady',
-} as const;
-
-export const TaokeOrderListPageActionCreator = {
-  onTabControllersReady: (controllers: { mall: TabController; listType: TabController }): Action => createAction(TaokeOrderListPageAction.tabControllersReady, controllers),
-};
+export const TaokeOrderListAction = actions.types;
+export const TaokeOrderListActionCreator = actions.creators;

@@ -1,7 +1,7 @@
 import { TaokeOrderListType } from '@/routers/route_params';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { TabController } from '@/widget/tab_controller';
-import { TaokeOrderListActionCreator, TaokeOrderListPageActionCreator } from './action';
+import { TaokeOrderListActionCreator } from './action';
 import type { TaokeOrderListState } from './state';
 
 export class TaokeOrderListEffectHelper extends BaseEffectHelper<TaokeOrderListState> {
@@ -19,7 +19,7 @@ export class TaokeOrderListEffectHelper extends BaseEffectHelper<TaokeOrderListS
       lists.removeListener(listener);
       mall.dispose();
     });
-    this.dispatch(TaokeOrderListPageActionCreator.onTabControllersReady({ mall, listType: lists }));
+    this.dispatch(TaokeOrderListActionCreator.onTabControllersReady({ mall, listType: lists }));
   }
 
   protected override onCreated(): void {}

@@ -1,13 +1,11 @@
 import type { CommissionsResponse } from '@/models/wallet_models';
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
-export const SubPageAction = {
+const actions = defineActions('IncomeSubPageAction', {
   /** Broadcast after each report with the owning page's id, so that page takes its totals. */
-  updateAction: 'IncomeSubPageAction.updateAction',
-  gotoAction: 'IncomeSubPageAction.gotoAction',
-} as const;
+  updateAction: (pageId: number, report: CommissionsResponse) => ({ pageId, report }),
+  gotoAction: null,
+});
 
-export const SubPageActionCreator = {
-  onUpdateAction: (pageId: number, report: CommissionsResponse): Action => createAction(SubPageAction.updateAction, { pageId, report }),
-  onGotoAction: (): Action => createAction(SubPageAction.gotoAction),
-};
+export const SubPageAction = actions.types;
+export const SubPageActionCreator = actions.creators;

@@ -1,11 +1,6 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
-export const OrderItemAction = {
-  copyOrderIdAction: 'OrderItemAction.copyOrderIdAction',
-  openDetailAction: 'OrderItemAction.openDetailAction',
-} as const;
+const actions = defineActions('OrderItemAction', { copyOrderIdAction: null, openDetailAction: null });
 
-export const OrderItemActionCreator = {
-  onCopyOrderIdAction: (): Action => createAction(OrderItemAction.copyOrderIdAction),
-  onOpenDetailAction: (): Action => createAction(OrderItemAction.openDetailAction),
-};
+export const OrderItemAction = actions.types;
+export const OrderItemActionCreator = actions.creators;

@@ -1,9 +1,6 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
-export const PointsItemAction = {
-  tapItemAction: 'PointsItemAction.tapItemAction',
-} as const;
+const actions = defineActions('PointsItemAction', { tapItemAction: null });
 
-export const PointsItemActionCreator = {
-  onTapItemAction: (): Action => createAction(PointsItemAction.tapItemAction),
-};
+export const PointsItemAction = actions.types;
+export const PointsItemActionCreator = actions.creators;

@@ -1,13 +1,6 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
-export const TaokeOrderItemAction = {
-  itemClickAction: 'TaokeOrderItemAction.itemClickAction',
-  copyOrderIdAction: 'TaokeOrderItemAction.copyOrderIdAction',
-  bijiaOrderClickAction: 'TaokeOrderItemAction.bijiaOrderClickAction',
-} as const;
+const actions = defineActions('TaokeOrderItemAction', { itemClickAction: null, copyOrderIdAction: null, bijiaOrderClickAction: null });
 
-export const TaokeOrderItemActionCreator = {
-  onItemClickAction: (): Action => createAction(TaokeOrderItemAction.itemClickAction),
-  onCopyOrderIdAction: (): Action => createAction(TaokeOrderItemAction.copyOrderIdAction),
-  onBijiaOrderClickAction: (): Action => createAction(TaokeOrderItemAction.bijiaOrderClickAction),
-};
+export const TaokeOrderItemAction = actions.types;
+export const TaokeOrderItemActionCreator = actions.creators;
