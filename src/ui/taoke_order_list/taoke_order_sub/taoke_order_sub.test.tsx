@@ -34,13 +34,13 @@ beforeEach(async () => {
         pending.push({ path: url.pathname, type: url.searchParams.get('type') ?? '', release });
       }),
   );
-  runtime = new PageRuntime<TaokeOrderSubState, Record<string, string>>(new TaokeOrderSubPage(), { type: '0', mall_type: '0' }, null);
+  runtime = new PageRuntime<TaokeOrderSubState>(new TaokeOrderSubPage(), { type: '0', mall_type: '0' }, null);
   runtime.mount();
 });
 
 afterEach(() => runtime.unmount());
 
-let runtime: PageRuntime<TaokeOrderSubState, Record<string, string>>;
+let runtime: PageRuntime<TaokeOrderSubState>;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 async function answer(type: string, reply: Reply, path = '/api/taoke/tbk/orders'): Promise<void> {
