@@ -41,9 +41,11 @@ export class TaokeOrderItemEffectHelper extends BaseEffectHelper<TaokeOrderItemS
     LoadingDialog.showLoading();
     const callback = new ListDataDioCallback<TaokeProductModel>(
       TaokeProductModel,
-      (_code, msg) => {
+      (code, msg) => {
         void LoadingDialog.dismiss();
         if (StringUtils.isNotEmpty(msg)) this.toast({ text: msg });
+        // A refusal says something even when the server gave no words; an empty result stays quiet.
+        else if (code !== 0) this.toast({ textId: 'try_again_later' });
       },
       (model) => {
         const first = model.data!.list[0];
