@@ -4,11 +4,12 @@ import { ListDataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
-import { createAction, type Action } from '@/platform/page';
+import type { Action } from '@/platform/page';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { TaokeOrderListType } from '@/routers/route_params';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
+import { MainActionCreator } from '@/ui/main/action';
 import { TaokeOrderListAction } from '../action';
 import { TaokeOrderItemState } from '../taoke_order_item/state';
 import { TaokeOrderSubActionCreator, TaokeOrderSubAction } from './action';
@@ -60,7 +61,7 @@ export class TaokeOrderSubEffectHelper extends BaseEffectHelper<TaokeOrderSubSta
   private _onSeeOtherProductAction(): void {
     FluroNavigator.backToRoot();
     // The root page turns to its store tab.
-    this.broadcast(createAction('MainAction.requestSwitchPage', 2));
+    this.broadcast(MainActionCreator.onRequestSwitchPage(2));
   }
 
   private isCurrent(key: string): boolean {
