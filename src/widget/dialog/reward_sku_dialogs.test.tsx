@@ -208,7 +208,7 @@ describe('the upgrade dialog', () => {
     ['the back key', pressBack, 0],
   ])('a normal one closes by %s, which calls the close callback %i time(s)', async (_name, leave, calls) => {
     const closeCallback = vi.fn();
-    act(() => DialogHelper.versionUpgrade(closeCallback, version(0)));
+    act(() => void DialogHelper.versionUpgrade(closeCallback, version(0)));
     settle();
     await leave();
     settle();
@@ -221,7 +221,7 @@ describe('the upgrade dialog', () => {
     fakeHost.usePlatform('android');
     onTestFinished(() => fakeHost.usePlatform(null));
     fakeHost.script('enqueue', 'task-1', DOWNLOAD_CHANNEL_NAME);
-    act(() => DialogHelper.versionUpgrade(null, LatestVersionModel.fromJson({ version_name: '2.0.0', is_force: 0, url_android: 'https://d.example.com/a.apk' })));
+    act(() => void DialogHelper.versionUpgrade(null, LatestVersionModel.fromJson({ version_name: '2.0.0', is_force: 0, url_android: 'https://d.example.com/a.apk' })));
     settle();
     tap('upgrade-button-upgrade');
     // The dialog follows its task once the host has queued it.
@@ -238,7 +238,7 @@ describe('the upgrade dialog', () => {
 
   it.each([1, null])('is_force %s: no close icon, no "cancel", and neither the scrim nor the back key closes it', async (isForce) => {
     const closeCallback = vi.fn();
-    act(() => DialogHelper.versionUpgrade(closeCallback, version(isForce)));
+    act(() => void DialogHelper.versionUpgrade(closeCallback, version(isForce)));
     settle();
     expect(screen.queryByTestId('version-upgrade-close')).toBeNull();
     expect(screen.queryByTestId('upgrade-button-cancel')).toBeNull();
