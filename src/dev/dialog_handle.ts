@@ -172,7 +172,7 @@ export function installDevDialogHandle(): void {
       }
     },
     maybePop: () => Utils.navigatorKey.currentState?.maybePop() ?? Promise.resolve(false),
-    versionUpgrade: (json) => DialogHelper.versionUpgrade(record('upgrade:close'), LatestVersionModel.fromJson(json)),
+    versionUpgrade: (json) => void DialogHelper.versionUpgrade(record('upgrade:close'), LatestVersionModel.fromJson(json)),
     loginDialog: () => DialogHelper.loginDialog(record('login:close')).then(record('closed')),
     bindWechat: () =>
       DialogHelper.bindWechatDialog(record('bind:bind'), (close) => {
