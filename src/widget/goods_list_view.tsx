@@ -104,6 +104,8 @@ function GridRunView({ run, grid, getScrollElement, offset }: RunProps) {
     laneAssignmentMode: 'measured',
     overscan: OVERSCAN,
     scrollMargin: offset,
+    // Several virtualisers share the scroll element: one that mounts must not scroll it to the top.
+    initialOffset: () => getScrollElement()?.scrollTop ?? 0,
     getItemKey: (i) => (itemKey ? itemKey(run.start + i) : run.start + i),
   });
   const wide = run.span === 2;
@@ -150,6 +152,7 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
     estimateSize: (i) => (runs[i].span === 1 ? Math.ceil(runs[i].count / 2) : runs[i].count) * estimate,
     overscan: 1,
     scrollMargin: offset,
+    initialOffset: () => getScrollElement()?.scrollTop ?? 0,
     getItemKey: (i) => runs[i].start,
   });
   return (

@@ -11,7 +11,7 @@ export class GoodsApi {
 
   /** A page of own-mall goods of tab `type` (all tabs without one). */
   static goodsPage(lastKey: string | null, type?: number | null) {
-    return requestList<ProductModel>(UrlManager.goods({ lastKey: lastKey ?? '', type }), ProductModel);
+    return requestList<ProductModel>(UrlManager.goods({ lastKey, type }), ProductModel);
   }
 
   /** One own-mall goods with its pictures, shop and share link. */
@@ -21,7 +21,7 @@ export class GoodsApi {
 
   /** A page of affiliate suggestions of one mall (`mall_type`, 1 Taobao). */
   static guessYouLike(lastKey: string | null, mallType = 1) {
-    return requestList<TaokeProductModel>(UrlManager.guessYouLike(lastKey ?? '', { type: mallType }), TaokeProductModel);
+    return requestList<TaokeProductModel>(UrlManager.guessYouLike(lastKey, { type: mallType }), TaokeProductModel);
   }
 
   /** The affiliate links of one item; needs a login and, for some malls, an authorised account. */
