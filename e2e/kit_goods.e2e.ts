@@ -1,32 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './support/fixtures';
 import { openKitGallery } from './kit_support';
-import { openApp } from './support/app';
 
 // The goods views of the kit gallery against the sandbox, at 375 px, in Chinese and English.
-
-const SANDBOX = process.env.SANDBOX_URL ?? '';
-
-/** Starts the app with `userId` logged in (with `points` in the stored record) and opens the gallery. */
-export async function signIn(page: Page, request: APIRequestContext, userId: number, points: number): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  await openApp(page);
-  await page.evaluate(
-    async ({ token, userId, points }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}`, dscore: points }));
-      await prefs.flush();
-    },
-    { token, userId, points },
-  );
-  await openKitGallery(page);
-}
 
 const spans = (page: Page, id: string) =>
   page
