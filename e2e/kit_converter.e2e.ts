@@ -1,21 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openKitGallery, signInToKitGallery } from './kit_support';
 
 // The points converter against the sandbox's live rate (1.25 fen a point), and the native ad's
 // browser stand-in.
 
-const SANDBOX = process.env.SANDBOX_URL ?? '';
 const c = (page: Page, id: string) => page.getByTestId(`convert-points-${id}`);
 
-async function script(request: APIRequestContext, reply: object) {
-  expect((await request.post(`${SANDBOX}/__control/script`, { data: reply })).ok()).toBe(true);
-}
-
+/** Replaces the field's text with `text` in one edit, as a paste would. */
 async function typeInto(page: Page, id: string, text: string) {
   const input = c(page, id).locator('input');
-  await input.fill('');
-  await input.pressSequentially(text);
+  // Focused first: the field puts the caret where its controller has it when it gains the focus.
+  await input.focus();
+  await input.fill(text);
 }
 
 test('points and yuan follow each other at the live rate, capped at the balance', async ({ page, request }) => {
@@ -38,8 +35,10 @@ test('points and yuan follow each other at the live rate, capped at the balance'
 
   await typeInto(page, 'amount', '0.01');
   await expect(c(page, 'points').locator('input')).toHaveValue('1');
-  await typeInto(page, 'amount', '0.005');
-  await expect(c(page, 'amount').locator('input')).toHaveValue('0.00');
+  // A third decimal is refused.
+  await c(page, 'amount').locator('input').press('End');
+  await page.keyboard.type('5');
+  await expect(c(page, 'amount').locator('input')).toHaveValue('0.01');
   // A lone sign is no amount: no points, nothing that is not a number.
   await typeInto(page, 'amount', '-');
   await expect(c(page, 'points').locator('input')).toHaveValue('');
@@ -63,12 +62,19 @@ test('points and yuan follow each other at the live rate, capped at the balance'
 });
 
 test('a reply without a usable price keeps the last rate; the tip menu explains the rate', async ({ page, request }) => {
-  await openKitGallery(page);
+  await signInToKitGallery(page, request, 10002, 3000);
   await page.getByTestId('section-converter').scrollIntoViewIfNeeded();
   await expect(c(page, 'rate')).toHaveText('0.0125');
-  await script(request, { path: 'dscores/exchange-rate', envelope: { code: 0, msg: '', data: { dscore: 0, cny: 0, price: 0 } } });
-  // The next quote after the count-down is refused; the badge counts again from 10.
+  // From now on this page's quotes come back without a usable price, after a moment.
+  let held: (() => void) | null = null;
+  await page.route('**/api/dscores/exchange-rate**', async (route) => {
+    await new Promise<void>((resolve) => (held = resolve));
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: { dscore: 0, cny: 0, price: 0 } }) });
+  });
   await expect(c(page, 'countdown')).toHaveText('正在刷新…', { timeout: 12_000 });
+  await expect.poll(() => held !== null).toBe(true);
+  held!();
+  // The refused quote leaves the rate; the badge counts again from 10.
   await expect(c(page, 'countdown')).toHaveText(/^00:(10|09)$/);
   await expect(c(page, 'rate')).toHaveText('0.0125');
   await typeInto(page, 'amount', '5');
@@ -76,9 +82,9 @@ test('a reply without a usable price keeps the last rate; the tip menu explains 
 
   await c(page, 'tip').click();
   await expect(page.getByTestId('popup-menu')).toContainText('每10秒刷新一次');
+  await page.screenshot({ path: '/tmp/i17_converter_tip.png' });
   await page.getByTestId('popup-menu-item-0').click();
   await expect(page.getByTestId('popup-menu')).toHaveCount(0);
-  await request.post(`${SANDBOX}/__control/reset`);
 });
 
 test('the native ad stays 1 high and unseen until the host reports its height, and lets go when removed', async ({ page }) => {

@@ -60,7 +60,7 @@ export async function signInToKitGallery(page: Page, request: APIRequestContext,
     async ({ token, userId, points }) => {
       const prefs = window.__vrkDev!.prefs!;
       prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}`, dscore: points }));
+      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}`, balance: points }));
       await prefs.flush();
     },
     { token, userId, points },
