@@ -9,3 +9,5 @@ console.log('\n== request layer ==');
 await netBench();
 console.log('\n== local database ==');
 await dbBench();
+console.log('\n== goods grid ==');
+await (await import('./goods_grid_bench.mjs')).goodsGridBench();

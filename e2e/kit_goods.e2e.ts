@@ -69,12 +69,20 @@ test('the goods grid loads page after page into one grid and keeps only the tile
 
   // Two one-column tiles side by side, the seventh across the whole width.
   const box = async (i: number) => (await grid.locator(`[data-testid="grid-item-${i}"]`).boundingBox())!;
-  const [a, b, wide] = [await box(0), await box(1), await box(6)];
+  const [a, b] = [await box(0), await box(1)];
   expect(Math.round(a.width)).toBe(Math.round(b.width));
   expect(b.x).toBeGreaterThan(a.x + a.width - 2);
-  expect(wide.width).toBeGreaterThan(a.width * 1.9);
-
   const scroller = page.getByTestId('goods-grid-list').locator('.ptr-scroll');
+  await scroller.evaluate((el) => el.scrollTo({ top: 600 }));
+  await expect(grid.locator('[data-testid="grid-item-6"]')).toBeVisible();
+  const wide = await box(6);
+  expect(wide.width).toBeGreaterThan(a.width * 1.9);
+  // Below both columns of the tiles before it.
+  for (const i of [4, 5]) {
+    const above = await box(i);
+    expect(wide.y).toBeGreaterThanOrEqual(above.y + above.height - 1);
+  }
+
   let count = Number(await grid.getAttribute('data-item-count'));
   for (let i = 0; i < 8 && count < 60; i++) {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -3,11 +3,13 @@
 // tiles near the screen are in the DOM, so a list of ten thousand goods is as light as one of a
 // hundred, and pages that load more simply raise `itemCount`.
 //
-// The grid is a column of runs: each run is the longest stretch of tiles with the same span. A
-// stretch of one-column tiles is a two-lane masonry (each tile goes to the shorter column); a
-// wide tile starts below both columns. The runs and the tiles inside each run are virtualised.
+// The layout is ours (a one-column tile goes to the shorter column, a wide one starts below
+// both), from the heights the tiles had when drawn. Tile tops never decrease along the list, so
+// one virtual list over the gaps between successive tops finds the tiles on screen; the range
+// is widened to the earlier tiles that still reach into view.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import type { Range } from '@tanstack/react-virtual';
 import { insetsToCss, resolveInsets, type EdgeInsets } from './geometry';
 
 /** How many of the two columns a tile spans; its height is its content's. */
@@ -59,79 +61,52 @@ export interface GoodsListSliverOptions extends GoodsGridOptions {
   mainAxisSpacing?: number;
 }
 
-export interface GridRun {
-  /** Index of the run's first tile. */
-  start: number;
-  /** Number of tiles. */
-  count: number;
-  span: 1 | 2;
+export interface StaggeredLayout {
+  /** Top of each tile, never decreasing along the list. */
+  tops: Float64Array;
+  /** Bottom of each tile. */
+  bottoms: Float64Array;
+  /** 0 left, 1 right; a wide tile is 0. */
+  lanes: Uint8Array;
+  wide: Uint8Array;
+  height: number;
 }
 
-/** The stretches of tiles with the same span, in order. */
-export function gridRuns(itemCount: number, tileOf: StaggeredTileBuilder): GridRun[] {
-  const runs: GridRun[] = [];
-  for (let i = 0; i < itemCount; i++) {
-    const span = tileOf(i).crossAxisCellCount === 1 ? 1 : 2;
-    const last = runs[runs.length - 1];
-    if (last && last.span === span) last.count += 1;
-    else runs.push({ start: i, count: 1, span });
+/**
+ * Places `count` tiles in two columns: a one-column tile under the shorter column (the left one
+ * when both are as tall), a wide tile below both.
+ */
+export function staggeredLayout(count: number, tileOf: StaggeredTileBuilder, heightOf: (index: number) => number): StaggeredLayout {
+  const tops = new Float64Array(count);
+  const bottoms = new Float64Array(count);
+  const lanes = new Uint8Array(count);
+  const wide = new Uint8Array(count);
+  let left = 0;
+  let right = 0;
+  for (let i = 0; i < count; i++) {
+    const h = heightOf(i);
+    if (tileOf(i).crossAxisCellCount === 1) {
+      const lane = right < left ? 1 : 0;
+      const top = lane === 0 ? left : right;
+      tops[i] = top;
+      bottoms[i] = top + h;
+      lanes[i] = lane;
+      if (lane === 0) left = top + h;
+      else right = top + h;
+    } else {
+      const top = Math.max(left, right);
+      tops[i] = top;
+      bottoms[i] = top + h;
+      wide[i] = 1;
+      left = right = top + h;
+    }
   }
-  return runs;
+  return { tops, bottoms, lanes, wide, height: Math.max(left, right) };
 }
 
 const DEFAULT_ESTIMATE = 260;
-const OVERSCAN = 4;
-
-interface RunProps {
-  run: GridRun;
-  grid: GoodsGridOptions;
-  getScrollElement: () => HTMLElement | null;
-  /** Where the run starts in the scroll element's content. */
-  offset: number;
-}
-
-/** One run: a one- or two-lane virtual list of its tiles. */
-function GridRunView({ run, grid, getScrollElement, offset }: RunProps) {
-  const estimate = grid.estimatedItemHeight ?? DEFAULT_ESTIMATE;
-  const itemKey = grid.itemKey;
-  // The app is not built with the React compiler; the virtualizer re-renders its owner itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: run.count,
-    getScrollElement,
-    estimateSize: () => estimate,
-    lanes: run.span === 1 ? 2 : 1,
-    laneAssignmentMode: 'measured',
-    overscan: OVERSCAN,
-    scrollMargin: offset,
-    // Several virtualisers share the scroll element: one that mounts must not scroll it to the top.
-    initialOffset: () => getScrollElement()?.scrollTop ?? 0,
-    getItemKey: (i) => (itemKey ? itemKey(run.start + i) : run.start + i),
-  });
-  const wide = run.span === 2;
-  return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key as Key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          data-grid-index={run.start + item.index}
-          className="goods-grid-tile"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: wide ? 0 : `${item.lane * 50}%`,
-            width: wide ? '100%' : '50%',
-            transform: `translateY(${item.start - offset}px)`,
-          }}
-        >
-          {grid.itemBuilder(run.start + item.index)}
-        </div>
-      ))}
-    </div>
-  );
-}
+const OVERSCAN = 2;
+const OVERSCAN_PX = 300;
 
 interface GridProps {
   grid: GoodsGridOptions;
@@ -140,33 +115,122 @@ interface GridProps {
   offset: number;
 }
 
-/** The grid body: a virtual column of runs inside the given scroll element. */
+/** One tile's content; built again only when the caller's builder changes, not while scrolling. */
+const GridTile = memo(function GridTile({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return <>{build(index)}</>;
+});
+
+/** The grid body inside the given scroll element. */
 function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
   const tileOf = grid.staggeredTileBuilder ?? defaultStaggeredTileBuilder;
-  const runs = useMemo(() => gridRuns(grid.itemCount, tileOf), [grid.itemCount, tileOf]);
   const estimate = grid.estimatedItemHeight ?? DEFAULT_ESTIMATE;
+  const keyOf = useCallback((i: number): Key => (grid.itemKey ? grid.itemKey(i) : i), [grid]);
+  // Heights by tile key, as drawn; `version` moves when one changes.
+  const heights = useRef(new Map<Key, number>());
+  const [version, setVersion] = useState(0);
+  const layout = useMemo(
+    () => staggeredLayout(grid.itemCount, tileOf, (i) => heights.current.get(keyOf(i)) ?? estimate),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [grid.itemCount, tileOf, keyOf, estimate, version],
+  );
+  const live = useRef({ layout, offset });
+  live.current = { layout, offset };
+
+  // Tiles report their height once drawn and whenever it changes; one new layout per batch.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const el = entry.target as HTMLElement;
+            const key = el.dataset.key;
+            if (key == null) continue;
+            const h = el.getBoundingClientRect().height;
+            const k: Key = el.dataset.keyNumber === '1' ? Number(key) : key;
+            if (heights.current.get(k) !== h) {
+              heights.current.set(k, h);
+              changed = true;
+            }
+          }
+          if (changed) setVersion((v) => v + 1);
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  // The earlier tiles that still reach into view, and the tiles after the gap list's range.
+  const rangeExtractor = useCallback(
+    (range: Range): number[] => {
+      const { layout: l, offset: o } = live.current;
+      const count = range.count;
+      if (count === 0) return [];
+      const top = (getScrollElement()?.scrollTop ?? 0) - o - OVERSCAN_PX;
+      let start = Math.max(0, range.startIndex - OVERSCAN);
+      // A tall tile above may still show: look back over a handful of tiles.
+      for (let i = start - 1, n = 0; i >= 0 && n < 8; i--, n++) if (l.bottoms[i] > top) start = i;
+      const end = Math.min(count - 1, range.endIndex + OVERSCAN);
+      const out: number[] = [];
+      for (let i = start; i <= end; i++) out.push(i);
+      return out;
+    },
+    [getScrollElement],
+  );
+
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: runs.length,
+    count: grid.itemCount,
     getScrollElement,
-    estimateSize: (i) => (runs[i].span === 1 ? Math.ceil(runs[i].count / 2) : runs[i].count) * estimate,
-    overscan: 1,
+    // The gap to the next tile's top; the last one takes the rest of the grid's height.
+    estimateSize: (i) => (i + 1 < grid.itemCount ? layout.tops[i + 1] - layout.tops[i] : layout.height - layout.tops[i]),
+    rangeExtractor,
+    overscan: 0,
     scrollMargin: offset,
+    // Another list may share the scroll element: mounting must not scroll it to the top.
     initialOffset: () => getScrollElement()?.scrollTop ?? 0,
-    getItemKey: (i) => runs[i].start,
+    // Updates from a layout effect or a scroll event render in React's own time.
+    useFlushSync: false,
+    getItemKey: keyOf,
   });
+  // A new layout moves tiles: the gap list follows it.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, layout]);
+
+  const bind = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
+
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }} data-testid={grid.testId} data-item-count={grid.itemCount}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key as Key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)` }}
-        >
-          <GridRunView run={runs[item.index]} grid={grid} getScrollElement={getScrollElement} offset={item.start} />
-        </div>
-      ))}
+    <div style={{ position: 'relative', height: layout.height, width: '100%', contain: 'layout style' }} data-testid={grid.testId} data-item-count={grid.itemCount}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const i = item.index;
+        const key = keyOf(i);
+        const wide = layout.wide[i] === 1;
+        return (
+          <div
+            key={key}
+            ref={bind}
+            data-key={String(key)}
+            data-key-number={typeof key === 'number' ? '1' : undefined}
+            data-grid-index={i}
+            className="goods-grid-tile"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: wide ? 0 : `${layout.lanes[i] * 50}%`,
+              width: wide ? '100%' : '50%',
+              transform: `translateY(${layout.tops[i]}px)`,
+              // A tile's insides never move the others: style and layout stay within it.
+              contain: 'layout style',
+            }}
+          >
+            <GridTile index={i} build={grid.itemBuilder} />
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -177,24 +241,29 @@ export function goodsListPadding(padding: EdgeInsets | null | undefined, padding
 }
 
 function GoodsListViewImpl({ padding, paddingTop, physics: _physics, onEndReached, endReachedThreshold = 600, controller: _controller, ...grid }: GoodsListViewOptions) {
-  const scroller = useRef<HTMLDivElement>(null);
+  // Held in state: the grid's virtualisers look for it in their layout effects, which run
+  // before a parent's ref is set.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const insets = goodsListPadding(padding, paddingTop);
-  const getScrollElement = useCallback(() => scroller.current, []);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
-  const onScroll = () => {
-    const s = scroller.current;
-    if (s && s.scrollHeight - s.scrollTop - s.clientHeight <= endReachedThreshold) endReached.current?.();
-  };
+  // Reading the scroll height lays the page out: only done when someone wants to know.
+  const onScroll = onEndReached
+    ? () => {
+        const s = scroller;
+        if (s && s.scrollHeight - s.scrollTop - s.clientHeight <= endReachedThreshold) endReached.current?.();
+      }
+    : undefined;
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       onScroll={onScroll}
       style={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain', boxSizing: 'border-box' }}
       data-testid={grid.testId ? `${grid.testId}-scroll` : undefined}
     >
       <div style={{ padding: insetsToCss(insets), boxSizing: 'border-box' }}>
-        <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={resolveInsets(insets).top} />
+        {scroller && <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={resolveInsets(insets).top} />}
       </div>
     </div>
   );
