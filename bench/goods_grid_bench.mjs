@@ -1,6 +1,7 @@
 // The goods grid with 100 and with 10,000 goods: the DOM nodes of each once drawn (the grid keeps
 // only the tiles near the screen, so both should be alike), and the share of long frames while
 // the grid is flung through under 4× CPU throttling. `node bench/goods_grid_bench.mjs`.
+/* global document, requestAnimationFrame -- the measuring code runs in the page. */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';

@@ -5,6 +5,7 @@ import type { TranslationKey } from '@/utils/i18n_utils';
 import { useLocale } from '@/utils/i18n_utils';
 import { ResUtils } from '@/utils/res_utils';
 import { StringUtils } from '@/utils/string_utils';
+import { useTheme } from './app_theme';
 import { CommonWidget } from './common_widget';
 import type { FontWeight } from './geometry';
 import { ImageWidget } from './image_widget';
@@ -175,6 +176,8 @@ export function rebatePillTexts(rebate: number | null | undefined, integral: num
 /** A yellow pill: the rebate in yuan, a slanted divider, the rebate in points. */
 export function RebateIntegralInfoWidget({ integral, rebate, testId = 'rebate-integral' }: RebateIntegralInfoWidgetProps) {
   useLocale();
+  // Android's font sits high in its line: the money text is lifted by 2 there.
+  const android = useTheme().platform === 'android';
   const [money, points] = rebatePillTexts(rebate, integral);
   const style = { color: REBATE_BROWN, fontSize: 11, fontWeight: 500 as const, height: 16 / 11 };
   return (
@@ -182,7 +185,7 @@ export function RebateIntegralInfoWidget({ integral, rebate, testId = 'rebate-in
       style={{ display: 'inline-flex', flexDirection: 'row', height: 16, background: '#fff', borderRadius: 2, overflow: 'hidden', whiteSpace: 'nowrap' }}
       data-testid={testId}
     >
-      <TextWidget text={money} style={style} bgColor={REBATE_YELLOW} padding={{ horizontal: 3 }} height={16} maxLines={1} testId={`${testId}-money`} />
+      <TextWidget text={money} style={android ? { ...style, height: 14 / 11 } : style} bgColor={REBATE_YELLOW} padding={{ horizontal: 3, bottom: android ? 2 : 0 }} height={16} maxLines={1} testId={`${testId}-money`} />
       <ImageWidget imageName="assets/img/ic_fan_tip_division.png" width={6} height={16} fit="fitWidth" />
       <TextWidget text={points} style={style} bgColor={REBATE_YELLOW} padding={{ horizontal: 3 }} height={16} maxLines={1} testId={`${testId}-points`} />
     </div>
