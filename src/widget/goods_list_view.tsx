@@ -241,7 +241,7 @@ export function goodsListPadding(padding: EdgeInsets | null | undefined, padding
 }
 
 function GoodsListViewImpl({ padding, paddingTop, physics: _physics, onEndReached, endReachedThreshold = 600, controller: _controller, ...grid }: GoodsListViewOptions) {
-  // Held in state: the grid's virtualisers look for it in their layout effects, which run
+  // Held in state: the grid's virtual list looks for it in its layout effects, which run
   // before a parent's ref is set.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const insets = goodsListPadding(padding, paddingTop);

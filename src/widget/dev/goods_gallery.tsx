@@ -248,22 +248,28 @@ function ShareSection() {
       <DirectlyShareWidget posterKeys={[key]} showSave testId="direct-share-one" />
       <DirectlyShareWidget posterKeys={[]} testId="direct-share-none" />
       <DirectlyShareWidget posterKeys={[key, key]} showSave testId="direct-share-two" />
-      <Wrap>
-        <Chip
-          text="switchMainPic"
-          onTap={() => {
-            if (!data?.links || !data.taoke) return ToastUtils.show({ text: 'log in first' });
-            const list = [data.taoke.thumbImg ?? '', ...(data.taoke.smallImgs ?? []).filter((p): p is string => !!p)];
-            void DialogHelper.switchMainPic(data.links, list.length > 2 ? list : [...list, ...pics], data.taoke).then((i) => {
-              setResult(i === undefined ? 'none' : String(i));
-            });
-          }}
-          testId="open-switch-main-pic"
-        />
-        <Chip text="shareGoods" onTap={() => data && void DialogHelper.shareGoods(data.goods)} testId="open-share-goods" />
-        <Chip text="shareElemeWxmp" onTap={() => void DialogHelper.shareElemeWxmp(data?.goods.images?.[1] ?? data?.goods.thumb ?? null)} testId="open-share-wxmp" />
-        <Chip text="shareDialog" onTap={() => void DialogHelper.shareDialog(() => ToastUtils.show({ textId: 'wechat_friends' }), () => ToastUtils.show({ textId: 'wechat_circle' }))} testId="open-share-dialog" />
-      </Wrap>
+      {data ? (
+        <Wrap>
+          {data.links && data.taoke ? (
+            <Chip
+              text="switchMainPic"
+              onTap={() => {
+                const taoke = data.taoke!;
+                const list = [taoke.thumbImg ?? '', ...(taoke.smallImgs ?? []).filter((p): p is string => !!p)];
+                void DialogHelper.switchMainPic(data.links, list.length > 2 ? list : [...list, ...pics], taoke).then((i) => setResult(i === undefined ? 'none' : String(i)));
+              }}
+              testId="open-switch-main-pic"
+            />
+          ) : (
+            <Label>switchMainPic: log in first</Label>
+          )}
+          <Chip text="shareGoods" onTap={() => void DialogHelper.shareGoods(data.goods)} testId="open-share-goods" />
+          <Chip text="shareElemeWxmp" onTap={() => void DialogHelper.shareElemeWxmp(data.goods.images?.[1] ?? data.goods.thumb ?? null)} testId="open-share-wxmp" />
+          <Chip text="shareDialog" onTap={() => void DialogHelper.shareDialog(() => ToastUtils.show({ textId: 'wechat_friends' }), () => ToastUtils.show({ textId: 'wechat_circle' }))} testId="open-share-dialog" />
+        </Wrap>
+      ) : (
+        <Label>loading goods…</Label>
+      )}
       <TextWidget text={`switchMainPic result: ${result}`} style={{ fontSize: 12, color: GREY }} alignment="centerLeft" testId="switch-main-pic-result" />
     </Section>
   );
