@@ -26,7 +26,7 @@ import { CustomTextField, type InputDecoration } from './custom_text_field';
 import type { EdgeInsets } from './geometry';
 import { ImageWidget } from './image_widget';
 import { Column, Expanded, Row } from './layout';
-import { PopupMenuButton } from './popup_menu';
+import { PopupMenuButton, PopupMenuItem } from './popup_menu';
 import { TextWidget } from './text_widget';
 import { FilteringTextInputFormatter, FocusNode, type TextEditingController } from './text_input';
 
@@ -220,11 +220,9 @@ export function ConvertPointsWidget({
           borderRadius={4}
           padding={8}
           itemBuilder={() => [
-            {
-              value: 'tip',
-              height: 48,
-              child: <TextWidget textId="exchange_rate_tip" style={{ color: 0xffffffff, fontSize: 12 }} margin={{ left: 15, right: 15, vertical: 8 }} alignment="centerLeft" testId={`${testId}-tip-text`} />,
-            },
+            <PopupMenuItem key="tip" value="tip" height={48} testId="popup-menu-item-0">
+              <TextWidget textId="exchange_rate_tip" style={{ color: 0xffffffff, fontSize: 12 }} margin={{ left: 15, right: 15, vertical: 8 }} alignment="centerLeft" testId={`${testId}-tip-text`} />
+            </PopupMenuItem>,
           ]}
           testId={`${testId}-tip`}
           child={<ImageWidget imageName="assets/img/ic_points_tip.png" width={12} height={12} padding={4} />}

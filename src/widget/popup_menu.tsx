@@ -1,138 +1,205 @@
-// A button that opens a small card of entries anchored to it, kept 8 from the screen's edges;
-// choosing an entry closes the card with the entry's value. The card is a see-through route.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { PopupRoute, useNavigator, useRoute } from '@/platform/navigator';
+// The app's popup menu: a button that opens a small card of entries anchored to it, animated
+// open and closed, closed again by choosing an entry (or a tap beside it). The card's entries
+// bring all their own spacing.
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { PopupRoute, useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { toCssColor } from '@/utils/color_utils';
-import { closeRoute } from './dialog/dialog_route';
+import { animateValue, interval, type TickerHandle } from './animation';
 import { CommonWidget } from './common_widget';
+import { menuIntervals, menuPosition, menuWidth, MENU_SCREEN_MARGIN, type RelativeRect } from './popup_menu_layout';
+import './popup_menu.css';
 
-const EDGE = 8;
-const MAX_WIDTH = 280;
-const WIDTH_STEP = 56;
-const MIN_ITEM_HEIGHT = 48;
+export const MENU_TRANSITION_MS = 300;
 
-export interface PopupMenuItem<T> {
+const CloseContext = createContext<((value: unknown) => void) | null>(null);
+
+export interface PopupMenuItemProps<T> {
   value: T;
-  /** At least 48. */
+  enabled?: boolean;
+  /** The least height of the entry. */
   height?: number;
-  child: ReactNode;
+  child?: ReactNode;
+  children?: ReactNode;
+  testId?: string;
 }
 
-export interface MenuAnchor {
-  /** Distances of the anchor rectangle from the screen's edges. */
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
+/** One entry: choosing it closes the menu with its value. */
+export function PopupMenuItem<T>({ value, height = 48, child, children, testId }: PopupMenuItemProps<T>) {
+  const close = useContext(CloseContext);
+  return (
+    <div
+      className="kit-menu-item"
+      role="menuitem"
+      tabIndex={0}
+      style={{ minHeight: Math.max(48, height) }}
+      data-testid={testId}
+      onClick={() => close?.(value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          close?.(value);
+        }
+      }}
+    >
+      {child ?? children}
+    </div>
+  );
 }
 
-/** The card's width: its content's, rounded up to a multiple of 56, at most 280. */
-export function popupMenuWidth(contentWidth: number): number {
-  return Math.min(MAX_WIDTH, Math.ceil(contentWidth / WIDTH_STEP) * WIDTH_STEP);
+export type PopupMenuEntry = ReactElement;
+
+export interface ShowMenuOptions {
+  navigator: NavigatorState;
+  /** The anchor as distances from the overlay's edges. */
+  position: RelativeRect;
+  items: readonly PopupMenuEntry[];
+  color?: number;
+  borderRadius?: number;
+  elevation?: number;
+  textDirection?: 'ltr' | 'rtl';
 }
 
-/**
- * Where the card's top-left corner goes: at the anchor's top, at its left edge, or with its
- * right edge at the anchor's right one when the anchor is nearer the right; never closer than 8
- * to a screen edge.
- */
-export function placePopupMenu(anchor: MenuAnchor, card: { width: number; height: number }, screen: { width: number; height: number }): { x: number; y: number } {
-  let x = anchor.left > anchor.right ? screen.width - anchor.right - card.width : anchor.left;
-  let y = anchor.top;
-  if (x < EDGE) x = EDGE;
-  else if (x + card.width > screen.width - EDGE) x = screen.width - EDGE - card.width;
-  if (y < EDGE) y = EDGE;
-  else if (y + card.height > screen.height - EDGE) y = screen.height - EDGE - card.height;
-  return { x, y };
+/** Opens a menu over the current page; completes with the chosen value (undefined when dismissed). */
+export function showMenu<T>(o: ShowMenuOptions): Promise<T | undefined> {
+  const route = new PopupRoute<T>(() => <MenuLayer {...o} />, { name: 'popup_menu' }, true, null);
+  return o.navigator.push(route);
 }
 
-interface MenuLayerProps<T> {
-  anchor: MenuAnchor;
-  items: readonly PopupMenuItem<T>[];
-  color: number;
-  borderRadius: number;
-}
+const ELEVATION_8 = '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)';
 
-function MenuLayer<T>({ anchor, items, color, borderRadius }: MenuLayerProps<T>) {
+function MenuLayer({ position, items, color, borderRadius, elevation = 8, textDirection = 'ltr' }: ShowMenuOptions) {
+  const nav = useNavigator();
+  const route = useRoute();
   const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
-  const route = useRoute();
-  const nav = useNavigator();
-  const [place, setPlace] = useState<{ x: number; y: number; width: number } | null>(null);
+  const entries = useRef<(HTMLDivElement | null)[]>([]);
+  const [placed, setPlaced] = useState<{ x: number; y: number; width: number } | null>(null);
+  const anim = useRef<TickerHandle | null>(null);
+  const n = items.length;
+
+  /** Draws the card at animation value `v` (0 closed, 1 open). */
+  const draw = (v: number) => {
+    const c = card.current;
+    if (!c) return;
+    const iv = menuIntervals(n);
+    const w = interval(...iv.width)(v);
+    const h = interval(...iv.height)(v);
+    c.style.opacity = String(interval(...iv.opacity)(v));
+    const [l, r] = textDirection === 'rtl' ? [0, (1 - w) * 100] : [(1 - w) * 100, 0];
+    c.style.clipPath = `inset(0 ${r}% ${(1 - h) * 100}% ${l}%)`;
+    entries.current.forEach((el, i) => {
+      if (el) el.style.opacity = String(interval(...iv.entry(i))(v));
+    });
+  };
+
   useLayoutEffect(() => {
-    const l = layer.current?.getBoundingClientRect();
-    const c = card.current?.getBoundingClientRect();
+    const l = layer.current;
+    const c = card.current;
     if (!l || !c) return;
-    const width = popupMenuWidth(c.width);
-    setPlace({ ...placePopupMenu(anchor, { width, height: c.height }, { width: l.width, height: l.height }), width });
-  }, [anchor]);
+    const screen = { width: l.clientWidth, height: l.clientHeight };
+    const width = menuWidth(c.scrollWidth, screen.width);
+    c.style.width = `${width}px`;
+    const at = menuPosition({ anchor: position, screen, card: { width, height: c.offsetHeight }, textDirection });
+    setPlaced({ ...at, width });
+    draw(0);
+    anim.current = animateValue({ from: 0, to: 1, duration: MENU_TRANSITION_MS, onTick: draw });
+    // Closing: the card stays open for a third of the time, then folds and fades.
+    let closing = false;
+    void route?.popped.then(() => {
+      closing = true;
+      anim.current?.stop();
+      const close = interval(0, 2 / 3);
+      animateValue({ from: 1, to: 0, duration: MENU_TRANSITION_MS, onTick: (v) => draw(close(v)) });
+    });
+    return () => {
+      if (!closing) anim.current?.stop();
+    };
+    // Laid out once, when the menu opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = (value: unknown) => {
+    if (nav && nav.top === route) void nav.pop(value);
+  };
+
   return (
-    <div ref={layer} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div ref={layer} className="kit-menu-layer">
       <div
         ref={card}
-        className="kit-popup-window"
+        className="kit-menu-card"
         role="menu"
         data-testid="popup-menu"
         style={{
-          position: 'absolute',
-          left: place?.x ?? 0,
-          top: place?.y ?? 0,
-          width: place ? place.width : 'max-content',
-          maxWidth: MAX_WIDTH,
-          visibility: place ? 'visible' : 'hidden',
-          pointerEvents: 'auto',
-          background: toCssColor(color),
-          borderRadius,
-          boxShadow: '0 4px 12px rgba(0,0,0,0.25)',
-          overflow: 'hidden',
+          left: placed?.x ?? 0,
+          top: placed?.y ?? 0,
+          visibility: placed ? 'visible' : 'hidden',
+          background: color == null ? '#fff' : toCssColor(color),
+          borderRadius: borderRadius ?? 4,
+          boxShadow: elevation > 0 ? ELEVATION_8 : 'none',
+          maxHeight: `calc(100% - ${2 * MENU_SCREEN_MARGIN}px)`,
         }}
       >
-        {items.map((item, i) => (
-          <CommonWidget key={i} width={Infinity} alignment="centerLeft" onTap={() => closeRoute(route, item.value, nav)} semanticLabel={undefined} testId={`popup-menu-item-${i}`}>
-            <div role="menuitem" style={{ minHeight: Math.max(MIN_ITEM_HEIGHT, item.height ?? 0), display: 'flex', alignItems: 'center' }}>
-              {item.child}
+        <CloseContext.Provider value={close}>
+          {items.map((item, i) => (
+            <div
+              key={item.key ?? i}
+              className="kit-menu-entry"
+              ref={(el) => {
+                entries.current[i] = el;
+              }}
+            >
+              {item}
             </div>
-          </CommonWidget>
-        ))}
+          ))}
+        </CloseContext.Provider>
       </div>
     </div>
   );
 }
 
 export interface PopupMenuButtonProps<T> {
-  itemBuilder: () => readonly PopupMenuItem<T>[];
+  itemBuilder: () => readonly PopupMenuEntry[];
   child: ReactNode;
-  /** The menu's top-left anchor relative to the button's top-left corner. */
+  /** Where the menu's top-left corner is anchored, from the button's top-left corner. */
   offset?: { x: number; y: number };
   color?: number;
+  /** The card's corner radius. */
   borderRadius?: number;
-  /** Accepted; the child brings its own spacing. */
+  elevation?: number;
+  /** Carried for callers; the entries bring their own spacing. */
   padding?: number;
-  onSelected?: ((value: T) => void) | null;
+  onSelected?: (value: T) => void;
+  onCanceled?: () => void;
   testId?: string;
 }
 
-export function PopupMenuButton<T>({ itemBuilder, child, offset = { x: 0, y: 0 }, color = 0xffffffff, borderRadius = 4, onSelected, testId = 'popup-menu-button' }: PopupMenuButtonProps<T>) {
+export function PopupMenuButton<T>({ itemBuilder, child, offset = { x: 0, y: 0 }, color, borderRadius, elevation, onSelected, onCanceled, testId }: PopupMenuButtonProps<T>) {
   const nav = useNavigator();
-  const box = useRef<HTMLSpanElement>(null);
-  const open = () => {
-    const el = box.current;
-    if (!nav || !el) return;
+  const ref = useRef<HTMLDivElement>(null);
+  const showButtonMenu = () => {
+    const btn = ref.current;
+    const overlay = btn?.closest('.nav-root') ?? document.body;
+    if (!btn || !nav) return;
     const items = itemBuilder();
     if (items.length === 0) return;
-    const r = el.getBoundingClientRect();
-    const screen = { width: window.innerWidth, height: window.innerHeight };
-    const anchor: MenuAnchor = { left: r.left + offset.x, top: r.top + offset.y, right: screen.width - r.right, bottom: screen.height - r.bottom };
-    const route = new PopupRoute<T>(() => <MenuLayer anchor={anchor} items={items} color={color} borderRadius={borderRadius} />, { name: 'popup_menu' }, true, null);
-    void nav.push(route).then((value) => {
-      if (value !== undefined) onSelected?.(value);
+    const b = btn.getBoundingClientRect();
+    const o = overlay.getBoundingClientRect();
+    const position: RelativeRect = {
+      left: b.left + offset.x - o.left,
+      top: b.top + offset.y - o.top,
+      right: o.width - (b.right - o.left),
+      bottom: o.height - (b.bottom - o.top),
+    };
+    void showMenu<T>({ navigator: nav, position, items, color, borderRadius, elevation }).then((v) => {
+      if (v === undefined) onCanceled?.();
+      else onSelected?.(v);
     });
   };
   return (
-    <span ref={box} style={{ display: 'inline-flex', flex: 'none' }}>
-      <CommonWidget onTap={open} testId={testId}>
+    <div ref={ref} className="kit-menu-button" style={{ display: 'inline-flex' }}>
+      <CommonWidget onTap={showButtonMenu} testId={testId}>
         {child}
       </CommonWidget>
-    </span>
+    </div>
   );
 }
