@@ -62,6 +62,8 @@ test('points and yuan follow each other at the live rate, capped at the balance'
 });
 
 test('a reply without a usable price keeps the last rate; the tip menu explains the rate', async ({ page, request }) => {
+  // The count-down runs on the page's clock, which the test moves on itself.
+  await page.clock.install();
   await signInToKitGallery(page, request, 10002, 3000);
   await page.getByTestId('section-converter').scrollIntoViewIfNeeded();
   await expect(c(page, 'rate')).toHaveText('0.0125');
@@ -71,7 +73,9 @@ test('a reply without a usable price keeps the last rate; the tip menu explains 
     await new Promise<void>((resolve) => (held = resolve));
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: { dscore: 0, cny: 0, price: 0 } }) });
   });
-  await expect(c(page, 'countdown')).toHaveText('正在刷新…', { timeout: 12_000 });
+  await expect(c(page, 'countdown')).toHaveText('00:10');
+  await page.clock.runFor(10_000);
+  await expect(c(page, 'countdown')).toHaveText('正在刷新…');
   await expect.poll(() => held !== null).toBe(true);
   held!();
   // The refused quote leaves the rate; the badge counts again from 10.
