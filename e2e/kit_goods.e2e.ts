@@ -106,6 +106,7 @@ function qrOf(file: string): string | null {
 
 test('a saved goods poster is a PNG whose QR code is the share link', async ({ page }, testInfo) => {
   await openKitGallery(page);
+  await page.getByTestId('section-posters').scrollIntoViewIfNeeded();
   const poster = page.getByTestId('poster-goods');
   await poster.scrollIntoViewIfNeeded();
   await expect(poster).toHaveAttribute('data-scale', /.+/);

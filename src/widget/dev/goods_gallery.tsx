@@ -1,6 +1,6 @@
 // Development only: the kit gallery's goods sections (prices, goods row and grid, posters, share
 // bars, the points converter, the native ad), with goods and rates from the API server.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '@/platform/navigator';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { PullToRefresh } from '@/platform/refresh/pull_to_refresh';
@@ -25,6 +25,23 @@ import { TextWidget } from '../text_widget';
 import { TextEditingController } from '../text_input';
 import { ToolBarWidget } from '../tool_bar_widget';
 import { Chip, GREY, Section, TEXT, Wrap } from './gallery_parts';
+
+/**
+ * Its content once it has come near the screen: the sections that load goods, draw posters or
+ * run a count-down stay idle while the gallery is used for something else.
+ */
+function WhenShown({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = box.current;
+    if (shown || !el) return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setShown(true), { rootMargin: '200px' });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown]);
+  return shown ? <>{children}</> : <div ref={box} style={{ minHeight: 120 }} />;
+}
 
 function Label({ children }: { children: string }) {
   return <TextWidget text={children} style={{ fontSize: 12, color: GREY }} alignment="centerLeft" />;
@@ -190,13 +207,23 @@ function usePosterData(): PosterData | null {
 }
 
 function PosterSection() {
+  return (
+    <Section title="海报 Posters" testId="section-posters">
+      <WhenShown>
+        <PosterContent />
+      </WhenShown>
+    </Section>
+  );
+}
+
+function PosterContent() {
   const data = usePosterData();
   const [shown, setShown] = useState(0);
   const goodsKey = useRef<HTMLDivElement>(null);
   const taokeKey = useRef<HTMLDivElement>(null);
   const footerKey = useRef<HTMLDivElement>(null);
   return (
-    <Section title="海报 Posters" testId="section-posters">
+    <>
       <Wrap>
         <QrIconWidget qrSize={100} qrData="https://vrk.example.com/l/pd?i=10086" testId="qr-demo" />
         <QrIconWidget qrSize={64} qrData="vrkapp://send_points?touid=10001&score=1200" qrBackgroundColor={0xffffffff} testId="qr-small" />
@@ -227,17 +254,27 @@ function PosterSection() {
       ) : (
         <Label>loading goods…</Label>
       )}
-    </Section>
+    </>
   );
 }
 
 function ShareSection() {
+  return (
+    <Section title="分享 Share bars" testId="section-share">
+      <WhenShown>
+        <ShareContent />
+      </WhenShown>
+    </Section>
+  );
+}
+
+function ShareContent() {
   const key = useRef<HTMLDivElement>(null);
   const data = usePosterData();
   const [result, setResult] = useState('');
   const pics = data ? [data.goods.thumb ?? '', ...(data.goods.images ?? []).filter((p): p is string => !!p)].filter(Boolean) : [];
   return (
-    <Section title="分享 Share bars" testId="section-share">
+    <>
       <div ref={key} style={{ height: 60, borderRadius: 8, background: 'linear-gradient(90deg,#ffba24,#ff7d37)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="share-demo-poster">
         VRK 海报 poster
       </div>
@@ -271,7 +308,7 @@ function ShareSection() {
         <Label>loading goods…</Label>
       )}
       <TextWidget text={`switchMainPic result: ${result}`} style={{ fontSize: 12, color: GREY }} alignment="centerLeft" testId="switch-main-pic-result" />
-    </Section>
+    </>
   );
 }
 
@@ -286,15 +323,17 @@ function ConverterSection() {
           <Chip key={m} text={m} selected={mode === m} onTap={() => setMode(m)} testId={`converter-mode-${m}`} />
         ))}
       </Wrap>
-      <ConvertPointsWidget
-        key={mode}
-        mode={mode}
-        redEnvelopeType={RedEnvelopeType.luck}
-        pointController={controllers.points}
-        amountController={controllers.amount}
-        onPointChange={(rate, points) => setReported(`${rate} · ${points}`)}
-        onWithDrawAllPoint={() => ToastUtils.show({ textId: 'withdraw_all_points' })}
-      />
+      <WhenShown>
+        <ConvertPointsWidget
+          key={mode}
+          mode={mode}
+          redEnvelopeType={RedEnvelopeType.luck}
+          pointController={controllers.points}
+          amountController={controllers.amount}
+          onPointChange={(rate, points) => setReported(`${rate} · ${points}`)}
+          onWithDrawAllPoint={() => ToastUtils.show({ textId: 'withdraw_all_points' })}
+        />
+      </WhenShown>
       <TextWidget text={`onPointChange: ${reported}`} style={{ fontSize: 12, color: GREY }} alignment="centerLeft" testId="converter-reported" />
     </Section>
   );
