@@ -14,8 +14,8 @@ import { build } from 'vite';
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/out/goods_grid');
 const COUNTS = [100, 10_000];
-const SCROLL_MS = 4_000;
-const STEP_PX = Number(process.env.BENCH_GRID_STEP ?? 40);
+const SCROLL_PX = 6_000;
+const STEP_PX = 40;
 // A frame that takes more than two 60 Hz frames is one the user sees as a stutter.
 const LONG_FRAME_MS = 1000 / 30;
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
@@ -48,23 +48,23 @@ async function measure(browser, url) {
   const nodesAtTop = await page.evaluate(() => document.getElementsByTagName('*').length);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The same distance in both lists, so that both end with the same tiles in view.
   const frames = await page.evaluate(
-    ({ ms, step }) =>
+    ({ distance, step }) =>
       new Promise((done) => {
         const scroller = document.querySelector('[data-testid="bench-grid-scroll"]');
         const gaps = [];
         let last = performance.now();
-        const end = last + ms;
         const frame = (now) => {
           gaps.push(now - last);
           last = now;
-          scroller.scrollTop += step;
-          if (now < end) requestAnimationFrame(frame);
-          else done(gaps);
+          if (scroller.scrollTop >= distance) return done(gaps);
+          scroller.scrollTop = Math.min(distance, scroller.scrollTop + step);
+          requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { ms: SCROLL_MS, step: STEP_PX },
+    { distance: SCROLL_PX, step: STEP_PX },
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.waitForTimeout(300);

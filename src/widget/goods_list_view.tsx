@@ -104,6 +104,17 @@ export function staggeredLayout(count: number, tileOf: StaggeredTileBuilder, hei
   return { tops, bottoms, lanes, wide, height: Math.max(left, right) };
 }
 
+/** The gap from a tile's top to the next one's; the last tile's reaches the grid's end. */
+function gapAt(l: StaggeredLayout, i: number): number {
+  return i + 1 < l.tops.length ? l.tops[i + 1] - l.tops[i] : l.height - l.tops[i];
+}
+
+function gapsOf(l: StaggeredLayout): Float64Array {
+  const gaps = new Float64Array(l.tops.length);
+  for (let i = 0; i < gaps.length; i++) gaps[i] = gapAt(l, i);
+  return gaps;
+}
+
 const DEFAULT_ESTIMATE = 260;
 const OVERSCAN = 2;
 const OVERSCAN_PX = 300;
@@ -180,8 +191,7 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: grid.itemCount,
     getScrollElement,
-    // The gap to the next tile's top; the last one takes the rest of the grid's height.
-    estimateSize: (i) => (i + 1 < grid.itemCount ? layout.tops[i + 1] - layout.tops[i] : layout.height - layout.tops[i]),
+    estimateSize: (i) => gapAt(layout, i),
     rangeExtractor,
     overscan: 0,
     scrollMargin: offset,
@@ -191,8 +201,19 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
     useFlushSync: false,
     getItemKey: keyOf,
   });
-  // A new layout moves tiles: the gap list follows it.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, layout]);
+  // A new layout moves tiles: the gap list follows it, gap by gap where only some changed, so
+  // that a tile growing above the screen keeps what is on screen in its place.
+  const gaps = useRef<Float64Array | null>(null);
+  useLayoutEffect(() => {
+    const next = gapsOf(layout);
+    const prev = gaps.current;
+    gaps.current = next;
+    if (!prev || prev.length !== next.length) {
+      virtualizer.measure();
+      return;
+    }
+    for (let i = 0; i < next.length; i++) if (next[i] !== prev[i]) virtualizer.resizeItem(i, next[i]);
+  }, [virtualizer, layout]);
 
   const bind = useCallback(
     (el: HTMLDivElement | null) => {
