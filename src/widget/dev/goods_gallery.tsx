@@ -90,7 +90,7 @@ function GoodsTile({ goods, index }: { goods: ProductModel; index: number }) {
   return (
     <div style={{ padding: 4 }} data-testid={`grid-item-${index}`}>
       <div style={{ background: '#fff', borderRadius: 8, overflow: 'hidden', display: 'flex', flexDirection: wide ? 'row' : 'column' }}>
-        <ImageWidget imageName={goods.thumb} width={wide ? 120 : Infinity} height={wide ? 120 : 160 + (index % 3) * 24} fit="cover" />
+        <ImageWidget imageName={goods.thumb} width={wide ? 120 : Infinity} height={wide ? 120 : 160 + (index % 3) * 24} fit="cover" rootStyle={{ width: wide ? 120 : '100%', flex: 'none' }} />
         <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
           <TextWidget text={`${index + 1}. ${goods.title ?? ''}`} maxLines={2} style={{ fontSize: 13, color: TEXT }} alignment="centerLeft" textAlign="left" />
           <PriceWidget price={goods.price} marketPrice={goods.marketPrice} {...list} />
