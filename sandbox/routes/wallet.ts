@@ -159,7 +159,7 @@ export const walletRoutes: RouteDef[] = [
     payPass: true,
     handler(req, { db }) {
       if (req.input.has('pp') && userRow(db, me(req)).pay_pass_hash) return error(10042, '请输入支付密码');
-      return reply(ok());
+      return reply(ok({}));
     },
   },
   {
