@@ -61,7 +61,8 @@ test('switching the main picture: "save" closes with the chosen index, the scrim
 
   await page.getByTestId('open-switch-main-pic').click();
   await expect(page.getByTestId('switch-main-pic')).toHaveAttribute('data-shown', 'true');
-  await page.mouse.click(6, 400);
+  // Beside the card, once the dialog has opened (a tap begun while it opens is dropped).
+  await page.getByTestId('switch-main-pic-dialog').getByTestId('dialog-scrim').click({ position: { x: 6, y: 400 } });
   await expect(page.getByTestId('switch-main-pic')).toHaveCount(0);
   await expect(page.getByTestId('switch-main-pic-result')).toHaveText('switchMainPic result: none');
 });
