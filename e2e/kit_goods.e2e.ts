@@ -122,9 +122,9 @@ test('a saved goods poster is a PNG whose QR code is the share link', async ({ p
   await page.getByTestId('poster-goods-save').click();
   const file = testInfo.outputPath('poster.png');
   await (await download).saveAs(file);
+  await expect(page.getByTestId('toast-layer')).toContainText('已保存到相册');
   const png = PNG.sync.read(readFileSync(file));
   // Drawn at five image pixels per point.
   expect(png.width).toBe(Math.round(size.width * 5));
   expect(qrOf(file)).toBe(link);
-  await expect(page.locator('[data-toast]').or(page.getByText('已保存到相册'))).toBeVisible();
 });
