@@ -23,6 +23,7 @@ test('prices, coupons, rebates and ratings read the same in both languages', asy
   await openKitGallery(page);
   const section = page.getByTestId('section-prices');
   await section.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('price-1234')).toBeVisible();
   expect(await spans(page, 'price-1234')).toEqual([
     ['¥', 14, 'none'],
     ['12', 18, 'none'],
@@ -60,6 +61,7 @@ test('prices, coupons, rebates and ratings read the same in both languages', asy
 
 test('the goods grid loads page after page into one grid and keeps only the tiles near the screen', async ({ page }) => {
   await openKitGallery(page);
+  await page.getByTestId('section-goods').scrollIntoViewIfNeeded();
   await page.getByTestId('open-goods-grid').click();
   const grid = page.getByTestId('goods-grid');
   await expect(grid.locator('[data-testid="grid-item-0"]')).toBeVisible();

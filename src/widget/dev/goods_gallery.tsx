@@ -36,7 +36,7 @@ function WhenShown({ children }: { children: ReactNode }) {
   useEffect(() => {
     const el = box.current;
     if (shown || !el) return;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setShown(true), { rootMargin: '200px' });
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setShown(true), { rootMargin: '0px' });
     observer.observe(el);
     return () => observer.disconnect();
   }, [shown]);
@@ -52,6 +52,16 @@ const list = { currencySize: 14, priceSize: 18, decimalSize: 14, marketPriceSize
 function PricesSection() {
   return (
     <Section title="价格 Prices" testId="section-prices">
+      <WhenShown>
+        <PricesContent />
+      </WhenShown>
+    </Section>
+  );
+}
+
+function PricesContent() {
+  return (
+    <>
       <Label>list item 1234 / 1200 / 1250, was 1990</Label>
       <Wrap>
         <PriceWidget price={1234} marketPrice={1990} {...list} testId="price-1234" />
@@ -79,7 +89,7 @@ function PricesSection() {
           <ShopRateWidget key={r} rating={r} testId={`rate-${r}`} />
         ))}
       </Column>
-    </Section>
+    </>
   );
 }
 
@@ -157,9 +167,11 @@ function GoodsSection() {
   const nav = useNavigator();
   return (
     <Section title="商品 Goods row & grid" testId="section-goods">
-      <GoodsWidget icon="assets/img/ic_placeholder.png" title="精选坚果礼盒 1.2kg 每日坚果混合装，这是一段会折行的长标题" skuName="口味：原味 · 规格：1.2kg 大礼包装" price={1990} count={2} padding={{ left: 20, top: 8, right: 20, bottom: 8 }} testId="goods-row-demo" />
-      <GoodsWidget icon={null} title="无数量" skuName="默认" price={0} count={0} padding={{ left: 20, top: 8, right: 20, bottom: 8 }} testId="goods-row-zero" />
-      <Chip text="打开网格 open the grid" onTap={() => nav && void nav.push(new PageRoute(() => <GoodsGridPage />, { name: '/dev_kit_goods_grid' }))} testId="open-goods-grid" />
+      <WhenShown>
+        <GoodsWidget icon="assets/img/ic_placeholder.png" title="精选坚果礼盒 1.2kg 每日坚果混合装，这是一段会折行的长标题" skuName="口味：原味 · 规格：1.2kg 大礼包装" price={1990} count={2} padding={{ left: 20, top: 8, right: 20, bottom: 8 }} testId="goods-row-demo" />
+        <GoodsWidget icon={null} title="无数量" skuName="默认" price={0} count={0} padding={{ left: 20, top: 8, right: 20, bottom: 8 }} testId="goods-row-zero" />
+        <Chip text="打开网格 open the grid" onTap={() => nav && void nav.push(new PageRoute(() => <GoodsGridPage />, { name: '/dev_kit_goods_grid' }))} testId="open-goods-grid" />
+      </WhenShown>
     </Section>
   );
 }

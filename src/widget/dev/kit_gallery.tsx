@@ -417,8 +417,8 @@ export function KitGallery() {
         <NestedScrollGallerySection />
         <CarouselGallerySection />
         <MarqueeMenuGallerySection />
-        <GoodsGallerySections />
         <DialogGallerySection />
+        <GoodsGallerySections />
       </div>
     </div>
   );
