@@ -6,10 +6,11 @@ const SANDBOX = process.env.SANDBOX_URL ?? '';
 
 /** Opens the kit gallery inside the app root and waits for it. */
 export async function openKitGallery(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
+  await openApp(page);
   await page.evaluate(() => window.__vrkDev!.navigator!.push('/dev_kit'));
   await expect(page.locator('[data-top]').getByTestId('kit-gallery')).toBeVisible();
+  // The page draws as it slides in: positions hold once it has settled.
+  await expect(page.locator('[data-top]')).not.toHaveClass(/nav-(enter|waiting)/);
 }
 
 async function centre(target: Locator): Promise<{ x: number; y: number }> {

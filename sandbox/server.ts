@@ -17,6 +17,7 @@ import { Control, redactHeaders, redactPairs, type ScriptedReply, type Signature
 import { SandboxDb } from './db';
 import { fail, type Envelope } from './envelope';
 import { loadSandboxKeys } from './keys';
+import { presetReplies, type Preset } from './presets';
 import type { ApiContext, ApiRequest, ApiResult, FileInfo, Method, RouteDef, StaticDef } from './route_types';
 import { ROUTES, STATICS } from './routes';
 import { isCommonKey, ownParams, paramFault } from './routes/params';
@@ -148,6 +149,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.code(400).send({ ok: false, error: (e as Error).message });
     }
   });
+  app.post('/__control/preset', async (req, reply) => {
+    try {
+      const replies = presetReplies(req.body as Preset, db, `${req.protocol}://${req.headers.host ?? HOST}`);
+      for (const r of replies) control.script(r);
+      return reply.send({ ok: true, scripted: replies.length });
+    } catch (e) {
+      return reply.code(400).send({ ok: false, error: (e as Error).message });
+    }
+  });
   app.post('/__control/reset', async (_req, reply) => {
     control.reset();
     await db.reset();
@@ -208,7 +218,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     const path = segments.join('/');
-    const scripted = verdict === 'ok' || verdict === 'skipped' ? control.take(method, path) : undefined;
+    const scripted = verdict === 'ok' || verdict === 'skipped' ? control.take(method, path, query) : undefined;
     const entry = {
       at: Date.now(),
       method,

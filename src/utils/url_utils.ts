@@ -5,7 +5,7 @@
 import { taokeClickHost } from './taoke_click_host';
 import type { UrlParams } from '@/net/url_params';
 import { GoodsType } from '@/models/enums';
-import { ActivityLinkModel } from '@/models/taoke_link_models';
+import { ActivityLinkModel, type WxmpModel } from '@/models/taoke_link_models';
 import { DataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
@@ -14,13 +14,12 @@ import { Clipboard } from '@/platform/clipboard';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { isRouteOpenableFromLink } from '@/routers/route_access';
-import { RoutersManager } from '@/routers/routers_manager';
+import { RouteLookup } from '@/routers/route_lookup';
 import type { RouteParams } from '@/utils/base/base_page';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { JingdongUtils } from './jingdong_utils';
 import { MsgChannel } from './msg_channel';
-import { PddUtils } from './pdd_utils';
 import { RedBagHelper } from './red_bag_helper';
 import { StringUtils } from './string_utils';
 import { ToastUtils } from './toast_utils';
@@ -31,6 +30,7 @@ export const APP_SCHEME = 'vrkapp';
 
 /** Routes an app link opens while nobody is logged in; any other route opens the login page. */
 export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  'main',
   'search',
   'login',
   'shop_list',
@@ -82,11 +82,19 @@ function queryParams(query: URLSearchParams, into: RouteParams = Object.create(n
   return into;
 }
 
-/** The parameters a link may hand to a page. */
-function linkParams(params: RouteParams): RouteParams {
+/**
+ * The WeChat identity that the SMS login binds the typed number to. Only the WeChat login page
+ * hands it over: from a link, it would bind a victim's number to somebody else's WeChat.
+ */
+export const LOGIN_BINDING_PARAMS: ReadonlySet<string> = new Set(['unionId', 'avatar', 'city', 'nickname']);
+
+/** The parameters a link may hand to the page of route `name`. */
+function linkParams(name: string, params: RouteParams): RouteParams {
   const out = Object.create(null) as RouteParams;
   for (const key of Object.keys(params)) {
-    if (!MODEL_PARAMS.has(key)) out[key] = params[key];
+    if (MODEL_PARAMS.has(key)) continue;
+    if (name === 'login' && LOGIN_BINDING_PARAMS.has(key)) continue;
+    out[key] = params[key];
   }
   return out;
 }
@@ -97,7 +105,7 @@ const BARE_ROUTE_NAME = /^[A-Za-z0-9_-]+$/;
 /** Whether the router has a route of that name that a link may open. */
 function isOpenableRoute(name: string): boolean {
   if (!BARE_ROUTE_NAME.test(name) || !isRouteOpenableFromLink(name)) return false;
-  return RoutersManager.instance.match(`/${name}`) != null;
+  return RouteLookup.isDefined(`/${name}`);
 }
 
 interface ShortLink {
@@ -273,7 +281,7 @@ export class UrlUtils {
       void FluroNavigator.login();
       return;
     }
-    const safe = linkParams(params);
+    const safe = linkParams(name, params);
     // The web page is the one page that shows an address: only web addresses reach it, with
     // the title the link gives.
     if (name === 'web') {
@@ -389,3 +397,26 @@ export class UrlUtils {
   }
 }
 
+
+/**
+ * Opening Pinduoduo: its app by its scheme link, else its WeChat mini program; with neither, the
+ * web address in the in-app web page. It lives beside the link router, whose launchers it uses
+ * and which opens Pinduoduo's activity links with it; `pdd_utils` is its name for the rest.
+ */
+export class PddUtils {
+  private constructor() {}
+
+  static async launchApp(
+    wxmp: WxmpModel | null | undefined,
+    schemeLink: string | null | undefined,
+    webUrl: string | null | undefined,
+  ): Promise<void> {
+    if (StringUtils.isEmpty(schemeLink) && !wxmp) {
+      if (StringUtils.isNotEmpty(webUrl)) await UrlUtils.openWebPage(webUrl);
+      return;
+    }
+    // An empty scheme link cannot be opened either, which leaves the mini program.
+    const opened = StringUtils.isEmpty(schemeLink) ? false : await UrlUtils.launchUrl(schemeLink!);
+    if (opened !== true && wxmp) await MsgChannel.openWxMiniProgram(wxmp.wxmpId, wxmp.wxmpPath);
+  }
+}

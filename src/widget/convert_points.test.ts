@@ -18,6 +18,7 @@ describe('a points edit', () => {
     ['1', 1.25, 0, true, '0', '0', ''],
     ['99999999999999999999', 1.25, 0, false, null, '99999999999999999999', '1249999999999999999.987'],
     ['1', 1.0, 5000, true, null, '1', '0.010'],
+    ['5', 1.25, Number.NaN, true, '0', '0', ''],
   ])('%s points at %s with a balance of %s (capped %s)', (text, rate, balance, capped, pointsText, reported, amountText) => {
     expect(pointChange(text, rate, balance, capped)).toEqual({ pointsText, reported, amountText });
   });

@@ -1,6 +1,5 @@
 // The arithmetic of the points converter, in decimal so that no binary noise reaches a field:
 // points and yuan kept in step at a rate given as the value of one point in fen.
-import Big from 'big.js';
 import { sprintf } from 'sprintf-js';
 import type { TranslationKey } from '@/utils/i18n_utils';
 
@@ -15,21 +14,73 @@ export enum ConvertPointsWidgetMode {
   receipt = 'receipt',
 }
 
-/** A field's text as a decimal number: blank, a lone sign or a lone point, or any text that is not a number, is 0. */
-export function parseDecimal(text: string | null | undefined): Big {
-  const t = (text ?? '').trim();
-  try {
-    return /^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(t) ? new Big(t) : new Big(0);
-  } catch {
-    return new Big(0);
-  }
+/** An exact decimal: `units` × 10^-`scale`. Field texts and rates are read as they are written. */
+export interface Decimal {
+  units: bigint;
+  scale: number;
 }
 
-/** The yuan of `points` at `rate`, with exactly three decimals, cut. */
-export function amountTextOf(points: Big, rate: number): string {
-  // As Utils.formatNum does, on the decimal value itself: a product with more digits than a
-  // double holds is cut, never rounded.
-  return points.times(rate).div(100).toFixed(3, Big.roundDown);
+const ZERO: Decimal = { units: 0n, scale: 0 };
+const NUMBER_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+function fromText(text: string): Decimal {
+  const m = NUMBER_TEXT.exec(text);
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return ZERO;
+  const fraction = m[3] ?? '';
+  const units = BigInt((m[2] || '0') + fraction);
+  return { units: m[1] === '-' ? -units : units, scale: fraction.length };
+}
+
+/** A field's text as a decimal number: blank, a lone sign or a lone point, or any text that is not a number, is 0. */
+export function parseDecimal(text: string | null | undefined): Decimal {
+  return fromText((text ?? '').trim());
+}
+
+/** A finite number as it reads (its shortest decimal text, exponents included). */
+function fromNumber(value: number): Decimal {
+  const [mantissa, exponentText] = value.toString().split('e');
+  const d = fromText(mantissa);
+  const scale = d.scale - (exponentText === undefined ? 0 : Number(exponentText));
+  return scale >= 0 ? { units: d.units, scale } : { units: d.units * 10n ** BigInt(-scale), scale: 0 };
+}
+
+function pow10(n: number): bigint {
+  return 10n ** BigInt(n);
+}
+
+/** -1, 0 or 1 as `a` is below, equal to or above `b`. */
+function compare(a: Decimal, b: Decimal): number {
+  const scale = Math.max(a.scale, b.scale);
+  const x = a.units * pow10(scale - a.scale);
+  const y = b.units * pow10(scale - b.scale);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** A whole number of points; a balance that is not a number counts as none. */
+const whole = (n: number): Decimal => ({ units: BigInt(Number.isFinite(n) ? Math.trunc(n) : 0), scale: 0 });
+
+/** Digits of a non-negative `units` with `places` decimals. */
+function digitsText(units: bigint, places: number): string {
+  const digits = units.toString().padStart(places + 1, '0');
+  return places > 0 ? `${digits.slice(0, digits.length - places)}.${digits.slice(digits.length - places)}` : digits;
+}
+
+/** The yuan of `points` (not negative) at `rate` fen a point: exactly three decimals, cut, never rounded up. */
+export function amountTextOf(points: Decimal, rate: number): string {
+  const r = fromNumber(rate);
+  // points × rate / 100, as thousandths of a yuan.
+  const scale = points.scale + r.scale + 2;
+  const thousandths = (points.units * r.units * 1000n) / pow10(scale);
+  return digitsText(thousandths, 3);
+}
+
+/** The whole points that `amount` yuan (not negative) buys at `rate`: the nearest, halves up. */
+function pointsOf(amount: Decimal, rate: number): bigint {
+  const r = fromNumber(rate);
+  // amount × 100 / rate = (a × 10^-sa × 100) / (r × 10^-sr)
+  const num = amount.units * 100n * pow10(r.scale);
+  const den = r.units * pow10(amount.scale);
+  return (2n * num + den) / (2n * den);
 }
 
 export interface PointEdit {
@@ -46,12 +97,12 @@ export function pointChange(text: string, rate: number, balance: number, capped:
   let points = parseDecimal(text);
   let reported = text === '' ? '0' : text;
   let pointsText: string | null = null;
-  if (capped && points.gt(balance)) {
-    points = new Big(Math.trunc(balance));
-    pointsText = points.toFixed(0);
+  if (capped && compare(points, whole(balance)) > 0) {
+    points = whole(balance);
+    pointsText = points.units.toString();
     reported = pointsText;
   }
-  return { pointsText, reported, amountText: points.gt(0) ? amountTextOf(points, rate) : '' };
+  return { pointsText, reported, amountText: points.units > 0n ? amountTextOf(points, rate) : '' };
 }
 
 export interface AmountEdit {
@@ -69,14 +120,15 @@ export interface AmountEdit {
  */
 export function amountChange(text: string, rate: number, balance: number, capped: boolean): AmountEdit {
   const amount = parseDecimal(text);
-  let points = amount.lte(0) ? new Big(0) : amount.times(100).div(rate).round(0, Big.roundHalfUp);
+  let points = amount.units <= 0n ? 0n : pointsOf(amount, rate);
   let amountText: string | null = null;
-  if (capped && points.gt(balance)) {
-    points = new Big(Math.trunc(balance));
-    amountText = amountTextOf(points, rate);
+  const cap = whole(balance).units;
+  if (capped && points > cap) {
+    points = cap;
+    amountText = amountTextOf(whole(balance), rate);
   }
-  const reported = points.toFixed(0);
-  return { amountText, reported, pointsText: points.lt(1) ? '' : reported };
+  const reported = points.toString();
+  return { amountText, reported, pointsText: points < 1n ? '' : reported };
 }
 
 const COLOR_STEPS: readonly [number, number][] = [
@@ -89,7 +141,7 @@ const COLOR_STEPS: readonly [number, number][] = [
 /** The amount's colour by its size: darker grey, green, yellow, orange, then red from 100000 on. */
 export function amountColor(text: string | null | undefined): number {
   const amount = parseDecimal(text);
-  for (const [below, color] of COLOR_STEPS) if (amount.lt(below)) return color;
+  for (const [below, color] of COLOR_STEPS) if (compare(amount, whole(below)) < 0) return color;
   return 0xffeb2202;
 }
 
@@ -104,7 +156,7 @@ const TIP_STEPS: readonly [number, TranslationKey][] = [
 /** The amount's order of magnitude (万, 十万, …) from 10000 on; null below. */
 export function amountTip(text: string | null | undefined): TranslationKey | null {
   const amount = parseDecimal(text);
-  for (const [from, key] of TIP_STEPS) if (amount.gte(from)) return key;
+  for (const [from, key] of TIP_STEPS) if (compare(amount, whole(from)) >= 0) return key;
   return null;
 }
 
@@ -115,7 +167,11 @@ export function countDownText(seconds: number): string {
 
 /** Yuan per point with four decimals: 0.0125 at 1.25 fen a point. */
 export function rateText(rate: number): string {
-  return new Big(rate).div(100).toFixed(4, Big.roundHalfUp);
+  // rate / 100 with four decimals, halves up: rate × 100 ten-thousandths.
+  const r = fromNumber(rate);
+  const num = r.units * 100n;
+  const den = pow10(r.scale);
+  return digitsText((2n * num + den) / (2n * den), 4);
 }
 
 export interface ModeTexts {

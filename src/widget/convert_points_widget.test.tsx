@@ -1,23 +1,23 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExchangeRateApi } from '@/utils/api/exchange_rate_api';
-import type { ApiResult } from '@/utils/api/api_result';
+import { installGoodsKitServices, type ExchangePriceResult, type GoodsKitServices } from './goods_kit_services';
 import { UserManager } from '@/utils/user_manager';
 import { ConvertPointsWidget, ConvertPointsWidgetMode } from './convert_points_widget';
 import { FocusNode, TextEditingController } from './text_input';
 
 /** Rate replies the test hands out one by one, in the order the requests came. */
 function quotes() {
-  const waiting: ((r: ApiResult<number>) => void)[] = [];
-  const asked: (string | null | undefined)[] = [];
-  vi.spyOn(ExchangeRateApi, 'fetchPrice').mockImplementation((dscore) => {
+  const waiting: ((r: ExchangePriceResult) => void)[] = [];
+  const asked: string[] = [];
+  const fetchExchangePrice = (dscore: string) => {
     asked.push(dscore);
-    return new Promise((resolve) => waiting.push(resolve));
-  });
+    return new Promise<ExchangePriceResult>((resolve) => waiting.push(resolve));
+  };
+  installGoodsKitServices({ fetchExchangePrice } as unknown as GoodsKitServices);
   return {
     asked,
-    async answer(result: ApiResult<number>) {
+    async answer(result: ExchangePriceResult) {
       const next = waiting.shift();
       if (!next) throw new Error('no request is waiting');
       await act(async () => next(result));

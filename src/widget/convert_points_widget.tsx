@@ -2,7 +2,6 @@
 // kept in step at the server's live rate, refreshed every 10 s behind a visible count-down,
 // points capped at the balance (except when receiving), the amount coloured by its size.
 import { useEffect, useRef, useState } from 'react';
-import { ExchangeRateApi } from '@/utils/api/exchange_rate_api';
 import { useLocale } from '@/utils/i18n_utils';
 import { MyNumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { ResUtils } from '@/utils/res_utils';
@@ -23,6 +22,7 @@ import {
   rateText,
 } from './convert_points';
 import { CustomTextField, type InputDecoration } from './custom_text_field';
+import { goodsKitServices } from './goods_kit_services';
 import type { EdgeInsets } from './geometry';
 import { ImageWidget } from './image_widget';
 import { Column, Expanded, Row } from './layout';
@@ -167,7 +167,7 @@ export function ConvertPointsWidget({
   };
   fetchRef.current = () => {
     setRefreshing(true);
-    void ExchangeRateApi.fetchPrice(live.current.pointController.text).then((result) => {
+    void goodsKitServices().fetchExchangePrice(live.current.pointController.text).then((result) => {
       const l = live.current;
       if (!l.mounted) return;
       if (result.data !== undefined) {

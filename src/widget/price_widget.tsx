@@ -49,6 +49,11 @@ function run(text: string, color: number, fontSize: number, fontWeight?: FontWei
   });
 }
 
+/** "原价" / "Was", without the space a translation may end in: the views put their own. */
+function originalPriceLabel(): string {
+  return ResUtils.string('original_price').trimEnd();
+}
+
 function hasMarketPrice(marketPrice: number | null | undefined): marketPrice is number {
   return marketPrice != null && marketPrice > 0;
 }
@@ -68,7 +73,7 @@ export function singleLinePriceSpans(p: PriceWidgetProps): InlineResSpan[] {
   if (unit !== undefined) spans.push(run(unit, color, p.decimalSize - 2, 700));
   if (hasMarketPrice(p.marketPrice)) {
     spans.push(new BoxResSpan({ width: p.marketPriceSpace ?? 0 }));
-    if (p.showOriginalPriceLabel) spans.push(run(`${ResUtils.string('original_price')} `, MARKET_PRICE_GREY, p.marketPriceSize));
+    if (p.showOriginalPriceLabel) spans.push(run(`${originalPriceLabel()} `, MARKET_PRICE_GREY, p.marketPriceSize));
     spans.push(run(`${p.currency ?? CURRENCY}${StringUtils.formatPrice(p.marketPrice)}`, MARKET_PRICE_GREY, p.marketPriceSize, undefined, true));
   }
   return spans;
@@ -81,7 +86,7 @@ export function multiLinePriceSpans(p: PriceWidgetProps): [InlineResSpan[], Inli
   if (!hasMarketPrice(p.marketPrice)) return [first, null];
   const second: InlineResSpan[] = [];
   if (p.showOriginalPriceLabel) {
-    second.push(new TextResSpan({ textId: 'original_price', style: { color: MARKET_PRICE_GREY, fontSize: p.marketPriceSize } }));
+    second.push(run(originalPriceLabel(), MARKET_PRICE_GREY, p.marketPriceSize));
   }
   second.push(run(` ${p.currency ?? CURRENCY}`, MARKET_PRICE_GREY, p.marketPriceSize));
   second.push(run(StringUtils.formatPrice(p.marketPrice), MARKET_PRICE_GREY, p.marketPriceSize, undefined, true));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoodsDetailModel } from '@/models/goods_models';
-import { ShareUtils } from '@/utils/share_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { installGoodsKitServices, type GoodsKitServices } from './goods_kit_services';
 import { directShare, sharePicList, wxmpPosterScale } from './share_widgets';
 
 afterEach(() => vi.restoreAllMocks());
@@ -26,9 +26,10 @@ describe('the share contents', () => {
 
   it('the direct share row refuses nothing, and more than one picture for moments', () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
-    const friends = vi.spyOn(ShareUtils, 'savePostersAndShareToWechatFriends').mockResolvedValue();
-    const moments = vi.spyOn(ShareUtils, 'savePostersAndShareToWechatMoment').mockResolvedValue();
-    const save = vi.spyOn(ShareUtils, 'savePosters').mockResolvedValue();
+    const friends = vi.fn(async () => {});
+    const moments = vi.fn(async () => {});
+    const save = vi.fn(async () => {});
+    installGoodsKitServices({ savePostersAndShareToWechatFriends: friends, savePostersAndShareToWechatMoment: moments, savePosters: save } as unknown as GoodsKitServices);
     const one = [{ current: null }];
     const two = [{ current: null }, { current: null }];
 

@@ -1,18 +1,18 @@
 // Rows of share buttons and the share contents built around posters: the bottom share bar, the
 // direct share row, the main-picture switcher, and the goods and mini-program share contents.
-// Every poster shared here sits in an element under a key that goes to ShareUtils.
+// Every poster shared here sits in an element under a key that goes to the sharing flow.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models';
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
-import { ShareUtils } from '@/utils/share_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ACCENT_COLOR } from './app_theme';
 import { CommonWidget } from './common_widget';
 import { buildShareSubItem, SHARE_WECHAT_CIRCLE_IMAGE, SHARE_WECHAT_IMAGE } from './dialog/share_dialog';
 import type { BorderRadius } from './geometry';
 import { GoodsPosterWidget, type PaintKey } from './goods_poster_widget';
+import { goodsKitServices } from './goods_kit_services';
 import { ImageWidget } from './image_widget';
 import { goBack } from './navigation';
 import { TextWidget } from './text_widget';
@@ -56,22 +56,22 @@ function buildBottomButton({ icon, textId, borderRadius, onTap }: BottomButtonOp
 /** The bar under the invitation and red-envelope posters: share the code, the link, save or share the poster. */
 export function BottomShareWidget({ codeText, linkUrl, posterKey, linkTitle, linkContent, showCode = false, testId = 'bottom-share' }: BottomShareWidgetProps) {
   const savePoster = () => {
-    if (posterKey) void ShareUtils.savePosters([posterKey]);
+    if (posterKey) void goodsKitServices().savePosters([posterKey]);
   };
   const sharePoster = () => {
-    if (posterKey) void ShareUtils.savePostersAndShare([posterKey]);
+    if (posterKey) void goodsKitServices().savePostersAndShare([posterKey]);
   };
   return (
     <div
       style={{ display: 'flex', flexDirection: 'row', width: '100%', background: '#fff', borderRadius: '8px 8px 0 0', boxShadow: '0 0 20px rgba(0,0,0,0.2)' }}
       data-testid={testId}
     >
-      {showCode && buildBottomButton({ icon: 'assets/img/ic_bottom_share_code.png', textId: 'share_redbag_code', onTap: () => void ShareUtils.shareToWechat({ shareTxt: codeText }) })}
+      {showCode && buildBottomButton({ icon: 'assets/img/ic_bottom_share_code.png', textId: 'share_redbag_code', onTap: () => void goodsKitServices().shareToWechat({ shareTxt: codeText }) })}
       {buildBottomButton({
         icon: 'assets/img/ic_bottom_share_link.png',
         textId: 'share_link',
         borderRadius: { topLeft: 8 },
-        onTap: () => void ShareUtils.shareToWechat({ url: linkUrl, title: linkTitle, content: linkContent }),
+        onTap: () => void goodsKitServices().shareToWechat({ url: linkUrl, title: linkTitle, content: linkContent }),
       })}
       {buildBottomButton({ icon: 'assets/img/ic_bottom_share_save.png', textId: 'save_picture', onTap: savePoster })}
       {buildBottomButton({ icon: 'assets/img/ic_bottom_share_pic.png', textId: 'share_poster', borderRadius: { topRight: 8 }, onTap: sharePoster })}
@@ -91,16 +91,16 @@ export interface DirectlyShareWidgetProps {
 export const directShare = {
   friends(keys: readonly PaintKey[]): void {
     if (keys.length === 0) ToastUtils.show({ textId: 'goods_share_selected_nothing' });
-    else void ShareUtils.savePostersAndShareToWechatFriends(keys);
+    else void goodsKitServices().savePostersAndShareToWechatFriends(keys);
   },
   moments(keys: readonly PaintKey[]): void {
     if (keys.length === 0) ToastUtils.show({ textId: 'goods_share_selected_nothing' });
     else if (keys.length > 1) ToastUtils.show({ textId: 'wechat_moment_share_only_one_pic' });
-    else void ShareUtils.savePostersAndShareToWechatMoment(keys);
+    else void goodsKitServices().savePostersAndShareToWechatMoment(keys);
   },
   save(keys: readonly PaintKey[]): void {
     if (keys.length === 0) ToastUtils.show({ textId: 'goods_share_selected_nothing' });
-    else void ShareUtils.savePosters(keys);
+    else void goodsKitServices().savePosters(keys);
   },
 };
 

@@ -7,15 +7,3 @@ import { BrowserNativeAd } from './web';
 export const browserNativeAd = new BrowserNativeAd();
 
 export const NativeAdHost: NativeAdPlugin = registerPlugin<NativeAdPlugin>('VrkNativeAd', { web: () => browserNativeAd });
-
-declare global {
-  interface VrkDevHandles {
-    nativeAd?: BrowserNativeAd;
-  }
-}
-
-/** Development builds only: `window.__vrkDev.nativeAd` drives the browser's ad views. */
-export function installDevNativeAdHandle(): void {
-  if (!import.meta.env.DEV || typeof window === 'undefined') return;
-  window.__vrkDev = { ...window.__vrkDev, nativeAd: browserNativeAd };
-}

@@ -1,14 +1,21 @@
 // @vitest-environment jsdom
 // The web page in the browser's web view, its frame played by posting the bridge's messages.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Sent } from '@/net/test_kit';
-import { Navigator } from '@/platform/navigator';
 import { BRIDGE_TAG } from '@/platform/webview/bridge_protocol';
 import { browserWebView } from '@/platform/webview';
 import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { toCssColor } from '@/utils/color_utils';
 import { Utils } from '@/utils/utils';
+import { installRouteLookup } from '@/app_services';
+
+// The route names that start-up hands to the web page's link handling.
+installRouteLookup();
+
+// The page's module loads once, before the first test opens it, however busy the machine is.
+beforeAll(() => RoutersManager.prefetch('/web'), 30_000);
 
 const TRUSTED = 'https://api.example.com';
 const PAGE = `${TRUSTED}/act/index.html`;
@@ -25,7 +32,7 @@ beforeEach(async () => {
   sent = useFakeAdapter(() => ({ data: '{"code":0,"msg":"ok","data":{"n":1}}' }));
   loads = [];
   vi.spyOn(browserWebView as unknown as { loadInFrame: (v: unknown, url: string) => void }, 'loadInFrame').mockImplementation((_v, url) => void loads.push(url));
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  renderAppNavigator();
 });
 
 afterEach(() => {

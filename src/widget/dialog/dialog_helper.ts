@@ -2,18 +2,20 @@
 // without a build context: each opener builds its dialog and pushes it as a see-through route
 // on the app's navigator, so a dialog always lies above the top page.
 import { createElement, type ReactNode } from 'react';
-import type { NoticeModel } from '@/models/account_models';
+import type { LatestVersionModel, NoticeModel } from '@/models/account_models';
 import { GoodsType, MallType } from '@/models/enums';
 import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models';
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import type { CheckRedBagResponse } from '@/models/red_bag_models';
-import type { RouteModel } from '@/routers/fluro_navigator';
+import { Platform } from '@/platform/host/platform';
+import { FluroNavigator, type RouteModel } from '@/routers/fluro_navigator';
 import type { RouteParams } from '@/utils/base/base_page';
 import { stringifyJson } from '@/utils/json';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { StringUtils } from '@/utils/string_utils';
+import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { ACCENT_COLOR } from '../app_theme';
 import { TextResSpan } from '../text_widget';
@@ -23,12 +25,12 @@ import { InputRedBagDialog } from './input_red_bag_dialog';
 import { PwdSearchDialog } from './pwd_search_dialog';
 import { RedBagDialog } from './red_bag_dialog';
 import { TaokeAuthDialog } from './taoke_auth_dialog';
-import { runTaokeAuthFlow } from './taoke_auth_flow';
 import { CommonDialog } from './common_dialog';
 import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
+import { dialogServices } from './dialog_services';
 import { GetLevelRewardDialog } from './get_level_reward_dialog';
-import { operatorSitePage, operatorSiteUrl } from './operator_site';
+import { openOperatorSitePage, OperatorSitePages, operatorSiteUrl } from './operator_site';
 import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
 import { PopImageDialog } from './pop_image_dialog';
 import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
@@ -69,14 +71,8 @@ function json(model: RouteModel | null | undefined): string {
   return stringifyJson(model ?? null);
 }
 
-// Reached on use: the link router and the route table lead back to the dialogs.
 function openInAppLink(url: string): void {
-  void import('@/utils/url_utils').then(({ UrlUtils }) => UrlUtils.launchInAppUrl(url));
-}
-
-function openWebPage(url: string | null): void {
-  if (url == null) return;
-  void import('@/routers/fluro_navigator').then(({ FluroNavigator }) => FluroNavigator.web({ webUrl: url }));
+  dialogServices().launchInAppUrl(url);
 }
 
 export class DialogHelper {
@@ -264,14 +260,14 @@ export class DialogHelper {
   /**
    * A server notice: its poster picture when it has one, else its title and text. `callback`
    * runs once for every way out but the back key; "tap_to_see" then follows the notice's link.
+   * Completes when the dialog has closed, by whatever way.
    */
-  static noticeMsgDialog(model: NoticeModel, callback: () => void): void {
+  static noticeMsgDialog(model: NoticeModel, callback: () => void): Promise<unknown> {
     if (StringUtils.isNotEmpty(model.posterImg)) {
-      void DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
-      return;
+      return DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
     }
     const link = StringUtils.isNotEmpty(model.actionUrl) ? model.actionUrl!.trim() : null;
-    void DialogHelper._show(
+    return DialogHelper._show(
       selection({
         titleTxt: model.title,
         contentTxt: model.content,
@@ -299,15 +295,15 @@ export class DialogHelper {
    */
   static showPrivacyPolicy(): Promise<unknown> {
     const link = (textId: TranslationKey, page: string) =>
-      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => openWebPage(operatorSitePage(page)) } });
+      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => void openOperatorSitePage(page) } });
     return DialogHelper._show(
       selection({
         titleTxtId: 'service_agreement_and_privacy_policy',
         contentSpan: [
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_0' }),
-          link('service_agreement_and_privacy_policy_content_1', 'terms-conditions.html'),
+          link('service_agreement_and_privacy_policy_content_1', OperatorSitePages.userAgreement),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_2' }),
-          link('service_agreement_and_privacy_policy_content_3', 'privacy-policy.html'),
+          link('service_agreement_and_privacy_policy_content_3', OperatorSitePages.privacyPolicy),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_4' }),
         ],
         contentWidgetAlign: 'centerLeft',
@@ -315,12 +311,62 @@ export class DialogHelper {
         leftButton: new DialogButton({
           textId: 'not_in_use',
           isMain: false,
-          onTap: () => void import('@/utils/msg_channel').then(({ MsgChannel }) => MsgChannel.finishActivity()),
+          onTap: () => dialogServices().finishActivity(),
         }),
         rightButton: new DialogButton({ textId: 'agree', isMain: true, onTap: () => DefPrefs.setShowedPrivacyPolicy() }),
         buttonExpanded: true,
       }),
     );
+  }
+
+  /**
+   * A newer version: its title and release notes, and "upgrade", which opens the platform's
+   * link outside the app. `closeCallback` runs once the dialog has closed; a forced upgrade
+   * (`is_force` other than 0, or none) offers nothing else and never closes.
+   */
+  static versionUpgrade(closeCallback: () => void, model: LatestVersionModel): Promise<unknown> {
+    const forced = model.isForce !== 0;
+    const upgrade = () => {
+      const link = (Platform.isIOS ? model.urlIos : model.urlAndroid)?.trim();
+      if (link) void dialogServices().launchUrl(link);
+    };
+    const closed = DialogHelper._show(
+      selection({
+        titleTxt: model.title,
+        contentTxt: model.message,
+        contentWidgetAlign: 'centerLeft',
+        cancelable: !forced,
+        leftButton: forced ? null : new DialogButton({ textId: 'cancel', isMain: false }),
+        rightButton: new DialogButton({ textId: 'upgrade', isMain: true, onTap: upgrade, dismissAfterTap: !forced }),
+        buttonExpanded: true,
+        testId: 'version-upgrade-dialog',
+      }),
+    );
+    return closed.then(closeCallback);
+  }
+
+  /**
+   * The login prompt for a user who is not logged in: "to_see_first" remembers when it was put
+   * off, "to_login" opens the login page; a tap outside only closes it. `closeCallback` runs once
+   * the prompt has closed, however it closed.
+   */
+  static loginDialog(closeCallback: () => void): Promise<unknown> {
+    const closed = DialogHelper._show(
+      selection({
+        titleTxtId: 'login_dialog_title',
+        contentTxtId: 'login_dialog_content',
+        contentTextAlign: 'center',
+        leftButton: new DialogButton({ textId: 'to_see_first', isMain: false, onTap: () => DefPrefs.setShowLoginDialogTime(Date.now()) }),
+        rightButton: new DialogButton({
+          textId: 'to_login',
+          isMain: true,
+          onTap: () => void FluroNavigator.login(),
+        }),
+        buttonExpanded: true,
+        testId: 'login-dialog',
+      }),
+    );
+    return closed.then(closeCallback);
   }
 
   /** Asks before logging out; "sure" logs out, runs `callback`, then opens the login page. */
@@ -332,12 +378,11 @@ export class DialogHelper {
         rightButton: new DialogButton({
           textId: 'sure',
           isMain: true,
-          onTap: () =>
-            void Promise.all([import('@/utils/user_manager'), import('@/routers/fluro_navigator')]).then(([{ UserManager }, { FluroNavigator }]) => {
-              UserManager.logout();
-              callback?.();
-              void FluroNavigator.login();
-            }),
+          onTap: () => {
+            UserManager.logout();
+            callback?.();
+            void FluroNavigator.login();
+          },
         }),
         buttonExpanded: false,
       }),
@@ -375,7 +420,7 @@ export class DialogHelper {
     { toastError = true }: { onFailed?: (() => void) | null; toastError?: boolean } = {},
   ): Promise<unknown> {
     return DialogHelper._show(
-      createElement(TaokeAuthDialog, { mallType: MallType.taobao, callback: () => void runTaokeAuthFlow(url, onSuccess, toastError) }),
+      createElement(TaokeAuthDialog, { mallType: MallType.taobao, callback: () => void dialogServices().runTaokeAuthFlow(url, onSuccess, toastError) }),
     );
   }
 
@@ -431,10 +476,7 @@ export class DialogHelper {
     bgColor: number,
     fullscreenDialog = false,
   ): Promise<unknown> {
-    // Loaded on use: the stand-in pages reach the route table, which reaches back here.
-    // Through the module of the stand-ins, which settles the import cycle with the route table.
-    const { PlaceholderPage } = await import('@/ui/placeholder/pages').then(() => import('@/ui/placeholder/page'));
-    const page = new PlaceholderPage(pageName, (p: RouteParams) => p);
+    const page = await dialogServices().loadDialogPage(pageName);
     const child = createElement('div', { className: 'dlg-fill', style: { borderRadius: margin === 0 ? 0 : 12 } }, page.buildPage(params));
     return DialogHelper._show(createElement(CommonDialog, { child, margin, bgColor, enabledKeyboard: true, testId: `dialog-${name}` }), { name, fullscreenDialog });
   }
@@ -442,10 +484,9 @@ export class DialogHelper {
 
 export { PayPwdDialogMode };
 
-/** Opens the operator's web site outside the app, through the link utilities (loaded on demand). */
+/** Opens the operator's web site outside the app, through the link utilities. */
 async function openOperatorSite(): Promise<void> {
   const site = operatorSiteUrl();
   if (site == null) return;
-  const { UrlUtils } = await import('@/utils/url_utils');
-  await UrlUtils.launchUrl(site);
+  await dialogServices().launchUrl(site);
 }

@@ -14,6 +14,10 @@ import { CommonDialog } from './common_dialog';
 import { DialogHelper } from './dialog_helper';
 import { PayPwdDialogMode } from './pay_pwd_dialog';
 import { DialogButton, layoutButtons, SelectionDialog } from './selection_dialog';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
 const nav = () => Utils.navigatorKey.currentState!;
@@ -292,7 +296,7 @@ describe('DialogHelper', () => {
     const launch = vi.spyOn(UrlUtils, 'launchInAppUrl').mockResolvedValue();
     const callback = vi.fn();
     const notice = NoticeModel.fromJson({ title: '公告', content: '今晚维护', action_url: actionUrl });
-    act(() => DialogHelper.noticeMsgDialog(notice, callback));
+    act(() => void DialogHelper.noticeMsgDialog(notice, callback));
     settle();
     expect(screen.queryAllByTestId(/^dialog-button-/)).toHaveLength(actionUrl ? 2 : 1);
     leave();
@@ -305,7 +309,7 @@ describe('DialogHelper', () => {
 
   it('a notice with a poster shows the picture, and the back key leaves without a call back', async () => {
     const callback = vi.fn();
-    act(() => DialogHelper.noticeMsgDialog(NoticeModel.fromJson({ title: 't', content: 'c', poster_img: 'assets/img/ic_placeholder.png' }), callback));
+    act(() => void DialogHelper.noticeMsgDialog(NoticeModel.fromJson({ title: 't', content: 'c', poster_img: 'assets/img/ic_placeholder.png' }), callback));
     settle();
     expect(screen.getByTestId('pop-image-dialog')).toBeTruthy();
     await back();
