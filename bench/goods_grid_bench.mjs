@@ -108,10 +108,11 @@ export async function goodsGridBench() {
     const [small, large] = results;
     const spread = Math.abs(large.nodesAfter - small.nodesAfter) / small.nodesAfter;
     console.log(`goods grid DOM nodes, 10,000 against 100 goods: ${(spread * 100).toFixed(1)} % apart (aim ≤ 10 %)`);
+    return spread <= 0.1 && results.every((r) => r.longShare <= 0.05);
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await goodsGridBench();
+if (import.meta.url === `file://${process.argv[1]}` && !(await goodsGridBench())) process.exitCode = 1;
