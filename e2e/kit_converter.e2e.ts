@@ -16,12 +16,13 @@ async function typeInto(page: Page, id: string, text: string) {
 }
 
 test('points and yuan follow each other at the live rate, capped at the balance', async ({ page, request }) => {
-  await signInToKitGallery(page, request, 10001, 1200);
+  // A user of 3000 points: the app reads the balance from the server once logged in.
+  await signInToKitGallery(page, request, 10002, 3000);
   const section = page.getByTestId('section-converter');
   await section.scrollIntoViewIfNeeded();
   await expect(c(page, 'rate')).toHaveText('0.0125');
   await expect(c(page, 'countdown')).toHaveText(/^00:(10|0\d)$/);
-  await expect(c(page, 'balance')).toHaveText('可用积分 1200');
+  await expect(c(page, 'balance')).toHaveText('可用积分 3000');
 
   await typeInto(page, 'points', '100');
   await expect(c(page, 'amount').locator('input')).toHaveValue('1.250');
@@ -29,9 +30,9 @@ test('points and yuan follow each other at the live rate, capped at the balance'
 
   // More than the balance: cut to it.
   await typeInto(page, 'points', '50000');
-  await expect(c(page, 'points').locator('input')).toHaveValue('1200');
-  await expect(c(page, 'amount').locator('input')).toHaveValue('15.000');
-  await expect(page.getByTestId('converter-reported')).toHaveText('onPointChange: 1.25 · 1200');
+  await expect(c(page, 'points').locator('input')).toHaveValue('3000');
+  await expect(c(page, 'amount').locator('input')).toHaveValue('37.500');
+  await expect(page.getByTestId('converter-reported')).toHaveText('onPointChange: 1.25 · 3000');
 
   await typeInto(page, 'amount', '0.01');
   await expect(c(page, 'points').locator('input')).toHaveValue('1');
