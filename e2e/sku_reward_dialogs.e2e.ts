@@ -82,8 +82,6 @@ test.describe('the sign-in rewards', () => {
     const dialog = top(page).getByTestId('sign-up-success-dialog');
     await expect(dialog.getByTestId('sign-up-points-line')).toHaveText('恭喜获得20积分');
     await expect(dialog.getByTestId('sign-up-tip')).toHaveText('明天签到可领更多积分');
-    // The native ad's place: as wide as the ad, 1 high, invisible until an ad is there.
-    expect(await dialog.getByTestId('native-ad').evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight, getComputedStyle(el).opacity])).toEqual([281, 1, '0']);
     await letDialogOpen(page);
     await page.keyboard.press('Escape');
     await dialog.getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
@@ -119,6 +117,28 @@ test.describe('the sign-in rewards', () => {
     await snapshot(page, '/tmp/sign-up-fragment.png');
     await fragment.getByTestId('sign-up-fragment-close').click();
     await expect.poll(() => dialogEvents(page)).toEqual(['closed', 'closed']);
+  });
+
+  test('both rewards carry the native ad of their placement, unseen until the host reports its height', async ({ page }) => {
+    await openApp(page);
+    // The host's ad reports its height when the test says so.
+    await page.evaluate(() => (window.__vrkDev!.nativeAd!.autoLoad = false));
+    for (const [open, width] of [
+      [() => page.evaluate(() => void window.__vrkDev!.dialogs.signUpSuccess(20)), 281],
+      [() => page.evaluate(() => void window.__vrkDev!.dialogs.signUpFragment()), 280],
+    ] as const) {
+      await open();
+      const ad = top(page).getByTestId('native-ad');
+      const size = () => ad.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight, getComputedStyle(el).opacity]);
+      await expect(ad).toHaveAttribute('data-channel', /^wallet_view\/gtd_native_ad_\d+$/);
+      expect(await size()).toEqual([width, 1, '0']);
+      const viewId = Number((await ad.getAttribute('data-channel'))!.split('_').pop());
+      expect(await page.evaluate((id) => window.__vrkDev!.nativeAd!.views.get(id)!.creationParams, viewId)).toEqual({ ad_id: '9000000000000011', width, height: 0 });
+      expect(await page.evaluate((id) => window.__vrkDev!.nativeAd!.report(id, 'on_loaded', 120), viewId)).toEqual({ value: null });
+      await expect.poll(size).toEqual([width, 120, '1']);
+      await page.evaluate(() => window.__vrkDev!.navigator!.back());
+      await expect.poll(() => dialogCount(page)).toBe(0);
+    }
   });
 
   test('the make-up offer: with cards it makes the day up, without it goes for a card, after closing', async ({ page }) => {

@@ -39,7 +39,7 @@ import { VideoAdCountdownDialog } from './video_ad_countdown_dialog';
 import { WatchVideoHelpDialog } from './watch_video_help_dialog';
 // Upgrade, account prompts, mentor cards, the variant sheet and the sign-in rewards.
 import type { LatestVersionModel, MineMentorModel } from '@/models/account_models';
-import type { GoodsDetailModel, GoodsDetailSkuModel } from '@/models/goods_models';
+import type { GoodsDetailSkuModel } from '@/models/goods_models';
 import type { Offset } from '../gesture';
 import { AvatarImgDialog, AvatarImgResult } from './avatar_img_dialog';
 import { BindWechatDialog } from './bind_wechat_dialog';

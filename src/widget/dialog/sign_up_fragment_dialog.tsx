@@ -1,7 +1,8 @@
 // The make-up card fragment a watched reward video earned, with a native ad. Only its close
 // button, which shows after two seconds, closes it.
 import type { Offset } from '../gesture';
-import { NativeAdSlot } from '../native_ad_slot';
+import { GdtNativeAdWidget } from '../gdt_native_ad_widget';
+import { signUpDialogAd } from '../native_ad_placements';
 import { TextResSpan, TextWidget } from '../text_widget';
 import { CommonDialog } from './common_dialog';
 import { EARNED_COLOR, SIGN_UP_CARD_STYLE, SignUpCloseButton, useDelayedCloseButton } from './sign_up_parts';
@@ -42,7 +43,7 @@ export function SignUpFragmentDialog({ count }: SignUpFragmentDialogProps) {
         <div style={{ height: 12 }} />
         <TextWidget textId="sign_up_fragment_tip" textAlign="center" padding={{ horizontal: 12 }} style={{ color: 0xff999999, fontSize: 17 }} />
         <div style={{ height: 30 }} />
-        <NativeAdSlot width={CARD_WIDTH} borderRadius={8} margin={{ top: 12 }} />
+        <GdtNativeAdWidget {...signUpDialogAd()} width={CARD_WIDTH} borderRadius={8} margin={{ top: 12 }} />
       </div>
     </div>
   );

@@ -3,7 +3,8 @@
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { ImageWidget } from '../image_widget';
-import { NativeAdSlot } from '../native_ad_slot';
+import { GdtNativeAdWidget } from '../gdt_native_ad_widget';
+import { signUpDialogAd } from '../native_ad_placements';
 import { TextResSpan, TextWidget } from '../text_widget';
 import { BaseDialog } from './base_dialog';
 import { EARNED_COLOR, SIGN_UP_CARD_STYLE, SignUpCloseButton, useDelayedCloseButton } from './sign_up_parts';
@@ -52,7 +53,7 @@ export function SignUpSuccessDialog({ points, topImg, tipId }: SignUpSuccessDial
             <div style={{ height: 30 }} data-testid="sign-up-tip-gap" />
           )}
           <div style={{ height: 20 }} />
-          <NativeAdSlot width={281} borderRadius={8} />
+          <GdtNativeAdWidget {...signUpDialogAd()} width={281} borderRadius={8} />
         </div>
         {closeShown && <SignUpCloseButton onTap={() => close()} style={{ position: 'absolute', top: 10, right: 0 }} testId="sign-up-close" />}
       </div>
