@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { issueToken } from './auth';
 import { DEMO_PAY_PASS, DEMO_USER, inviteCodeOf, splitShares } from './seed_people';
+import { CHECK_MISS_LIMIT, resetCheckMisses } from './routes/redpacks';
 import { startSandbox, type Sandbox } from './server';
 
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -133,6 +134,36 @@ describe('state that lasts while the sandbox runs', () => {
     expect((await call('POST', 'redpacks/open', { redpack_id: id }, { token: tokenOf(10006) })).body.data).toEqual({ state: 2, my_pack: null });
     const detail = await call('GET', `redpacks/${id}`, {}, { token: tokenOf(DEMO_USER) });
     expect((detail.body.data!.list as { is_best: number }[]).filter((r) => r.is_best === 1)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lucky envelope takes its score', '1', 58800 - 90, 90],
+    ['an ordinary one takes its score from each share', '2', 58800 - 90 * 3, 90 * 3],
+  ])('charges the sender on sending: %s', async (_name, type, balance, listed) => {
+    const token = tokenOf(DEMO_USER);
+    const sent = await call('POST', 'redpacks', { type, total_count: '3', total_score: '90', single_score: '90', title: '红包', pp: '1' }, { token });
+    expect(sent.body.code).toBe(0);
+    expect(String(sent.body.data!.code)).toMatch(/^[A-Z2-9]{12}$/);
+    expect(balanceOf(DEMO_USER)).toBe(balance);
+    const list = await call('GET', 'redpack-list/send', {}, { token });
+    expect((list.body.data!.list as { amount: number }[])[0].amount).toBe(listed);
+  });
+
+  it('refuses a title longer than 18 user-perceived characters, and takes one of 18 emoji', async () => {
+    const token = tokenOf(DEMO_USER);
+    const send = (title: string) => call('POST', 'redpacks', { type: '1', total_count: '1', total_score: '10', single_score: '10', title, pp: '1' }, { token });
+    expect((await send('👨‍👩‍👧'.repeat(18))).body.code).toBe(0);
+    expect((await send('红'.repeat(19))).body.code).toBe(400);
+  });
+
+  it('slows down guessing: after 20 codes that name nothing, even a good code is refused for a while', async () => {
+    resetCheckMisses();
+    const device = { query: { _duuid: 'guesser' } };
+    for (let i = 0; i < CHECK_MISS_LIMIT; i++) expect((await call('POST', 'redpacks/check', { code: `NOPE${i}` }, device)).body.code).toBe(140004);
+    expect((await call('POST', 'redpacks/check', { code: 'HB8888' }, device)).body.code).toBe(140010);
+    // Another device is not held back.
+    expect((await call('POST', 'redpacks/check', { code: 'HB8888' }, { query: { _duuid: 'other' } })).body.code).toBe(0);
+    resetCheckMisses();
   });
 
   it('checks a red-envelope code for a visitor who is not logged in; opening it needs the login', async () => {

@@ -1,6 +1,7 @@
 // Points red envelopes: sending (the points leave the balance at once, split into shares up
 // front), checking a code, opening a share, the detail with its receivers, and the lists of
-// envelopes sent and received with their totals.
+// envelopes sent and received with their totals. A code is a bearer claim to points: it is long
+// and drawn from a secure source, and guessing is slowed by a limit on codes that name nothing.
 import { randomInt } from 'node:crypto';
 import type { Row, SandboxDb } from '../db';
 import type { ApiRequest, RouteDef } from '../route_types';
@@ -11,13 +12,57 @@ import { abs, userRow, type Json } from './json';
 import { P } from './params';
 
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** 12 of 32 letters: 60 bits. */
+export const CODE_LENGTH = 12;
 const LIFETIME_S = 86_400;
+/** The longest title, in user-perceived characters. */
+export const TITLE_MAX = 18;
 
 function newCode(db: SandboxDb): string {
   for (;;) {
-    const code = Array.from({ length: 6 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+    const code = Array.from({ length: CODE_LENGTH }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
     if (!db.get('SELECT id FROM redpacks WHERE code = ?', [code])) return code;
   }
+}
+
+const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+
+function graphemeCount(text: string): number {
+  let n = 0;
+  for (const _ of graphemes.segment(text)) n++;
+  return n;
+}
+
+/** Codes that named no envelope, per caller, within the window. */
+export const CHECK_MISS_LIMIT = 20;
+const CHECK_MISS_WINDOW_MS = 10 * 60_000;
+const misses = new Map<string, number[]>();
+
+/** The callers a code check counts against: the user when logged in, and the device. */
+function checkKeys(req: ApiRequest): string[] {
+  const device = req.query.get('_duuid') ?? req.fields.get('_duuid');
+  return [req.userId === null ? null : `u${req.userId}`, device ? `d${device}` : null].filter((k): k is string => k !== null);
+}
+
+function recentMisses(key: string, now: number): number[] {
+  const list = (misses.get(key) ?? []).filter((t) => now - t < CHECK_MISS_WINDOW_MS);
+  misses.set(key, list);
+  return list;
+}
+
+function isCheckBlocked(req: ApiRequest): boolean {
+  const now = Date.now();
+  return checkKeys(req).some((k) => recentMisses(k, now).length >= CHECK_MISS_LIMIT);
+}
+
+function countCheckMiss(req: ApiRequest): void {
+  const now = Date.now();
+  for (const k of checkKeys(req)) recentMisses(k, now).push(now);
+}
+
+/** Forgets every caller's misses (the sandbox's reset). */
+export function resetCheckMisses(): void {
+  misses.clear();
 }
 
 function isExpired(pack: Row): boolean {
@@ -60,18 +105,21 @@ export const redpackRoutes: RouteDef[] = [
     path: 'redpacks',
     auth: 'user',
     payPass: true,
-    params: { type: P.oneOf(1, 2).req, total_count: P.digits.req, total_score: P.digits.req, single_score: P.digits.req, title: P.text(30).req },
+    params: { type: P.oneOf(1, 2).req, total_count: P.digits.req, total_score: P.digits.req, single_score: P.digits.req, title: P.text(200).req },
     handler(req, { db }) {
       const userId = me(req);
       const count = Number(req.input.get('total_count'));
-      const total = Number(req.input.get('total_score'));
+      const score = Number(req.input.get('total_score'));
+      const type = Number(req.input.get('type'));
+      // A lucky envelope's score is its total; an ordinary one's is what each share holds.
+      const total = type === 1 ? score : score * count;
       const max = Number(db.doc<{ redpack_max_inside_count: string }>('config')!.redpack_max_inside_count);
       if (req.input.get('single_score') !== req.input.get('total_score')) return error(400, '参数错误：single_score 应与 total_score 相同');
+      if (graphemeCount(req.input.get('title')!.trim()) > TITLE_MAX) return error(400, `参数错误：title 最多 ${TITLE_MAX} 个字`);
       if (count < 1 || count > max) return error(140001, `红包个数应在 1 到 ${max} 之间`);
-      if (total < count) return error(140002, '每个红包至少 1 积分');
+      if (score < 1 || total < count) return error(140002, '每个红包至少 1 积分');
       const user = userRow(db, userId);
       if (total > Number(user.balance) - Number(user.frozen)) return error(10030, '可用积分不足');
-      const type = Number(req.input.get('type'));
       const code = newCode(db);
       const now = nowSeconds();
       db.transaction(() => {
@@ -99,8 +147,12 @@ export const redpackRoutes: RouteDef[] = [
     // opening the envelope is what needs the login.
     params: { code: P.text(32).req },
     handler(req, { db }) {
+      if (isCheckBlocked(req)) return error(140010, '口令输错次数过多，请稍后再试');
       const pack = db.get('SELECT * FROM redpacks WHERE code = ?', [req.input.get('code')!.trim().toUpperCase()]);
-      if (!pack) return error(140004, '红包口令不存在');
+      if (!pack) {
+        countCheckMiss(req);
+        return error(140004, '红包口令不存在');
+      }
       const owner = userRow(db, Number(pack.owner_uid));
       const received = req.userId === null ? null : db.get('SELECT id FROM redpack_shares WHERE redpack_id = ? AND user_id = ?', [pack.id, req.userId]);
       return okData({
