@@ -2,6 +2,7 @@
 // kept in step at the server's live rate, refreshed every 10 s behind a visible count-down,
 // points capped at the balance (except when receiving), the amount coloured by its size.
 import { useEffect, useRef, useState } from 'react';
+import { RedEnvelopeType } from '@/models/enums';
 import { useLocale } from '@/utils/i18n_utils';
 import { MyNumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { ResUtils } from '@/utils/res_utils';
@@ -32,11 +33,8 @@ import { FilteringTextInputFormatter, FocusNode, type TextEditingController } fr
 
 export { ConvertPointsWidgetMode };
 
-/** The kind of envelope of the send-red-envelope page: the points of one envelope, or the total of a lucky one. */
-export enum RedEnvelopeType {
-  normal = 'normal',
-  luck = 'luck',
-}
+// The kind of envelope of the send-red-envelope page: the points of one envelope, or the total of a lucky one.
+export { RedEnvelopeType };
 
 export interface ConvertPointsWidgetProps {
   pointController: TextEditingController;

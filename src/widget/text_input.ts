@@ -53,14 +53,28 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 }
 
 /** Refuses text longer than `maxLength` characters by cutting it. */
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The user-perceived characters of a text: an emoji with its modifiers is one. */
+export function graphemes(text: string): string[] {
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+}
+
+export function graphemeCount(text: string): number {
+  let n = 0;
+  for (const _ of segmenter.segment(text)) n++;
+  return n;
+}
+
+/** At most `maxLength` user-perceived characters. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(private readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    const chars = Array.from(value.text);
+    const chars = graphemes(value.text);
     if (chars.length <= this.maxLength) return value;
     // An over-long paste keeps its head; typing at the limit keeps the old text.
-    if (Array.from(oldValue.text).length >= this.maxLength) return oldValue;
+    if (graphemeCount(oldValue.text) >= this.maxLength) return oldValue;
     const text = chars.slice(0, this.maxLength).join('');
     return { text, selection: collapsedAt(text.length) };
   }

@@ -13,8 +13,6 @@ import {
   decodeMallHomePageArgs,
   decodeNoArgs,
   decodePhotoViewPageArgs,
-  decodeRedBagDetailPageArgs,
-  decodeRedEnvelopeSharePageArgs,
   decodeSearchPageArgs,
   decodeShareEarnPageArgs,
   decodeShopDetailPageArgs,
@@ -135,33 +133,9 @@ export class AboutUsPage extends PlaceholderPage {
   }
 }
 
-export class RedBagDetailPage extends PlaceholderPage {
-  constructor() {
-    super('RedBagDetailPage', decodeRedBagDetailPageArgs);
-  }
-}
-
 export class EditSocialInfoPage extends PlaceholderPage {
   constructor() {
     super('EditSocialInfoPage', decodeNoArgs);
-  }
-}
-
-export class RedEnvelopeListPage extends PlaceholderPage {
-  constructor() {
-    super('RedEnvelopeListPage', decodeNoArgs);
-  }
-}
-
-export class SendRedEnvelopePage extends PlaceholderPage {
-  constructor() {
-    super('SendRedEnvelopePage', decodeNoArgs);
-  }
-}
-
-export class RedEnvelopeSharePage extends PlaceholderPage {
-  constructor() {
-    super('RedEnvelopeSharePage', decodeRedEnvelopeSharePageArgs);
   }
 }
 

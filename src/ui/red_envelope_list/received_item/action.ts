@@ -1,0 +1,6 @@
+import { defineActions } from '@/platform/page';
+
+const actions = defineActions('ReceivedItemAction', { clickAction: null });
+
+export const ReceivedItemAction = actions.types;
+export const ReceivedItemActionCreator = actions.creators;
