@@ -52,11 +52,9 @@ export class RedBagDetailViewBuilder extends BaseViewHelper<RedBagDetailState> {
           <div style={{ position: 'absolute', top: -offset, left: 6, right: 6, bottom: 0, background: GREY_BG, display: 'flex', flexDirection: 'column' }}>
             <LoadStateWidget isLoading={s.isLoading} isSuccess={s.isSuccess} isEmpty={false} onRetry={this.refreshDataWithAnim} builder={() => this.buildList()} />
           </div>
-          <ImageWidget
-            imageName="assets/img/ic_red_bag_detail_top.png"
-            fit="fill"
-            rootStyle={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: `${1 / TOP_PICTURE_RATIO}`, pointerEvents: 'none' }}
-          />
+          <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: `${1 / TOP_PICTURE_RATIO}`, pointerEvents: 'none' }}>
+            <ImageWidget imageName="assets/img/ic_red_bag_detail_top.png" fit="fill" width={Infinity} height={Infinity} />
+          </div>
         </div>
       </div>
     );

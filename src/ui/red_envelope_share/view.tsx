@@ -47,11 +47,9 @@ export class RedEnvelopeShareViewBuilder extends BaseViewHelper<RedEnvelopeShare
           </div>
         </div>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <ImageWidget
-            imageName="assets/img/ic_red_envelope_share_above_cover.png"
-            fit="fill"
-            rootStyle={{ position: 'absolute', top: -7, left: 0, width: '100%', aspectRatio: `${COVER_RATIO}`, pointerEvents: 'none' }}
-          />
+          <div style={{ position: 'absolute', top: -7, left: 0, width: '100%', aspectRatio: `${COVER_RATIO}`, pointerEvents: 'none' }}>
+            <ImageWidget imageName="assets/img/ic_red_envelope_share_above_cover.png" fit="fill" width={Infinity} height={Infinity} />
+          </div>
           <div style={{ position: 'absolute', top: -7, left: 0, right: 0, bottom: 0 }}>
             <LoadStateWidget
               isLoading={s.isLoading}

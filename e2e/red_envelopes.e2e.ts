@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { openApp, pushRoute, routeStack, top } from './support/app';
+import { expect, test } from './support/fixtures';
+import { requestsOf } from './support/session';
+
+// The red-envelope road against the sandbox: one demo user sends a lucky envelope and shares it,
+// another opens it by its code from the clipboard, and both find it in their lists and detail.
+
+const SENDER = 10001;
+const PAY_PASS = '135790';
+const field = (page: Page, testId: string) => top(page).getByTestId(testId).locator('input');
+const toast = (page: Page) => page.getByTestId('toast-layer');
+
+/** The app of a demo user with the pay password asked for straight away (the biometric offer was made before). */
+async function openAs(page: Page, userId: number): Promise<void> {
+  await openApp(page, { userId });
+  await page.evaluate(async () => {
+    window.__vrkDev!.prefs!.putString('s', 'true');
+    await window.__vrkDev!.prefs!.flush();
+  });
+}
+
+async function newUserPage(browser: Browser, baseURL: string | undefined, locale = 'zh-CN'): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, hasTouch: true, locale });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  return context.newPage();
+}
+
+function qrOf(file: string): string | null {
+  const png = PNG.sync.read(readFileSync(file));
+  return jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.byteLength), png.width, png.height)?.data ?? null;
+}
+
+/** Sends a lucky envelope of `points` in `count` shares from the send page; the share page's route. */
+async function sendLucky(page: Page, { points, count, title }: { points: string; count: string; title?: string }): Promise<string> {
+  await pushRoute(page, '/send_red_envelope');
+  const pageRoot = top(page).getByTestId('send-red-envelope-page');
+  await expect(pageRoot).toBeVisible();
+  await field(page, 'send-red-envelope-converter-points').fill(points);
+  await field(page, 'send-red-envelope-count').fill(count);
+  if (title) await field(page, 'send-red-envelope-title').fill(title);
+  await expect(top(page).getByTestId('send-red-envelope-total')).toContainText(points);
+  // A double tap opens one confirmation.
+  const send = top(page).getByTestId('send-red-envelope-send');
+  const box = (await send.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  const dialog = page.getByTestId('pay-pwd-dialog');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.getByTestId('pay-pwd-points')).toHaveText(points);
+  await dialog.getByTestId('pay-pwd-input').focus();
+  await page.keyboard.type(PAY_PASS);
+  await expect.poll(async () => (await routeStack(page)).at(-1) ?? '', { timeout: 10_000 }).toMatch(/^\/red_envelope_share\?/);
+  return (await routeStack(page)).at(-1)!;
+}
+
+test('send a lucky envelope, share it, open it as another user, and find it on both sides', async ({ page, browser, baseURL, request }, testInfo) => {
+  test.setTimeout(90_000);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
+  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
+  await openAs(page, SENDER);
+  const before = (await requestsOf(request, 'redpacks', SENDER)).filter((r) => r.method === 'POST' && r.path.endsWith('/redpacks')).length;
+  const title = '周末快乐🎉';
+  const route = await sendLucky(page, { points: '30', count: '3', title });
+  const sends = (await requestsOf(request, 'redpacks', SENDER)).filter((r) => r.method === 'POST' && r.path.endsWith('/redpacks'));
+  expect(sends.length - before).toBe(1);
+  const fields = Object.fromEntries(sends.at(-1)!.fields);
+  expect(fields).toMatchObject({ type: '1', total_count: '3', total_score: '30', single_score: '30', title });
+  // The send page gave way to the share page.
+  expect((await routeStack(page)).filter((r) => r.startsWith('/send_red_envelope'))).toEqual([]);
+  const params = new URLSearchParams(route.split('?')[1]);
+  const code = params.get('pass')!;
+  expect(code).toMatch(/^[A-Z2-9]{12}$/);
+  expect(params.get('title')).toBe(title);
+
+  const share = top(page).getByTestId('red-envelope-share-page');
+  await expect(share.getByTestId('red-envelope-share-code')).toContainText(code);
+  await expect(share.getByTestId('red-envelope-share-bar')).toBeVisible();
+  await expect(share.getByTestId('red-envelope-share-poster-1')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/i28_share_zh.png' });
+
+  // The code card copies the share text built from the configured template.
+  await share.getByTestId('red-envelope-share-card').tap();
+  await expect(toast(page)).toContainText('已复制');
+  const shareText = await page.evaluate(() => navigator.clipboard.readText());
+  expect(shareText).toContain(`$&${code}&$`);
+  expect(shareText).toContain(`“${title}”`);
+
+  // The saved poster carries the share link.
+  const download = page.waitForEvent('download');
+  await share.getByTestId('bottom-share-save_picture').tap();
+  const file = testInfo.outputPath('red_envelope_poster.png');
+  await (await download).saveAs(file);
+  expect(qrOf(file)).toBe(`https://www.example.com/l/rp?c=${code}`);
+
+  // Another user opens it with the copied text.
+  const receiver = 10020;
+  const other = await newUserPage(browser, baseURL);
+  // The start-up's clipboard check finds the code.
+  await openApp(other, { userId: receiver, clipboard: shareText, waitForChecks: false });
+  const dialog = other.getByTestId('red-bag-dialog');
+  await expect(dialog.getByTestId('red-bag-title')).toHaveText(title);
+  await dialog.getByTestId('red-bag-open').tap();
+  await expect.poll(async () => (await routeStack(other)).at(-1) ?? '').toMatch(/^\/red_bag_detail\?id=\d+&my_pack=/);
+  const detail = top(other).getByTestId('red-bag-detail-page');
+  const rows = detail.getByTestId('red-bag-item');
+  await expect(rows).toHaveCount(1);
+  const myScore = Number(await detail.getByTestId('red-bag-detail-score').textContent());
+  expect(myScore).toBeGreaterThan(0);
+  await expect(rows.first().getByTestId('red-bag-item-score')).toHaveText(`${myScore}积分`);
+  await expect(detail.getByTestId('red-bag-detail-line')).toHaveText('已领取1/3个，共30积分');
+  await expect(detail.getByTestId('red-bag-detail-title')).toHaveText(title);
+  await expect(detail.getByTestId('red-bag-detail-share')).toHaveCount(0);
+  await other.screenshot({ path: '/tmp/i28_detail_receiver_zh.png' });
+
+  // The receiver's list: the share on the received tab.
+  await pushRoute(other, '/red_envelope_list');
+  const received = top(other).getByTestId('red-envelope-list-received');
+  await expect(received.getByTestId('received-item').first().getByTestId('received-item-points')).toHaveText(`${myScore}积分`);
+  await expect(received.getByTestId('received-item').first().getByTestId('received-item-luck')).toBeVisible();
+  await other.screenshot({ path: '/tmp/i28_list_received_zh.png' });
+  await other.context().close();
+
+  // The sender's list: the envelope on the sent tab, one of three opened; its detail offers sharing again.
+  await top(page).getByTestId('red-envelope-share-close').tap();
+  await pushRoute(page, '/red_envelope_list');
+  const list = top(page).getByTestId('red-envelope-list-page');
+  await list.getByTestId('red-envelope-list-tabs-tab-1').tap();
+  const sent = top(page).getByTestId('red-envelope-list-sent');
+  const row = sent.getByTestId('sent-item').first();
+  await expect(row.getByTestId('sent-item-status')).toHaveText('进行中 1/3');
+  await expect(row.getByTestId('sent-item-points')).toHaveText('30积分');
+  await page.screenshot({ path: '/tmp/i28_list_sent_zh.png' });
+  await row.tap();
+  const senderDetail = top(page).getByTestId('red-bag-detail-page');
+  await expect(senderDetail.getByTestId('red-bag-item')).toHaveCount(1);
+  await expect(senderDetail.getByTestId('red-bag-detail-share')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i28_detail_sender_zh.png' });
+  await senderDetail.getByTestId('red-bag-detail-share').tap();
+  await expect.poll(async () => (await routeStack(page)).at(-1) ?? '').toBe(`/red_envelope_share?pass=${code}&title=${encodeURIComponent(title)}`);
+});
