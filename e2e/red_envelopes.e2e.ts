@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { openApp, pushRoute, routeStack, top } from './support/app';
+import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestsOf } from './support/session';
 
@@ -27,6 +27,17 @@ async function newUserPage(browser: Browser, baseURL: string | undefined, locale
   const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, hasTouch: true, locale });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   return context.newPage();
+}
+
+/** Page transitions and tab swipes have come to rest (for pictures). */
+const settled = (page: Page) => page.waitForTimeout(600);
+
+/** Forgets the saved configuration, as a fresh installation has none. */
+async function forgetConfig(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    window.__vrkDev!.prefs!.putString('i', null);
+    await window.__vrkDev!.prefs!.flush();
+  });
 }
 
 function qrOf(file: string): string | null {
@@ -61,16 +72,13 @@ async function sendLucky(page: Page, { points, count, title }: { points: string;
 test('send a lucky envelope, share it, open it as another user, and find it on both sides', async ({ page, browser, baseURL, request }, testInfo) => {
   test.setTimeout(90_000);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
   await openAs(page, SENDER);
-  const before = (await requestsOf(request, 'redpacks', SENDER)).filter((r) => r.method === 'POST' && r.path.endsWith('/redpacks')).length;
   const title = '周末快乐🎉';
   const route = await sendLucky(page, { points: '30', count: '3', title });
-  const sends = (await requestsOf(request, 'redpacks', SENDER)).filter((r) => r.method === 'POST' && r.path.endsWith('/redpacks'));
-  expect(sends.length - before).toBe(1);
-  const fields = Object.fromEntries(sends.at(-1)!.fields);
-  expect(fields).toMatchObject({ type: '1', total_count: '3', total_score: '30', single_score: '30', title });
+  // Other tests send as the same user: this test's envelope is the one with its title.
+  const sends = (await requestsOf(request, 'redpacks', SENDER)).filter((r) => r.path.endsWith('/redpacks') && Object.fromEntries(r.fields).title === title);
+  expect(sends).toHaveLength(1);
+  expect(Object.fromEntries(sends[0].fields)).toMatchObject({ type: '1', total_count: '3', total_score: '30', single_score: '30', title });
   // The send page gave way to the share page.
   expect((await routeStack(page)).filter((r) => r.startsWith('/send_red_envelope'))).toEqual([]);
   const params = new URLSearchParams(route.split('?')[1]);
@@ -82,7 +90,7 @@ test('send a lucky envelope, share it, open it as another user, and find it on b
   await expect(share.getByTestId('red-envelope-share-code')).toContainText(code);
   await expect(share.getByTestId('red-envelope-share-bar')).toBeVisible();
   await expect(share.getByTestId('red-envelope-share-poster-1')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: '/tmp/i28_share_zh.png' });
 
   // The code card copies the share text built from the configured template.
@@ -117,6 +125,7 @@ test('send a lucky envelope, share it, open it as another user, and find it on b
   await expect(detail.getByTestId('red-bag-detail-line')).toHaveText('已领取1/3个，共30积分');
   await expect(detail.getByTestId('red-bag-detail-title')).toHaveText(title);
   await expect(detail.getByTestId('red-bag-detail-share')).toHaveCount(0);
+  await settled(other);
   await other.screenshot({ path: '/tmp/i28_detail_receiver_zh.png' });
 
   // The receiver's list: the share on the received tab.
@@ -124,6 +133,7 @@ test('send a lucky envelope, share it, open it as another user, and find it on b
   const received = top(other).getByTestId('red-envelope-list-received');
   await expect(received.getByTestId('received-item').first().getByTestId('received-item-points')).toHaveText(`${myScore}积分`);
   await expect(received.getByTestId('received-item').first().getByTestId('received-item-luck')).toBeVisible();
+  await settled(other);
   await other.screenshot({ path: '/tmp/i28_list_received_zh.png' });
   await other.context().close();
 
@@ -133,15 +143,120 @@ test('send a lucky envelope, share it, open it as another user, and find it on b
   const list = top(page).getByTestId('red-envelope-list-page');
   await list.getByTestId('red-envelope-list-tabs-tab-1').tap();
   const sent = top(page).getByTestId('red-envelope-list-sent');
-  const row = sent.getByTestId('sent-item').first();
+  const row = sent.getByTestId('sent-item').filter({ hasText: '30积分' }).first();
   await expect(row.getByTestId('sent-item-status')).toHaveText('进行中 1/3');
   await expect(row.getByTestId('sent-item-points')).toHaveText('30积分');
+  await settled(page);
   await page.screenshot({ path: '/tmp/i28_list_sent_zh.png' });
   await row.tap();
   const senderDetail = top(page).getByTestId('red-bag-detail-page');
   await expect(senderDetail.getByTestId('red-bag-item')).toHaveCount(1);
   await expect(senderDetail.getByTestId('red-bag-detail-share')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: '/tmp/i28_detail_sender_zh.png' });
   await senderDetail.getByTestId('red-bag-detail-share').tap();
   await expect.poll(async () => (await routeStack(page)).at(-1) ?? '').toBe(`/red_envelope_share?pass=${code}&title=${encodeURIComponent(title)}`);
+});
+
+test('an ordinary envelope: the checks in order, the total of all shares, a refusal that keeps the input', async ({ page, request }) => {
+  await openAs(page, SENDER);
+  await pushRoute(page, '/send_red_envelope');
+  const root = top(page).getByTestId('send-red-envelope-page');
+  const send = root.getByTestId('send-red-envelope-send');
+  await send.tap();
+  await expect(toast(page)).toContainText('请输入红包积分');
+  await field(page, 'send-red-envelope-converter-points').fill('7');
+  await send.tap();
+  await expect(toast(page)).toContainText('请输入红包个数');
+  await field(page, 'send-red-envelope-count').fill('101');
+  await send.tap();
+  await expect(toast(page)).toContainText('一次最多可发100个红包');
+  await field(page, 'send-red-envelope-count').fill('');
+  await field(page, 'send-red-envelope-count').fill('3');
+  await expect(root.getByTestId('send-red-envelope-total')).toHaveText('7积分');
+  await root.getByTestId('send-red-envelope-switch').tap();
+  await expect(root.getByTestId('send-red-envelope-kind')).toContainText('当前为普通红包');
+  await expect(root.getByTestId('send-red-envelope-total')).toHaveText('21积分');
+  await field(page, 'send-red-envelope-title').fill('红'.repeat(20));
+  await expect(field(page, 'send-red-envelope-title')).toHaveValue('红'.repeat(18));
+  await expect(root.getByTestId('send-red-envelope-title-length')).toHaveText('18/18');
+  await page.screenshot({ path: '/tmp/i28_send_zh.png' });
+
+  await sandboxScript(page, { path: 'redpacks', method: 'POST', envelope: { code: 10030, msg: '可用积分不足' }, times: 1 });
+  await send.tap();
+  const dialog = page.getByTestId('pay-pwd-dialog');
+  await expect(dialog.getByTestId('pay-pwd-points')).toHaveText('21');
+  await dialog.getByTestId('pay-pwd-input').focus();
+  await page.keyboard.type(PAY_PASS);
+  await expect(toast(page)).toContainText('可用积分不足');
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(field(page, 'send-red-envelope-count')).toHaveValue('3');
+
+  await send.tap();
+  await dialog.getByTestId('pay-pwd-input').focus();
+  await page.keyboard.type(PAY_PASS);
+  await expect.poll(async () => (await routeStack(page)).at(-1) ?? '').toMatch(/^\/red_envelope_share\?/);
+  const sends = (await requestsOf(request, 'redpacks', SENDER)).filter((r) => r.path.endsWith('/redpacks') && Object.fromEntries(r.fields).title === '红'.repeat(18));
+  // The refused one and the one that went through.
+  expect(sends.map((r) => Object.fromEntries(r.fields))).toEqual([0, 1].map(() => expect.objectContaining({ type: '2', total_count: '3', total_score: '7', single_score: '7' })));
+});
+
+test('without a configuration: the share page offers a retry and copies nothing; the lists ask for it before sending', async ({ page }) => {
+  await openAs(page, SENDER);
+  await forgetConfig(page);
+  await sandboxScript(page, { path: 'app/configs', envelope: { code: 500, msg: '' }, times: 1 });
+  await pushRoute(page, '/red_envelope_share?pass=HB8888&title=T');
+  const share = top(page).getByTestId('red-envelope-share-page');
+  await expect(share.getByTestId('load-state-error')).toBeVisible();
+  await expect(share.getByTestId('red-envelope-share-bar')).toHaveCount(0);
+  await share.getByTestId('red-envelope-share-card').tap();
+  await expect(toast(page)).toContainText('网络开小差了');
+  await share.getByTestId('load-state-retry').tap();
+  await expect(share.getByTestId('red-envelope-share-bar')).toBeVisible();
+  // One poster configured or six built in: the carousel starts on the second.
+  await expect(share.getByTestId('red-envelope-share-poster-1').locator('..')).toHaveAttribute('data-page-offset', '0.000');
+  await share.getByTestId('red-envelope-share-close').tap();
+
+  await forgetConfig(page);
+  await pushRoute(page, '/red_envelope_list');
+  const list = top(page).getByTestId('red-envelope-list-page');
+  await list.getByTestId('red-envelope-list-send').tap();
+  await expect(toast(page)).toContainText('网络开小差了');
+  expect((await routeStack(page)).at(-1)).toBe('/red_envelope_list');
+  // The main frame has fetched it again: now the button opens the send page.
+  await expect
+    .poll(async () => {
+      await list.getByTestId('red-envelope-list-send').tap();
+      return (await routeStack(page)).at(-1);
+    })
+    .toBe('/send_red_envelope');
+});
+
+test.describe('en', () => {
+  test.use({ locale: 'en-US' });
+  test('the pages in English', async ({ page }) => {
+    await openAs(page, SENDER);
+    await pushRoute(page, '/send_red_envelope');
+    const send = top(page).getByTestId('send-red-envelope-page');
+    await expect(send).toContainText('Put points in the envelope');
+    await field(page, 'send-red-envelope-converter-points').fill('10');
+    await field(page, 'send-red-envelope-count').fill('2');
+    await settled(page);
+    await page.screenshot({ path: '/tmp/i28_send_en.png' });
+    await pushRoute(page, '/red_envelope_list');
+    const list = top(page).getByTestId('red-envelope-list-page');
+    await expect(list.getByTestId('red-envelope-list-received').getByTestId('red-envelope-list-count')).toHaveText('4 envelopes received');
+    await settled(page);
+    await page.screenshot({ path: '/tmp/i28_list_en.png' });
+    await list.getByTestId('red-envelope-list-received').getByTestId('received-item').first().tap();
+    const detail = top(page).getByTestId('red-bag-detail-page');
+    await expect(detail.getByTestId('red-bag-item').first()).toBeVisible();
+    await expect(detail.getByTestId('red-bag-detail-line')).toContainText('points in all');
+    await settled(page);
+    await page.screenshot({ path: '/tmp/i28_detail_en.png' });
+    await pushRoute(page, '/red_envelope_share?pass=HB8888&title=Lucky');
+    await expect(top(page).getByTestId('red-envelope-share-code')).toHaveText('Code: HB8888');
+    await settled(page);
+    await page.screenshot({ path: '/tmp/i28_share_en.png' });
+  });
 });
