@@ -248,12 +248,25 @@ test.describe('en', () => {
     await expect(list.getByTestId('red-envelope-list-received').getByTestId('red-envelope-list-count')).toHaveText('4 envelopes received');
     await settled(page);
     await page.screenshot({ path: '/tmp/i28_list_en.png' });
+    // The tabs fit between the back button and the send button.
+    const tabs = (await list.getByTestId('red-envelope-list-tabs').boundingBox())!;
+    const sendButton = (await list.getByTestId('red-envelope-list-send').boundingBox())!;
+    expect(tabs.x).toBeGreaterThanOrEqual(40);
+    expect(tabs.x + tabs.width).toBeLessThanOrEqual(sendButton.x);
     await list.getByTestId('red-envelope-list-received').getByTestId('received-item').first().tap();
     const detail = top(page).getByTestId('red-bag-detail-page');
     await expect(detail.getByTestId('red-bag-item').first()).toBeVisible();
     await expect(detail.getByTestId('red-bag-detail-line')).toContainText('points in all');
     await settled(page);
     await page.screenshot({ path: '/tmp/i28_detail_en.png' });
+    // The demo user's first envelope, emptied long ago: the luckiest share is marked.
+    await pushRoute(page, '/red_bag_detail?id=1');
+    const emptied = top(page).getByTestId('red-bag-detail-page');
+    await expect(emptied.getByTestId('red-bag-detail-title')).toHaveText('恭喜发财，大吉大利');
+    await expect(emptied.getByTestId('red-bag-item-best')).toHaveCount(1);
+    await expect(emptied.getByTestId('red-bag-item-best')).toHaveText('Luckiest');
+    await settled(page);
+    await page.screenshot({ path: '/tmp/i28_detail_emptied_en.png' });
     await pushRoute(page, '/red_envelope_share?pass=HB8888&title=Lucky');
     await expect(top(page).getByTestId('red-envelope-share-code')).toHaveText('Code: HB8888');
     await settled(page);

@@ -25,7 +25,7 @@ export class RedEnvelopeListViewBuilder extends BaseViewHelper<RedEnvelopeListSt
     );
     return (
       <div data-testid="red-envelope-list-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}>
-        <ToolBarWidget childCenter child={<PillTabBar controller={tabController} titles={tabTitles} testId="red-envelope-list-tabs" />} actions={[send]} />
+        <ToolBarWidget childCenter child={<PillTabBar controller={tabController} titles={tabTitles} labelPadding={12} testId="red-envelope-list-tabs" />} actions={[send]} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {tabController && (
             <CustomTabBarView
