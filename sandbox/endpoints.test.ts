@@ -1,10 +1,10 @@
 // The sandbox's own checks of requests (parameters, method, login, pay password) and the state
 // its endpoints keep, driven by hand-signed requests.
-import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { issueToken } from './auth';
 import { DEMO_PAY_PASS, DEMO_USER, inviteCodeOf, splitShares } from './seed_people';
 import { startSandbox, type Sandbox } from './server';
+import { signedCall, type CallOptions, type Params } from './test_support';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const SMS = 'sms-5Kz';
@@ -23,23 +23,8 @@ afterEach(async () => {
   await sandbox.db.reset();
 });
 
-type Params = Record<string, string>;
-
 /** A request signed as the documented rule says: the query of a GET, a form body for a POST. */
-async function call(method: 'GET' | 'POST', path: string, params: Params = {}, { token, query = {} }: { token?: string; query?: Params } = {}) {
-  const host = new URL(sandbox.url).hostname;
-  const q = new URLSearchParams(method === 'GET' ? { ...query, ...params } : query);
-  const texts = [...q, ...(method === 'POST' ? Object.entries(params) : [])].map(([k, v]) => k + v).sort();
-  const sign = createHash('md5').update(`${method}http${host}/api/${path}${texts.join('')}${KEY}`.toLowerCase()).digest('hex');
-  const headers: Record<string, string> = { 'x-app-sign': sign };
-  if (token) headers.authorization = token;
-  const res = await fetch(`${sandbox.url}/api/${path}?${q}`, {
-    method,
-    headers,
-    body: method === 'POST' ? new URLSearchParams(params) : undefined,
-  });
-  return { status: res.status, body: (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> } };
-}
+const call = (method: 'GET' | 'POST', path: string, params: Params = {}, options: CallOptions = {}) => signedCall(sandbox, KEY, method, path, params, options);
 
 const tokenOf = (userId: number) => issueToken(sandbox.db, userId);
 const balanceOf = (userId: number) => Number(sandbox.db.get('SELECT balance FROM users WHERE id = ?', [userId])!.balance);

@@ -1,0 +1,45 @@
+// Requests to a sandbox of a test's own, signed by hand the way the server documents the rule.
+import { createHash } from 'node:crypto';
+import type { Sandbox } from './server';
+
+export type Params = Record<string, string>;
+
+export interface Reply {
+  status: number;
+  body: { code: number; msg: string; data?: Record<string, unknown> };
+}
+
+export interface CallOptions {
+  token?: string;
+  query?: Params;
+  /** File parts of a POST: the body is then a multipart form. */
+  files?: Record<string, Blob>;
+}
+
+/** A signed call: the query of a GET, a form body for a POST (files are not signed). */
+export async function signedCall(
+  sandbox: Sandbox,
+  key: string,
+  method: 'GET' | 'POST',
+  path: string,
+  params: Params = {},
+  { token, query = {}, files }: CallOptions = {},
+): Promise<Reply> {
+  const host = new URL(sandbox.url).hostname;
+  const q = new URLSearchParams(method === 'GET' ? { ...query, ...params } : query);
+  const texts = [...q, ...(method === 'POST' ? Object.entries(params) : [])].map(([k, v]) => k + v).sort();
+  const sign = createHash('md5').update(`${method}http${host}/api/${path}${texts.join('')}${key}`.toLowerCase()).digest('hex');
+  const headers: Record<string, string> = { 'x-app-sign': sign };
+  if (token) headers.authorization = token;
+  let body: URLSearchParams | FormData | undefined;
+  if (method === 'POST' && files) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(params)) form.append(k, v);
+    for (const [k, blob] of Object.entries(files)) form.append(k, blob, `${k}.bin`);
+    body = form;
+  } else if (method === 'POST') {
+    body = new URLSearchParams(params);
+  }
+  const res = await fetch(`${sandbox.url}/api/${path}?${q}`, { method, headers, body });
+  return { status: res.status, body: (await res.json()) as Reply['body'] };
+}
