@@ -4,8 +4,6 @@ import {
   decodeActivityRankPageArgs,
   decodeBuyGoodsPageArgs,
   decodeClassroomPageArgs,
-  decodeEdiePayPwdAddrPageArgs,
-  decodeEditOkPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
@@ -83,7 +81,7 @@ export class QRCodePage extends PlaceholderPage {
   }
 }
 
-// The SMS login is a real page already.
+// The SMS login and the account pages are real pages already.
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -94,12 +92,6 @@ export class ShopListPage extends PlaceholderPage {
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
-  }
-}
-
-export class EditUserInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditUserInfoPage', decodeNoArgs);
   }
 }
 
@@ -124,30 +116,6 @@ export class OrderRecordPage extends PlaceholderPage {
 export class PointsRecordPage extends PlaceholderPage {
   constructor() {
     super('PointsRecordPage', decodeNoArgs);
-  }
-}
-
-export class ModifyMobilePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyMobilePage', decodeNoArgs);
-  }
-}
-
-export class ModifyNickNamePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyNickNamePage', decodeNoArgs);
-  }
-}
-
-export class EditOkPage extends PlaceholderPage {
-  constructor() {
-    super('EditOkPage', decodeEditOkPageArgs);
-  }
-}
-
-export class EdiePayPwdAddrPage extends PlaceholderPage {
-  constructor() {
-    super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
   }
 }
 
@@ -181,12 +149,6 @@ export class CashCowPage extends PlaceholderPage {
   }
 }
 
-export class AboutUsPage extends PlaceholderPage {
-  constructor() {
-    super('AboutUsPage', decodeNoArgs);
-  }
-}
-
 export class RedBagDetailPage extends PlaceholderPage {
   constructor() {
     super('RedBagDetailPage', decodeRedBagDetailPageArgs);
@@ -199,12 +161,6 @@ const THIRD_LOGIN_LINKS: readonly PlaceholderLink[] = [{ label: 'phone login', r
 export class ThirdLoginPage extends PlaceholderPage {
   constructor() {
     super('ThirdLoginPage', decodeNoArgs, { links: THIRD_LOGIN_LINKS, onDispose: () => UserSession.onLoginPageClosed() });
-  }
-}
-
-export class EditSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditSocialInfoPage', decodeNoArgs);
   }
 }
 
@@ -241,12 +197,6 @@ export class InvitationRewardPage extends PlaceholderPage {
 export class InvitationCodePage extends PlaceholderPage {
   constructor() {
     super('InvitationCodePage', decodeNoArgs);
-  }
-}
-
-export class SetupSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('SetupSocialInfoPage', decodeNoArgs);
   }
 }
 

@@ -15,6 +15,7 @@ import { StringUtils } from '@/utils/string_utils';
 import { Utils } from '@/utils/utils';
 import { ACCENT_COLOR } from '../app_theme';
 import { TextResSpan } from '../text_widget';
+import { AvatarImgDialog, AvatarImgResult } from './avatar_img_dialog';
 import { BiJiaDialog, BiJiaOrderDialog } from './bijia_dialog';
 import { ElemeGetCouponDialog } from './eleme_get_coupon_dialog';
 import { InputRedBagDialog } from './input_red_bag_dialog';
@@ -26,7 +27,7 @@ import { CommonDialog } from './common_dialog';
 import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
 import { GetLevelRewardDialog } from './get_level_reward_dialog';
-import { operatorSitePage, operatorSiteUrl } from './operator_site';
+import { operatorSitePage, operatorSiteUrl, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './operator_site';
 import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
 import { PopImageDialog } from './pop_image_dialog';
 import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
@@ -270,9 +271,9 @@ export class DialogHelper {
         titleTxtId: 'service_agreement_and_privacy_policy',
         contentSpan: [
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_0' }),
-          link('service_agreement_and_privacy_policy_content_1', 'terms-conditions.html'),
+          link('service_agreement_and_privacy_policy_content_1', USER_AGREEMENT_PAGE),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_2' }),
-          link('service_agreement_and_privacy_policy_content_3', 'privacy-policy.html'),
+          link('service_agreement_and_privacy_policy_content_3', PRIVACY_POLICY_PAGE),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_4' }),
         ],
         contentWidgetAlign: 'centerLeft',
@@ -286,6 +287,12 @@ export class DialogHelper {
         buttonExpanded: true,
       }),
     );
+  }
+
+  /** Where a new avatar comes from; null when the sheet was closed without a choice. */
+  static async avatarImg(): Promise<AvatarImgResult | null> {
+    const result = await DialogHelper._show<AvatarImgResult>(createElement(AvatarImgDialog));
+    return Object.values(AvatarImgResult).includes(result as AvatarImgResult) ? (result as AvatarImgResult) : null;
   }
 
   /** Asks before logging out; "sure" logs out, runs `callback`, then opens the login page. */
@@ -364,11 +371,16 @@ export class DialogHelper {
     return DialogHelper._show(createElement(BiJiaOrderDialog, { goodsType }));
   }
 
-  // ---- pages of other screens shown as popups (their pages are stand-ins for now) ----
+  // ---- pages shown as popups (some of them stand-ins for now) ----
 
-  /** The invitation-code input, full screen. */
-  static invitationCodeInput(): Promise<unknown> {
-    return DialogHelper._showPage('InvitationCodeInputPage', {}, 'invitation_code_input', 0, 0xb3000000);
+  /** The invitation-code entry, full screen; it closes itself once an invitation is accepted. */
+  static async invitationCodeInput(): Promise<unknown> {
+    // Loaded on use: the page reaches the request layer and the route table.
+    const { InvitationCodeInputPage } = await import('@/ui/invitation_code_input/page');
+    const child = new InvitationCodeInputPage().buildPage({});
+    return DialogHelper._show(createElement(CommonDialog, { child, margin: 0, bgColor: 0xb3000000, enabledKeyboard: true, testId: 'dialog-invitation_code_input' }), {
+      name: 'invitation_code_input',
+    });
   }
 
   /** The inviter's card, titled by `titleId`. */
@@ -405,7 +417,7 @@ export class DialogHelper {
   }
 }
 
-export { PayPwdDialogMode };
+export { AvatarImgResult, PayPwdDialogMode };
 
 /** Opens the operator's web site outside the app, through the link utilities (loaded on demand). */
 async function openOperatorSite(): Promise<void> {

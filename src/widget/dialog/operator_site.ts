@@ -1,4 +1,8 @@
-// The operator's web site, a build setting.
+// The operator's web site, a build setting, and the fixed pages on it.
+
+/** The user agreement and the privacy policy, on the operator's site. */
+export const USER_AGREEMENT_PAGE = 'terms-conditions.html';
+export const PRIVACY_POLICY_PAGE = 'privacy-policy.html';
 
 /** The site's address (ending in "/"), or null when the build has none or it is not http(s). */
 export function operatorSiteUrl(): string | null {

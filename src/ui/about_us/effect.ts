@@ -1,0 +1,61 @@
+// The version from the host, the agreement pages, and the hidden corner: five taps within a
+// second open the debug panel for an in-house user.
+import { RoutersManager } from '@/routers/routers_manager';
+import { FluroNavigator } from '@/routers/fluro_navigator';
+import { canUseDebugPages } from '@/ui/debug_panel/debug_access';
+import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
+import { MsgChannel } from '@/utils/msg_channel';
+import { SitePages } from '@/utils/site_pages';
+import { AboutUsAction, AboutUsActionCreator } from './action';
+import type { AboutUsState } from './state';
+
+/** How long the taps are counted after the first one. */
+export const DEBUG_TAP_WINDOW_MS = 1000;
+export const DEBUG_TAPS = 5;
+
+export class AboutUsEffectHelper extends BaseEffectHelper<AboutUsState> {
+  private tapCount = 0;
+  private cancelWait: (() => void) | null = null;
+
+  protected override createActionMap(): Record<string, ActionHandler> {
+    return {
+      [AboutUsAction.agreementAction]: () => SitePages.openUserAgreement(),
+      [AboutUsAction.privacyAction]: () => SitePages.openPrivacyPolicy(),
+      [AboutUsAction.debugSwitchAction]: () => this._onDebugSwitchAction(),
+    };
+  }
+
+  protected override initState(): void {
+    // Both asked at once; each answer is shown when it comes, a failed call leaves its value out.
+    MsgChannel.getVersionName().then(
+      (name) => this.isAlive && this.dispatch(AboutUsActionCreator.onVersionChangeAction(name ?? null)),
+      () => {},
+    );
+    MsgChannel.getVersionCode().then(
+      (code) => this.isAlive && this.dispatch(AboutUsActionCreator.onVersionCodeAction(typeof code === 'number' ? code : null)),
+      () => {},
+    );
+  }
+
+  // The version comes from the host, nothing from the server.
+  protected override onCreated(): void {}
+
+  private _onDebugSwitchAction(): void {
+    if (this.cancelWait !== null) {
+      this.tapCount += 1;
+      return;
+    }
+    this.tapCount = 1;
+    // A timer of the page: when the page closes, the wait ends with it and opens nothing.
+    this.cancelWait = this.setTimer(() => {
+      this.cancelWait = null;
+      if (this.tapCount >= DEBUG_TAPS) this._gotoDebugPanel();
+    }, DEBUG_TAP_WINDOW_MS);
+  }
+
+  private _gotoDebugPanel(): void {
+    // Only a build that has the developer pages, for a logged-in in-house user.
+    if (!RoutersManager.routeNames.includes('debug_panel') || !canUseDebugPages()) return;
+    void FluroNavigator.debugPanel();
+  }
+}
