@@ -40,16 +40,29 @@ export class AboutUsEffectHelper extends BaseEffectHelper<AboutUsState> {
   // The version comes from the host, nothing from the server.
   protected override onCreated(): void {}
 
+  // Leaving the page ends the wait at once, before the page has gone: the panel never opens
+  // over the page below.
+  override didPop(): void {
+    super.didPop();
+    this._cancelWait();
+  }
+
+  private _cancelWait(): void {
+    this.cancelWait?.();
+    this.cancelWait = null;
+  }
+
   private _onDebugSwitchAction(): void {
     if (this.cancelWait !== null) {
       this.tapCount += 1;
       return;
     }
     this.tapCount = 1;
-    // A timer of the page: when the page closes, the wait ends with it and opens nothing.
+    // A timer of the page: it is cancelled with the page and opens nothing then.
     this.cancelWait = this.setTimer(() => {
       this.cancelWait = null;
-      if (this.tapCount >= DEBUG_TAPS) this._gotoDebugPanel();
+      // Not over a page that has been opened above this one meanwhile.
+      if (this.tapCount >= DEBUG_TAPS && this.isOnTop) this._gotoDebugPanel();
     }, DEBUG_TAP_WINDOW_MS);
   }
 
