@@ -42,7 +42,7 @@ test('opens every route by name', async ({ page }) => {
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     await pushRoute(page, `/${name}`);
     // A stand-in shows its parameters; a real page shows itself.
-    await expect(top(page).locator('[data-testid="page-params"], [data-testid="page-LoginPage"], [data-testid="page-WebPage"]').first()).toBeVisible();
+    await expect(top(page).locator('[data-testid="page-params"], [data-testid^="page-"][data-testid$="Page"]').first()).toBeVisible();
     await page.evaluate(() => window.__vrkDev!.navigator!.back());
     await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
   }

@@ -221,7 +221,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       query: Object.fromEntries(redactPairs(query)),
       headers: redactHeaders(headers),
       fields: redactPairs(body.fields),
-      files: body.files,
+      files: body.files.map(({ field, filename, size }) => ({ field, filename, size })),
       signature: verdict,
       status: 0,
       scripted: !!scripted,

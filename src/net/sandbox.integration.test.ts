@@ -130,7 +130,7 @@ describe('signed requests to the sandbox', () => {
       ['pay_pass', '[redacted]'],
       ['_uid', '42'],
     ]);
-    expect(entry.files).toEqual([{ field: 'attachment', filename: 'trace.txt', size: 5, type: 'text/plain' }]);
+    expect(entry.files).toEqual([{ field: 'attachment', filename: 'trace.txt', size: 5 }]);
     expect(entry.headers.authorization).toBe('[redacted]');
     expect(JSON.stringify(sandbox.control.entries())).not.toMatch(/secret-token|123456/);
     expect(sandbox.db.all('SELECT label, logs, uid FROM log_reports')).toEqual([{ label: 'crash', logs: '支付页 空指针', uid: '42' }]);

@@ -103,10 +103,14 @@ export const stack = () => nav().routes.map((r) => r.settings.name ?? (r.opaque 
 /** Lets promises, requests and short timers run. */
 export const settle = (ms = 20) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 
+// A page module loads on its route's first visit; a busy machine may take a while to build it.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
+
 /** Opens `path` and waits until its page (loaded on the route's first visit) is drawn. */
 export async function openPage(path: string, pageTestId: string): Promise<void> {
   act(() => void nav().pushNamed(path));
-  for (let i = 0; i < 300 && !screen.queryByTestId(pageTestId); i++) await settle(10);
+  const until = Date.now() + 15_000;
+  while (!screen.queryByTestId(pageTestId) && Date.now() < until) await settle(10);
   if (!screen.queryByTestId(pageTestId)) throw new Error(`${pageTestId} did not open`);
 }
 

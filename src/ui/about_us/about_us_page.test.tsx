@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { DEMO_USER, endPageTest, nav, openPage, settle, startPageTest, tap } from '@/ui/page_test_kit';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page')]));
 
 let debugPanel: MockInstance;
 

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { ResUtils } from '@/utils/res_utils';
 import { endPageTest, openPage, settle, stack, startPageTest } from '@/ui/page_test_kit';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page'), import('@/ui/edit_user_info/page'), import('@/ui/edit_pay_pwd_addr/page')]));
 
 beforeEach(async () => {
   await startPageTest();

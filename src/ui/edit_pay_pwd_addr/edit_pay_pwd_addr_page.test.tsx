@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventBusHelper } from '@/event/event_bus_helper';
 import { EditPasswordSuccessEvent } from '@/event/events';
 import { ResUtils } from '@/utils/res_utils';
@@ -8,6 +8,9 @@ import { SmsUtils } from '@/utils/sms_utils';
 import { UserManager } from '@/utils/user_manager';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { DEMO_USER, endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page')]));
 
 let h: PageHarness;
 let smsAsked: string[];

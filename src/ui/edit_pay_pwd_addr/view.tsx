@@ -98,7 +98,7 @@ export class EdiePayPwdAddrViewBuilder extends BaseViewHelper<EdiePayPwdAddrStat
     return (
       <Row style={{ marginTop: 40 }}>
         <Expanded>
-          <TextWidget textId={titleId} style={{ fontSize: 16, fontWeight: 500, color: 0xff333333 }} />
+          <TextWidget textId={titleId} alignment="centerLeft" style={{ fontSize: 16, fontWeight: 500, color: 0xff333333 }} />
         </Expanded>
         {!isAddress && (
           <ImageWidget

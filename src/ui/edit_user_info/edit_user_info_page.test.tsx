@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { EditMode } from '@/routers/route_params';
 import { MsgChannel } from '@/utils/msg_channel';
@@ -10,6 +10,9 @@ import { UserManager } from '@/utils/user_manager';
 import { AvatarImgResult, DialogHelper } from '@/widget/dialog/dialog_helper';
 import { DEMO_USER, endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type PageHarness } from '@/ui/page_test_kit';
 import { maskPhone } from './state';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page')]));
 
 const picker = vi.hoisted(() => ({
   pickImage: vi.fn(),

@@ -70,7 +70,7 @@ export class EditUserInfoViewBuilder extends BaseViewHelper<EditUserInfoState> {
       {
         type: T.avatar,
         titleId: 'avatar',
-        content: <ImageWidget imageName={UserManager.avatar} width={44} height={44} isCircle placeholder="assets/img/ic_placeholder.png" testId="settings-avatar-image" />,
+        content: <ImageWidget imageName={UserManager.avatar} width={44} height={44} fit="cover" isCircle placeholder="assets/img/ic_placeholder.png" testId="settings-avatar-image" />,
         arrow: true,
         action: C.onSelectPhotoAction(),
       },

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { InvitationCodeAction } from '@/ui/invitation_code/action';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { endPageTest, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page')]));
 
 const INVITER = { name: '阿杰', avatar_url: 'https://cdn.example/aj.png' };
 

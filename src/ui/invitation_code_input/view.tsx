@@ -28,7 +28,7 @@ export class InvitationCodeInputViewBuilder extends BaseViewHelper<InvitationCod
     const invitor = this.state.invitorModel;
     const accepting = invitor !== null;
     // The second step is a little taller: the inviter takes more room than the field.
-    const height = (accepting ? 372 : 352) * u;
+    const height = (accepting ? 344 : 318) * u;
     const cardTop = (accepting ? 86 : 78) * u;
     const abs = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
     return (

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { EditMode } from '@/routers/route_params';
 import { PayPwdUtils } from '@/utils/pay_pwd_utils';
@@ -9,6 +9,9 @@ import { SmsUtils } from '@/utils/sms_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page')]));
 
 let h: PageHarness;
 let smsAsked: string[];

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/utils/user_manager';
 import { endPageTest, openPage, pressDone, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page')]));
 
 let h: PageHarness;
 

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ResUtils } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
 import { DEMO_USER, endPageTest, openPage, pressDone, sentTo, settle, stack, startPageTest, tap, type } from '@/ui/page_test_kit';
+
+// The page modules are loaded once, before the first test opens them.
+beforeAll(() => Promise.all([import('./page'), import('@/ui/edit_social_info/page')]));
 
 afterEach(() => {
   cleanup();

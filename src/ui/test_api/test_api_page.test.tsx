@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { UserModel } from '@/models/user_model';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
@@ -17,6 +17,9 @@ const LIST_PAGE = JSON.stringify({ code: 0, msg: 'ok', data: { list: [{ id: 1 }]
 let toasts: ToastOptions[];
 let sent: Sent[];
 let answer: (s: Sent) => Reply;
+
+// The page module is loaded once, before the first test opens it: a busy machine takes a while to build it.
+beforeAll(() => import('./page'), 30_000);
 
 beforeEach(async () => {
   await freshNet();
@@ -47,7 +50,8 @@ const type = (testId: string, text: string) => fireEvent.input(screen.getByTestI
 
 async function openPage(): Promise<void> {
   act(() => void FluroNavigator.testApi());
-  for (let i = 0; i < 200 && !screen.queryByTestId('test-api-page') && stack().length > 1; i++) await wait(10);
+  // The page module loads on the route's first visit, which a busy machine takes a while to build.
+  for (let i = 0; i < 1000 && !screen.queryByTestId('test-api-page') && stack().length > 1; i++) await wait(10);
 }
 
 async function runTest({ concurrency, repetitions, interval = '0' }: { concurrency: string; repetitions: string; interval?: string }) {

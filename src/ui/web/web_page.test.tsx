@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The web page in the browser's web view, its frame played by posting the bridge's messages.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Sent } from '@/net/test_kit';
 import { Navigator } from '@/platform/navigator';
 import { BRIDGE_TAG } from '@/platform/webview/bridge_protocol';
@@ -19,6 +19,9 @@ let posted: Record<string, unknown>[];
 let frame: HTMLIFrameElement;
 let loads: string[];
 let seq = 0;
+
+// The page module is loaded once, before the first test opens it: a busy machine takes a while to build it.
+beforeAll(() => import('./page'), 30_000);
 
 beforeEach(async () => {
   await freshNet();
@@ -38,7 +41,8 @@ const stack = () => nav().routes.map((r) => r.settings.name);
 
 async function open(url = PAGE, title = 'Start') {
   act(() => void nav().pushNamed(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`));
-  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
+  // The page module loads on the route's first visit, which a busy machine takes a while to build.
+  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 10_000 });
   frame = document.querySelector('iframe')!;
   posted = [];
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: unknown) => void posted.push(m as Record<string, unknown>));
