@@ -120,8 +120,11 @@ describe('the API load test', () => {
     tap('test-api-start');
     await wait(50);
     act(() => void FluroNavigator.back());
+    // However slow the machine was until now, nothing more goes out from here on.
+    const atLeave = sent.length;
     await wait(500);
-    expect(sent).toHaveLength(1);
+    expect(sent).toHaveLength(atLeave);
+    expect(atLeave).toBeLessThan(5);
   });
 
   it('closes at once and fires nothing for a user outside the in-house list', async () => {

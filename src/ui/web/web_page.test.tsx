@@ -41,8 +41,7 @@ const stack = () => nav().routes.map((r) => r.settings.name);
 
 async function open(url = PAGE, title = 'Start') {
   act(() => void nav().pushNamed(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`));
-  // The page module loads on the route's first visit, which a busy machine takes a while to build.
-  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
   frame = document.querySelector('iframe')!;
   posted = [];
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: unknown) => void posted.push(m as Record<string, unknown>));
