@@ -2,6 +2,7 @@
 import { appBench } from './app_bench.mjs';
 import { dbBench } from './db_bench.mjs';
 import { netBench } from './net_bench.mjs';
+import { scrollBench } from './scroll_bench.mjs';
 
 console.log('== app: size and first paint ==');
 await appBench();
@@ -9,3 +10,4 @@ console.log('\n== request layer ==');
 await netBench();
 console.log('\n== local database ==');
 await dbBench();
+await scrollBench();

@@ -23,6 +23,8 @@ import { ImageResSpan, TextResSpan, TextWidget } from '../text_widget';
 import { ToolBarWidget } from '../tool_bar_widget';
 import { DialogGallerySection } from '../dialog/dev/dialog_gallery_section';
 import { ACCENT, Chip, GREY, Section, TEXT, Wrap } from './gallery_parts';
+import { NestedScrollGallerySection, PagerGallerySection, TabsGallerySection } from './paging_gallery_section';
+import { CarouselGallerySection, MarqueeMenuGallerySection } from './motion_gallery_section';
 
 const LONG_ZH = '这是一段很长很长的商品标题，用来演示超出行数时以省略号结尾的效果，淘宝天猫京东拼多多好物推荐，下单返积分';
 
@@ -409,6 +411,11 @@ export function KitGallery() {
         <FeedbackSection />
         <IndicatorsSection />
         <ListsSection />
+        <TabsGallerySection />
+        <PagerGallerySection />
+        <NestedScrollGallerySection />
+        <CarouselGallerySection />
+        <MarqueeMenuGallerySection />
         <DialogGallerySection />
       </div>
     </div>

@@ -1,0 +1,106 @@
+/* global window, requestAnimationFrame, cancelAnimationFrame */
+// Share of long frames while a finger drags the nested scroll view up and down for two
+// seconds, and while it swipes a tab view across its pages, under 4× CPU throttling.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'bench/out/scroll');
+// A frame that misses its 16.7 ms budget shows as a gap of two vsyncs; 20 ms leaves room for jitter.
+const LONG_GAP_MS = 20;
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function serve(dir) {
+  return new Promise((done) => {
+    const server = createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      let file = normalize(join(dir, decodeURIComponent(url.pathname)));
+      if (!file.startsWith(dir)) return res.writeHead(403).end();
+      if (!existsSync(file) || url.pathname.endsWith('/')) file = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => done(server));
+  });
+}
+
+/** Drags a finger for `ms` along `path(t)` (t from 0 to 1), one move per frame's worth of time. */
+async function drag(page, cdp, ms, path) {
+  const start = Date.now();
+  let p = path(0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+  while (Date.now() - start < ms) {
+    p = path((Date.now() - start) / ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    await page.waitForTimeout(8);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function measure(browser, url, ms, path) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, hasTouch: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector('[data-ready]');
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const w = window;
+    w.__gaps = [];
+    let last = 0;
+    const tick = (t) => {
+      if (last) w.__gaps.push(t - last);
+      last = t;
+      w.__raf = requestAnimationFrame(tick);
+    };
+    w.__raf = requestAnimationFrame(tick);
+  });
+  await drag(page, cdp, ms, path);
+  const gaps = await page.evaluate(() => {
+    cancelAnimationFrame(window.__raf);
+    return window.__gaps;
+  });
+  await context.close();
+  const long = gaps.filter((g) => g > LONG_GAP_MS).length;
+  return { frames: gaps.length, share: gaps.length ? long / gaps.length : 0 };
+}
+
+export async function scrollBench() {
+  console.log('\n== scrolling: long frames ==');
+  await build({
+    root: join(ROOT, 'bench/scroll'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    resolve: { alias: { '@': join(ROOT, 'src'), '@assets': join(ROOT, 'assets') } },
+    build: { outDir: OUT, emptyOutDir: true, target: 'es2022' },
+  });
+  const server = await serve(OUT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const base = `http://127.0.0.1:${server.address().port}/`;
+    // Up 400 px and back down, twice, over two seconds.
+    const nested = await measure(browser, `${base}?demo=nested`, 2000, (t) => ({ x: 187, y: 500 - 400 * Math.abs(Math.sin(t * Math.PI * 2)) }));
+    // Left across a page and back, twice, over two seconds.
+    const tabs = await measure(browser, `${base}?demo=tabs`, 2000, (t) => ({ x: 300 - 220 * Math.abs(Math.sin(t * Math.PI * 2)), y: 400 }));
+    const pct = (r) => `${(r.share * 100).toFixed(1)} % of ${r.frames} frames`;
+    console.log(`nested scroll drag (4× CPU throttle): long frames ${pct(nested)} (aim ≤ 5 %)`);
+    console.log(`tab view swipe (4× CPU throttle): long frames ${pct(tabs)} (aim ≤ 5 %)`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await scrollBench();

@@ -1,0 +1,204 @@
+// A page carousel that can turn by itself (the banners of the homes and the sign-in centre,
+// goods cards, the notice bar): endless paging, auto-play every few seconds that pauses while
+// touched, and a controller that starts and stops the auto-play and moves it by page.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Curves, type Curve } from '../animation';
+import { Pager } from '../custom_page_view';
+import { CustomPageController, pagingPhysics } from '../page_controller';
+import type { ScrollPhysicsKind } from '../scroll_physics';
+import { CarouselPageChangedReason } from './carousel_slider';
+import './carousel.css';
+
+/** The page index the endless mode starts from, so it can also go backwards. */
+export const ENDLESS_BASE_PAGE = 10000;
+
+export interface AutoPlayCarouselOptions {
+  /** A box of this height (Infinity fills the parent); none keeps `aspectRatio`. */
+  height?: number | null;
+  aspectRatio?: number;
+  viewportFraction?: number;
+  initialPage?: number;
+  /** The last page is followed by the first (only with more than one page). */
+  enableInfiniteScroll?: boolean;
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  autoPlayAnimationDuration?: number;
+  autoPlayCurve?: Curve;
+  pauseAutoPlayOnTouch?: boolean;
+  scrollDirection?: 'horizontal' | 'vertical';
+  /** "never": only the controller and the auto-play move it. */
+  scrollPhysics?: ScrollPhysicsKind;
+  onPageChanged?: ((index: number, reason: CarouselPageChangedReason) => void) | null;
+}
+
+interface Attached {
+  pageController: CustomPageController;
+  count: number;
+  base: number;
+  setMode(reason: CarouselPageChangedReason): void;
+  setAutoPlay(on: boolean): void;
+}
+
+/** Starts and stops a carousel's auto-play and moves it by page. Calls before it attaches do nothing. */
+export class AutoPlayCarouselController {
+  private attached: Attached | null = null;
+  private resolveReady!: () => void;
+  readonly ready = new Promise<void>((r) => (this.resolveReady = r));
+
+  /** @internal */
+  _attach(a: Attached | null): void {
+    this.attached = a;
+    if (a) this.resolveReady();
+  }
+
+  get isAttached(): boolean {
+    return this.attached != null;
+  }
+
+  /** The real index of the page shown (0 before a carousel attaches). */
+  get currentIndex(): number {
+    const a = this.attached;
+    if (!a || a.count === 0) return 0;
+    const page = Math.round(a.pageController.page ?? a.pageController.position?.startupPage ?? a.base);
+    return (((page - a.base) % a.count) + a.count) % a.count;
+  }
+
+  startAutoPlay(): void {
+    this.attached?.setAutoPlay(true);
+  }
+
+  stopAutoPlay(): void {
+    this.attached?.setAutoPlay(false);
+  }
+
+  /** Shows real page `index` at once. */
+  jumpToPage(index: number): void {
+    const a = this.attached;
+    if (!a || a.count === 0) return;
+    a.setMode(CarouselPageChangedReason.controller);
+    a.pageController.jumpToPage(this.virtualPage(a, index));
+  }
+
+  async animateToPage(index: number, { duration = 300, curve = Curves.ease }: { duration?: number; curve?: Curve } = {}): Promise<void> {
+    const a = this.attached;
+    if (!a || a.count === 0) return;
+    a.setMode(CarouselPageChangedReason.controller);
+    await a.pageController.animateToPage(this.virtualPage(a, index), { duration, curve });
+  }
+
+  nextPage(o: { duration?: number; curve?: Curve } = {}): Promise<void> {
+    return this.step(1, CarouselPageChangedReason.controller, o);
+  }
+
+  previousPage(o: { duration?: number; curve?: Curve } = {}): Promise<void> {
+    return this.step(-1, CarouselPageChangedReason.controller, o);
+  }
+
+  /** @internal one page on, with the given reason. */
+  async step(by: number, reason: CarouselPageChangedReason, { duration = 300, curve = Curves.ease }: { duration?: number; curve?: Curve } = {}): Promise<void> {
+    const a = this.attached;
+    if (!a || a.count === 0) return;
+    const page = Math.round(a.pageController.page ?? a.base);
+    const endless = a.base > 0;
+    const target = endless ? page + by : Math.min(a.count - 1, Math.max(0, page + by));
+    if (target === page) return;
+    a.setMode(reason);
+    await a.pageController.animateToPage(target, { duration, curve });
+  }
+
+  /** The virtual page nearest the one shown that shows real page `index`. */
+  private virtualPage(a: Attached, index: number): number {
+    if (a.base === 0) return index;
+    const page = Math.round(a.pageController.page ?? a.base);
+    const real = (((page - a.base) % a.count) + a.count) % a.count;
+    return page + (index - real);
+  }
+}
+
+export interface AutoPlayCarouselProps {
+  options: AutoPlayCarouselOptions;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  controller?: AutoPlayCarouselController;
+  testId?: string;
+}
+
+export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: given, testId }: AutoPlayCarouselProps) {
+  const [own] = useState(() => new AutoPlayCarouselController());
+  const controller = given ?? own;
+  const {
+    initialPage = 0,
+    viewportFraction = 1,
+    enableInfiniteScroll = true,
+    autoPlay = false,
+    autoPlayInterval = 4000,
+    autoPlayAnimationDuration = 800,
+    autoPlayCurve = Curves.fastOutSlowIn,
+    pauseAutoPlayOnTouch = true,
+    scrollDirection = 'horizontal',
+  } = options;
+  const endless = enableInfiniteScroll && itemCount > 1;
+  const base = endless ? ENDLESS_BASE_PAGE : 0;
+  const pageController = useMemo(
+    () => new CustomPageController({ initialPage: base + initialPage, keepPage: true, viewportFraction }),
+    [base, initialPage, viewportFraction],
+  );
+  const physics = useMemo(() => pagingPhysics(options.scrollPhysics ?? 'bouncing'), [options.scrollPhysics]);
+  const mode = useRef(CarouselPageChangedReason.controller);
+  const latest = useRef(options);
+  latest.current = options;
+
+  // Auto-play: wanted by the options and the controller, paused while a finger is down.
+  const [playing, setPlaying] = useState(autoPlay);
+  const [touched, setTouched] = useState(false);
+  useEffect(() => setPlaying(autoPlay), [autoPlay]);
+
+  useLayoutEffect(() => {
+    controller._attach({ pageController, count: itemCount, base, setMode: (r) => (mode.current = r), setAutoPlay: setPlaying });
+    return () => controller._attach(null);
+  }, [controller, pageController, itemCount, base]);
+
+  useEffect(() => {
+    if (!playing || (touched && pauseAutoPlayOnTouch) || itemCount < 2) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout>;
+    const turn = () => {
+      timer = setTimeout(() => {
+        if (stopped) return;
+        void controller.step(1, CarouselPageChangedReason.timed, { duration: autoPlayAnimationDuration, curve: autoPlayCurve });
+        turn();
+      }, autoPlayInterval);
+    };
+    turn();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [playing, touched, pauseAutoPlayOnTouch, itemCount, autoPlayInterval, autoPlayAnimationDuration, autoPlayCurve, controller]);
+
+  const real = (i: number) => (itemCount === 0 ? 0 : (((i - base) % itemCount) + itemCount) % itemCount);
+  const height = options.height;
+  const box = height == null ? { aspectRatio: String(options.aspectRatio ?? 16 / 9) } : height === Infinity ? { height: '100%' } : { height };
+  return (
+    <div className="kit-carousel" style={{ width: '100%', ...box }} data-testid={testId} data-playing={playing && !touched ? 'true' : 'false'}>
+      <Pager
+        controller={pageController}
+        physics={physics}
+        axis={scrollDirection}
+        itemCount={endless ? Infinity : itemCount}
+        cachePages={1}
+        onPointerDown={() => {
+          mode.current = CarouselPageChangedReason.manual;
+          setTouched(true);
+        }}
+        onPointerEnd={() => setTouched(false)}
+        onPageChanged={(i) => latest.current.onPageChanged?.(real(i), mode.current)}
+        itemBuilder={(i) => (
+          <div className="kit-carousel-card" data-index={real(i)}>
+            {itemBuilder(real(i))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// One line of text in the width it is given: still when it fits, scrolling right to left in a
+// loop when it does not; the owner hears once that the text has been shown (after its first
+// pass, or after 5 s for a text that fits). A new text starts afresh; a redraw does not.
+import { useLayoutEffect, useRef } from 'react';
+import { textStyleToCss, type TextStyle } from '../geometry';
+import { MarqueeRunner } from './marquee_core';
+import './marquee_text.css';
+
+export enum MarqueeDirection {
+  rtl = 'rtl',
+}
+
+export interface MarqueeTextProps {
+  text: string;
+  textStyle?: TextStyle;
+  onAnimationCompleted?: (() => void) | null;
+  speed?: number;
+  alwaysScroll?: boolean;
+  textDirection?: 'ltr';
+  marqueeDirection?: MarqueeDirection;
+  testId?: string;
+}
+
+function MarqueeContainer({ text, textStyle, onAnimationCompleted, speed = 30, alwaysScroll = false, testId }: MarqueeTextProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const report = useRef(onAnimationCompleted);
+  report.current = onAnimationCompleted;
+
+  useLayoutEffect(() => {
+    const b = box.current;
+    const l = line.current;
+    if (!b || !l) return;
+    const runner = new MarqueeRunner({
+      speed,
+      alwaysScroll,
+      onPosition: (x) => {
+        l.style.transform = x === 0 ? '' : `translate3d(${x}px, 0, 0)`;
+      },
+      onShown: () => report.current?.(),
+    });
+    const measure = () => {
+      const textWidth = l.scrollWidth;
+      const boxWidth = b.clientWidth;
+      b.dataset.scrolls = runner.scrolls(textWidth, boxWidth) ? 'true' : 'false';
+      runner.measure(textWidth, boxWidth);
+    };
+    measure();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    ro?.observe(b);
+    ro?.observe(l);
+    return () => {
+      ro?.disconnect();
+      runner.dispose();
+    };
+  }, [speed, alwaysScroll]);
+
+  return (
+    <div ref={box} className="kit-marquee" data-testid={testId}>
+      <span ref={line} className="kit-marquee-line" style={textStyleToCss(textStyle)}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** Keyed by its text: a new text is a new marquee, an unrelated redraw keeps the running one. */
+export function MarqueeText(props: MarqueeTextProps) {
+  return <MarqueeContainer key={props.text} {...props} />;
+}
