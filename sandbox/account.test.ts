@@ -1,31 +1,13 @@
 // The account as the sandbox keeps it: every kind of profile change, the avatar upload, the pay
 // password check and accepting an invitation, driven by hand-signed requests.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { copyDemoUser } from './auth_control';
-import { issueToken } from './auth';
 import { DEMO_PAY_PASS, DEMO_USER, inviteCodeOf } from './seed_people';
-import { startSandbox, type Sandbox } from './server';
-import { signedCall, type CallOptions, type Params } from './test_support';
+import { sandboxForSuite, type Params } from './test_support';
 
-const KEY = '0123456789abcdef0123456789abcdef';
 const SMS = 'sms-7Qp';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, keys: [KEY], smsCode: SMS });
-});
-
-afterAll(async () => {
-  await sandbox?.close();
-});
-
-afterEach(async () => {
-  sandbox.control.reset();
-  await sandbox.db.reset();
-});
-
-const call = (method: 'GET' | 'POST', path: string, params: Params = {}, options: CallOptions = {}) => signedCall(sandbox, KEY, method, path, params, options);
-const tokenOf = (userId: number) => issueToken(sandbox.db, userId);
+const suite = sandboxForSuite(SMS);
+const { call, tokenOf } = suite;
 const profileOf = async (userId: number) => (await call('GET', 'users/profile', {}, { token: tokenOf(userId) })).body.data!;
 const NEW_USER = 10002;
 
@@ -114,7 +96,7 @@ describe('the pay password check', () => {
 
 describe('accepting an invitation', () => {
   it('names the owner of a code, then binds that owner as the inviter of a user who had none', async () => {
-    const userId = copyDemoUser(sandbox.db, DEMO_USER, false);
+    const userId = copyDemoUser(suite.sandbox.db, DEMO_USER, false);
     const token = tokenOf(userId);
     const code = inviteCodeOf(10000);
     const owner = await call('GET', `invites/${code.toLowerCase()}`, {}, { token });
@@ -128,7 +110,7 @@ describe('accepting an invitation', () => {
     ['an unknown code', 'VRKNOPE', 10100],
     ["the user's own code", 'own', 10101],
   ])('refuses %s', async (_name, code, expected) => {
-    const userId = copyDemoUser(sandbox.db, DEMO_USER, false);
+    const userId = copyDemoUser(suite.sandbox.db, DEMO_USER, false);
     const own = code === 'own' ? inviteCodeOf(userId) : code;
     expect((await call('GET', `invites/${own}`, {}, { token: tokenOf(userId) })).body.code).toBe(expected);
     expect((await call('POST', 'invite-bind', { code: own }, { token: tokenOf(userId) })).body.code).toBe(expected);
@@ -137,7 +119,7 @@ describe('accepting an invitation', () => {
 
 describe('users of a test of its own', () => {
   it('copies the demo user with a number, a code and, when asked, no inviter of its own', async () => {
-    const res = await fetch(`${sandbox.url}/__control/demo-user`, {
+    const res = await fetch(`${suite.sandbox.url}/__control/demo-user`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ inviter: false }),

@@ -1,6 +1,8 @@
 // Requests to a sandbox of a test's own, signed by hand the way the server documents the rule.
 import { createHash } from 'node:crypto';
-import type { Sandbox } from './server';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { issueToken } from './auth';
+import { startSandbox, type Sandbox } from './server';
 
 export type Params = Record<string, string>;
 
@@ -42,4 +44,37 @@ export async function signedCall(
   }
   const res = await fetch(`${sandbox.url}/api/${path}?${q}`, { method, headers, body });
   return { status: res.status, body: (await res.json()) as Reply['body'] };
+}
+
+export interface TestSandbox {
+  /** The running sandbox (set once the suite started). */
+  readonly sandbox: Sandbox;
+  call(method: 'GET' | 'POST', path: string, params?: Params, options?: CallOptions): Promise<Reply>;
+  /** A fresh token of a demo user. */
+  tokenOf(userId: number): string;
+}
+
+/**
+ * A sandbox of the suite's own with the given SMS code, started before its tests, with every
+ * change dropped after each test, and closed after the last.
+ */
+export function sandboxForSuite(smsCode: string, key = '0123456789abcdef0123456789abcdef'): TestSandbox {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, keys: [key], smsCode });
+  });
+  afterAll(async () => {
+    await sandbox?.close();
+  });
+  afterEach(async () => {
+    sandbox?.control.reset();
+    await sandbox?.db.reset();
+  });
+  return {
+    get sandbox() {
+      return sandbox!;
+    },
+    call: (method, path, params = {}, options = {}) => signedCall(sandbox!, key, method, path, params, options),
+    tokenOf: (userId) => issueToken(sandbox!.db, userId),
+  };
 }

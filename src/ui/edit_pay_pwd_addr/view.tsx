@@ -9,6 +9,7 @@ import { HideKeyboardArea } from '@/widget/hide_keyboard_area';
 import { ImageWidget } from '@/widget/image_widget';
 import { Column, Expanded, Row } from '@/widget/layout';
 import { PayPwdEditBorderMode, PayPwdEditWidget } from '@/widget/pay_pwd_edit_widget';
+import { PillButton } from '@/widget/pill_button';
 import { FilteringTextInputFormatter } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
@@ -56,14 +57,10 @@ export class EdiePayPwdAddrViewBuilder extends BaseViewHelper<EdiePayPwdAddrStat
             <div style={underline(s.smsFocused)} />
             {this.buildSecondTitle(isAddress)}
             {isAddress ? this.buildAddressField() : this.buildPasswordEntry()}
-            <TextWidget
+            <PillButton
               textId="submit"
-              width={Infinity}
-              height={44}
-              borderRadius={44}
-              bgColor={ACCENT_COLOR}
+              fontSize={17}
               onTap={() => this.dispatch(EdiePayPwdAddrActionCreator.onSubmit())}
-              style={{ fontSize: 17, fontWeight: 500, color: 0xffffffff }}
               rootStyle={{ marginTop: 50 }}
               testId="edit-pay-pwd-addr-submit"
             />

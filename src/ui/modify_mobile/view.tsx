@@ -5,6 +5,7 @@ import type { TranslationKey } from '@/utils/i18n_utils';
 import { ACCENT_COLOR } from '@/widget/app_theme';
 import { CustomTextField, InputBorder } from '@/widget/custom_text_field';
 import { HideKeyboardArea } from '@/widget/hide_keyboard_area';
+import { PillButton } from '@/widget/pill_button';
 import { Column, Expanded, Row } from '@/widget/layout';
 import { FilteringTextInputFormatter, type TextEditingController, type TextInputFormatter } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
@@ -55,16 +56,7 @@ export class ModifyMobileViewBuilder extends BaseViewHelper<ModifyMobileState> {
               />
             </Row>
             <div style={{ height: 60 }} />
-            <TextWidget
-              textId="submit"
-              width={Infinity}
-              height={44}
-              borderRadius={44}
-              bgColor={ACCENT_COLOR}
-              onTap={() => this.dispatch(ModifyMobileActionCreator.onSubmitAction())}
-              style={{ fontSize: 18, fontWeight: 500, color: 0xffffffff }}
-              testId="modify-mobile-submit"
-            />
+            <PillButton textId="submit" onTap={() => this.dispatch(ModifyMobileActionCreator.onSubmitAction())} testId="modify-mobile-submit" />
           </Column>
         </div>
       </HideKeyboardArea>
