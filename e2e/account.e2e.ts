@@ -19,8 +19,8 @@ interface Account {
   user: Record<string, unknown>;
 }
 
-async function copyOfDemoUser(request: APIRequestContext, { inviter = true }: { inviter?: boolean } = {}): Promise<Account> {
-  const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: { inviter } });
+async function copyOfDemoUser(request: APIRequestContext, { inviter = true, like }: { inviter?: boolean; like?: number } = {}): Promise<Account> {
+  const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: { inviter, like } });
   expect(res.ok()).toBe(true);
   return (await res.json()) as Account;
 }
@@ -211,6 +211,8 @@ test.describe('the pay password and the withdrawal address', () => {
   }
 
   test('a new pay password replaces the old one and ends on the success page', async ({ page, request }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
     const me = await copyOfDemoUser(request);
     await signIn(page, me);
     await openSettings(page);
@@ -238,6 +240,25 @@ test.describe('the pay password and the withdrawal address', () => {
       page.evaluate((p) => window.__vrkDev!.net!.request({ method: 'POST', paths: ['dscores', 'validate_pass'], params: { pay_pass: p } }), pay_pass);
     expect((await check(PAY_PASS)).code).toBe(10040);
     expect((await check('246802')).ok).toBe(true);
+    // The password went to the server and nowhere else.
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + document.cookie + location.href);
+    expect(kept).not.toContain('246802');
+    expect(logs.join('\n')).not.toContain('246802');
+  });
+
+  test('a first pay password: the editor closes without the success page', async ({ page, request }) => {
+    // Like the demo account that has set nothing up yet.
+    const me = await copyOfDemoUser(request, { like: 10002 });
+    await signIn(page, me);
+    await openSettings(page);
+    await top(page).getByTestId('settings-payPassword').click();
+    await expect(top(page).getByTestId('tool-bar-title')).toHaveText('设置支付密码');
+    await sendCode(page, request, me.mobile);
+    await top(page).getByTestId('edit-pay-pwd-addr-password').locator('input').focus();
+    await page.keyboard.type('975312');
+    await top(page).getByTestId('edit-pay-pwd-addr-submit').click();
+    await expect.poll(() => routeStack(page)).toEqual(['/', '/edit_user_info']);
+    expect((await serverProfile(page)).has_paypass).toBe(1);
   });
 
   test('a new withdrawal address', async ({ page, request }) => {
