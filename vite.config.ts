@@ -21,7 +21,7 @@ export default defineConfig({
   // Pictures stay files: inlined into the JS they would weigh on the first route.
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', '.ci/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
     setupFiles: ['src/test/setup.ts'],

@@ -110,6 +110,29 @@ export async function netBench() {
       results.push({ name: c.name, layer, bare: plain, ratio: layer / plain });
     }
 
+    // The reader of every reply: a reply cut inside embedded JSON text (every quote escaped)
+    // must cost about what the whole reply costs, not time that grows with the square of its size.
+    const { parseJson } = await load(vite, '/src/utils/json.ts');
+    const embedded = JSON.stringify(Array.from({ length: 4000 }, (_, i) => ({ id: i, title: '', icon: '', tag: '', note: '', url: '' })));
+    const whole = `{"code":0,"msg":"","data":${JSON.stringify(embedded)}}`;
+    const cut = whole.slice(0, 93 * 1024);
+    const readTimes = (text) => {
+      const times = [];
+      for (let i = 0; i < 21; i++) {
+        const t = performance.now();
+        try {
+          parseJson(text);
+        } catch {
+          // the cut reply is no JSON: the reader says so
+        }
+        times.push(performance.now() - t);
+      }
+      return median(times);
+    };
+    const wholeMs = readTimes(whole);
+    const cutMs = readTimes(cut);
+    const JSON_BUDGET = 5;
+
     const url = captures.get('/api/merchants').url;
     let signatures = 0;
     const start = performance.now();
@@ -124,7 +147,9 @@ export async function netBench() {
       console.log(`${REQUESTS} requests, ${r.name}, on loopback: DioManager ${ms(r.layer)}, bare axios ${ms(r.bare)} (medians), ratio ${r.ratio.toFixed(2)}x (${mark})`);
     }
     console.log(`signatures: ${Math.round(perSecond).toLocaleString('en')} per second (URL of ${url.length} characters)`);
-    return { results, signaturesPerSecond: perSecond };
+    const jsonMark = cutMs < JSON_BUDGET * Math.max(wholeMs, 1) ? 'ok' : `over ${JSON_BUDGET}x`;
+    console.log(`reply reader: whole ${(whole.length / 1024).toFixed(0)} KB reply ${ms(wholeMs)}, cut at 93 KB inside embedded JSON ${ms(cutMs)} (${jsonMark})`);
+    return { results, signaturesPerSecond: perSecond, replyReader: { wholeMs, cutMs } };
   } finally {
     await sandbox?.close();
     await vite.close();

@@ -1,6 +1,7 @@
 // `npm run bench`: every size and speed budget in one run.
 import { appBench } from './app_bench.mjs';
 import { dbBench } from './db_bench.mjs';
+import { listBench } from './list_bench.mjs';
 import { netBench } from './net_bench.mjs';
 import { scrollBench } from './scroll_bench.mjs';
 
@@ -11,3 +12,5 @@ await netBench();
 console.log('\n== local database ==');
 await dbBench();
 await scrollBench();
+console.log('\n== long lists ==');
+await listBench();

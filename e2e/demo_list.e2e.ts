@@ -3,6 +3,9 @@ import { expect, test } from './support/fixtures';
 import { openApp, pushRoute, top } from './support/app';
 
 const items = (page: Page) => top(page).getByTestId('demo-item');
+/** The rows the list holds, drawn or not. */
+const rows = (page: Page) => top(page).getByTestId('list-rows');
+const rowCount = (page: Page, n: number) => expect(rows(page)).toHaveAttribute('data-rows', String(n));
 const list = (page: Page) => top(page).locator('[data-header-mode]');
 
 /** Drags the list down with the mouse, as far as a finger would pull to refresh. */
@@ -28,22 +31,23 @@ test('a list loads, refreshes, loads more until the end, fails and recovers by r
   await openApp(page);
   await pushRoute(page, '/dev_demo_list');
   await expect(top(page).locator('[data-load-state="loading"], [role="progressbar"]').first()).toBeVisible();
-  await expect(items(page)).toHaveCount(15);
+  await rowCount(page, 15);
+  await expect(items(page).first()).toHaveText('Item #1');
 
   await pullDown(page);
   await expect(list(page)).toHaveAttribute('data-header-mode', /refreshing|completed/);
   await expect(list(page)).toHaveAttribute('data-header-mode', 'idle', { timeout: 5000 });
-  await expect(items(page)).toHaveCount(15);
+  await rowCount(page, 15);
 
   await scrollToEnd(page);
-  await expect(items(page)).toHaveCount(30);
+  await rowCount(page, 30);
   await scrollToEnd(page);
-  await expect(items(page)).toHaveCount(45);
+  await rowCount(page, 45);
   await expect(list(page)).toHaveAttribute('data-footer-mode', 'noMore');
   await scrollToEnd(page);
   await expect(top(page).getByTestId('refresh-footer-no-more')).toBeVisible();
   await scrollToEnd(page);
-  await expect(items(page)).toHaveCount(45);
+  await rowCount(page, 45);
 
   // A failed refresh replaces the items with the error view; retry shows the loading view.
   await top(page).getByTestId('toggle-fail-next').click();
@@ -52,7 +56,7 @@ test('a list loads, refreshes, loads more until the end, fails and recovers by r
   await expect(top(page).getByTestId('load-state-error')).toBeVisible();
   await top(page).getByTestId('toggle-fail-next').click();
   await top(page).getByRole('button', { name: '重试' }).click();
-  await expect(items(page)).toHaveCount(15);
+  await rowCount(page, 15);
   // The refresh reset the end of the list.
   await expect(list(page)).not.toHaveAttribute('data-footer-mode', 'noMore');
 });
@@ -60,11 +64,11 @@ test('a list loads, refreshes, loads more until the end, fails and recovers by r
 test('a failed further page marks the footer and keeps the items', async ({ page }) => {
   await openApp(page);
   await pushRoute(page, '/dev_demo_list');
-  await expect(items(page)).toHaveCount(15);
+  await rowCount(page, 15);
   await top(page).getByTestId('toggle-fail-next').click();
   await scrollToEnd(page);
   await expect(list(page)).toHaveAttribute('data-footer-mode', 'failed');
-  await expect(items(page)).toHaveCount(15);
+  await rowCount(page, 15);
 });
 
 test('an empty list shows the empty view and can still be pulled to refresh', async ({ page }) => {
@@ -73,5 +77,5 @@ test('an empty list shows the empty view and can still be pulled to refresh', as
   await expect(top(page).getByTestId('load-state-empty')).toBeVisible();
   await top(page).getByTestId('toggle-empty-next').click();
   await pullDown(page);
-  await expect(items(page)).toHaveCount(15);
+  await rowCount(page, 15);
 });

@@ -250,7 +250,8 @@ export const accountRoutes: RouteDef[] = [
         default:
           db.run('UPDATE users SET avatar_url = ? WHERE id = ?', [v('avatar_url'), userId]);
       }
-      return reply(ok());
+      // The operator's server answers a change with an empty object.
+      return reply(ok({}));
     },
   },
   {
@@ -318,7 +319,7 @@ export const accountRoutes: RouteDef[] = [
         db.run('UPDATE users SET balance = balance + ? WHERE id = ?', [target.award, me(req)]);
         db.insert('ledger', { user_id: me(req), type: 5, change_amount: target.award, title: `等级 ${level} 奖励`, timestamp: nowSeconds() });
       });
-      return reply(ok());
+      return reply(ok(null));
     },
   },
   {

@@ -291,7 +291,7 @@ export const taokeRoutes: RouteDef[] = [
     params: { bc_code: P.text(200).req },
     handler(req, { db }) {
       db.run('UPDATE users SET tb_bound = 1 WHERE id = ?', [me(req)]);
-      return reply(ok());
+      return reply(ok(null));
     },
   },
   {

@@ -159,7 +159,7 @@ export const walletRoutes: RouteDef[] = [
     payPass: true,
     // The pay password, or "pp" = 1 when the device confirmed the user by biometrics instead.
     handler() {
-      return reply(ok());
+      return reply(ok({}));
     },
   },
   {

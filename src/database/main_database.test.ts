@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { sql } from 'kysely';
 import { describe, expect, it, vi } from 'vitest';
-import { IndexedDbByteStore, MemoryByteStore } from './driver/byte_store';
-import { SqlJsDriver } from './driver/sqljs_driver';
+import { DamagedFileError, IndexedDbByteStore, MemoryByteStore } from './driver/byte_store';
+import { loadSqlJs, SqlJsDriver } from './driver/sqljs_driver';
 import { MainDatabase, MAIN_DB_FILE } from './main_database';
 import { mainMigration, openAndMigrate } from './migration';
 import { fixtureFile, FlakyByteStore, inspect, openOn, TestClock } from './test_support';
@@ -196,5 +196,69 @@ describe('keeping main.db', () => {
 
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('CREATE TABLE IF NOT EXISTS search_record_table'), []);
     expect(debug).toHaveBeenLastCalledWith('[db] update "search_record_table" set "search_time" = ? where "id" = ?', [expect.any(Number), 5]);
+  });
+});
+
+describe('a damaged main.db', () => {
+  /** A version-6 file with enough search records to fill several pages. */
+  async function bigFile(): Promise<Uint8Array> {
+    const rows = Array.from({ length: 300 }, (_, i) => `('${'record '.repeat(20)}${i}', 1700000000, 1690000000)`);
+    return fixtureFile(6, [`INSERT INTO search_record_table (content, search_time, create_time) VALUES ${rows.join(', ')}`]);
+  }
+  const randomBytes = () => {
+    let x = 7;
+    return Uint8Array.from({ length: 8192 }, () => (x = (x * 1103515245 + 12345) % 2 ** 31) & 0xff);
+  };
+  const badHeader = async () => {
+    const bytes = await fixtureFile(6);
+    bytes.set(new TextEncoder().encode('SQLite formet 3'), 0);
+    return bytes;
+  };
+
+  it.each<[string, () => Promise<Uint8Array>]>([
+    ['random bytes', async () => randomBytes()],
+    ['cut to its first 100 bytes', async () => (await fixtureFile(6)).slice(0, 100)],
+    ['cut in half', async () => (await fixtureFile(6)).slice(0, 4096 + 512)],
+    ['missing its last pages', async () => (await bigFile()).slice(0, 8 * 4096)],
+    ['with a bad header', badHeader],
+  ])('%s is set aside under another name and a new one is made', async (_label, damaged) => {
+    const bytes = await damaged();
+    const store = new MemoryByteStore();
+    store.files.set(MAIN_DB_FILE, bytes);
+    const clock = new TestClock();
+    const lines: string[] = [];
+    const db = openOn(store, { now: clock.now, logLine: (l) => lines.push(l) });
+
+    await db.searchRecordDao.insertRecord('耳机');
+    expect((await db.searchRecordDao.findAll()).map((r) => r.content)).toEqual(['耳机']);
+
+    const setAside = `${MAIN_DB_FILE}.damaged-${clock.ms}`;
+    expect([...store.files.keys()].sort()).toEqual([MAIN_DB_FILE, setAside]);
+    expect(store.files.get(setAside)).toEqual(bytes);
+    expect(lines).toEqual([`main.db could not be read: set aside as ${setAside}, a new one made`]);
+    const SQL = await loadSqlJs();
+    const fresh = new SQL.Database(store.files.get(MAIN_DB_FILE));
+    expect(fresh.exec('PRAGMA user_version')[0].values).toEqual([[6]]);
+    fresh.close();
+  });
+
+  it('a stored value that is no file at all is set aside as it is', async () => {
+    await new IndexedDbByteStore('damaged-value').save(MAIN_DB_FILE, 'not bytes' as unknown as Uint8Array);
+    const clock = new TestClock();
+    const db = openOn(new IndexedDbByteStore('damaged-value'), { now: clock.now });
+    await db.noticeMsgDao.insertItem({ id: 5, sysType: 1 });
+    expect((await db.noticeMsgDao.findById(5))?.id).toBe(5);
+    await expect(new IndexedDbByteStore('damaged-value').load(`${MAIN_DB_FILE}.damaged-${clock.ms}`)).rejects.toBeInstanceOf(DamagedFileError);
+  });
+
+  it('a store that cannot be read is no damage: nothing is set aside and the next statement tries again', async () => {
+    const store = new FlakyByteStore();
+    store.files.set(MAIN_DB_FILE, await fixtureFile(6));
+    const load = vi.spyOn(store, 'load').mockRejectedValueOnce(new Error('IndexedDB is closing'));
+    const db = openOn(store);
+    await expect(db.searchRecordDao.findAll()).rejects.toThrow('IndexedDB is closing');
+    expect([...store.files.keys()]).toEqual([MAIN_DB_FILE]);
+    expect((await db.searchRecordDao.findAll()).map((r) => r.content)).toEqual(['phone']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -77,6 +77,7 @@ export class MainDatabase {
   readonly now: () => Date;
 
   private readonly driver: DatabaseDriver;
+  private readonly logLine: (line: string) => void;
   private readonly queue = new StatementQueue();
   private isOpen = false;
   private _footPrintDao?: FootPrintDao;
@@ -86,7 +87,8 @@ export class MainDatabase {
   constructor(options: MainDatabaseOptions) {
     const log = options.logStatement === undefined ? (import.meta.env.DEV ? consoleStatementLogger : null) : options.logStatement;
     this.driver = log ? withStatementLog(options.driver, log) : options.driver;
-    this.migration = mainMigration(options.logLine ?? ((line) => console.info(line)));
+    this.logLine = options.logLine ?? ((line) => console.info(line));
+    this.migration = mainMigration(this.logLine);
     this.now = options.now ?? (() => new Date());
     this.kysely = new Kysely<MainSchema>({ dialect: new QueuedSqliteDialect(this) });
   }
@@ -172,7 +174,7 @@ export class MainDatabase {
   /** Opens the file on the first statement; a failed opening is tried again by the next one. */
   private async ready(): Promise<void> {
     if (this.isOpen) return;
-    await openAndMigrate(this.driver, this.migration);
+    await openAndMigrate(this.driver, this.migration, { logLine: this.logLine, now: this.now });
     this.isOpen = true;
   }
 }

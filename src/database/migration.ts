@@ -1,4 +1,5 @@
 // Creating the schema on a new file and upgrading older files step by step.
+import { DamagedFileError } from './driver/byte_store';
 import type { DatabaseDriver, SqlConnection } from './driver/database_driver';
 import { footPrintTable } from './footprint_table';
 import { noticeMsgTable } from './notice_msg_table';
@@ -37,13 +38,43 @@ export function mainMigration(logLine: (line: string) => void): MigrationStrateg
   };
 }
 
+// What SQLite says of a file that is not a database or whose pages do not hold together.
+const DAMAGED = /file is not a database|database disk image is malformed|database corrupt/i;
+
+function isDamage(error: unknown): boolean {
+  return error instanceof DamagedFileError || (error instanceof Error && DAMAGED.test(error.message));
+}
+
+/**
+ * Opens the file, checking that SQLite can read all of it. A damaged file (random bytes, cut
+ * short, a bad header) would fail every read and write for ever: it is set aside under another
+ * name, kept for whoever wants to look at it, and a new file is made in its place. Any other
+ * failure (the engine or the store not there) reaches the statement, and the next one tries again.
+ */
+async function openIntact(driver: DatabaseDriver, logLine: (line: string) => void, now: () => Date): Promise<void> {
+  try {
+    await driver.open();
+    const rows = await driver.query('PRAGMA quick_check');
+    if (rows.length === 1 && rows[0].quick_check === 'ok') return;
+  } catch (error) {
+    if (!isDamage(error)) throw error;
+  }
+  const name = `${driver.fileName}.damaged-${now().getTime()}`;
+  await driver.setAside(name);
+  logLine(`${driver.fileName} could not be read: set aside as ${name}, a new one made`);
+}
+
 /**
  * Opens the file and brings it to the current version. Creation or the whole
  * upgrade, with the new version number, is one transaction: if any step fails
  * the file keeps its old schema, rows and version, and nothing is stored.
  */
-export async function openAndMigrate(driver: DatabaseDriver, migration: MigrationStrategy): Promise<void> {
-  await driver.open();
+export async function openAndMigrate(
+  driver: DatabaseDriver,
+  migration: MigrationStrategy,
+  { logLine = () => {}, now = () => new Date() }: { logLine?: (line: string) => void; now?: () => Date } = {},
+): Promise<void> {
+  await openIntact(driver, logLine, now);
   const [row] = await driver.query('PRAGMA user_version');
   const version = Number(row?.user_version ?? 0);
   if (version === SCHEMA_VERSION) return;

@@ -54,6 +54,18 @@ export class BaseModel<T> {
     return new BaseModel<T>().fromJsonBaseType(json);
   }
 
+  /**
+   * `code` only, and `msg` when it is text: what a reply that does not decode as a whole still
+   * says about its outcome. Throws ModelDecodeError when the code itself cannot be read.
+   */
+  static fromJsonEnvelope<T>(json: unknown): BaseModel<T> {
+    if (!isJsonObject(json)) throw new ModelDecodeError(`BaseModel: expected object, got ${jsonTypeName(json)}`);
+    const model = new BaseModel<T>();
+    model.code = readCode(json.code);
+    model.msg = typeof json.msg === 'string' ? json.msg : null;
+    return model;
+  }
+
   toJson(): Record<string, unknown> {
     return { code: this.code, msg: this.msg, data: this.data };
   }

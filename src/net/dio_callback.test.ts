@@ -51,7 +51,6 @@ describe('DataDioCallback', () => {
     ['a JSON array', '[{"code":0}]'],
     ['a code that is text without an integer', '{"code":"abc","data":{}}'],
     ['a message that is not text', '{"code":0,"msg":5,"data":{}}'],
-    ['"data": null for a model type', '{"code":0,"msg":"ok","data":null}'],
     ['an integer field given as a real', '{"code":0,"data":{"id":7.0}}'],
     ['a field of another JSON type', '{"code":0,"data":{"name":12}}'],
   ])('reports 880004 for %s', (_name, body) => {
@@ -64,10 +63,13 @@ describe('DataDioCallback', () => {
     expect((data('{"code":12.9,"msg":"x","data":{"id":1}}')[0] as Outcome).code).toBe(12);
   });
 
-  it('reports code 0 with the server message when data is missing, and no logout', () => {
+  it.each([
+    ['missing', '{"code":0,"msg":"暂无数据"}'],
+    ['null', '{"code":0,"msg":"暂无数据","data":null}'],
+  ])('reports code 0 with the server message when data is %s, and no logout', (_name, body) => {
     const unauthorized = vi.fn();
     DioHandler.onUnauthorized = unauthorized;
-    const [out] = data('{"code":0,"msg":"暂无数据"}');
+    const [out] = data(body);
     expect(out).toMatchObject({ ok: false, code: 0, msg: '暂无数据' });
     expect(out.model).toBeInstanceOf(BaseModel);
     expect(unauthorized).not.toHaveBeenCalled();
@@ -96,6 +98,35 @@ describe('DataDioCallback', () => {
   });
 });
 
+describe('an unsuccessful envelope whose payload does not decode', () => {
+  const callbacks = [
+    ['DataDioCallback', data],
+    ['ListDataDioCallback', list],
+    ['CodeDioCallback', code],
+  ] as const;
+  const bodies = [
+    ['null', '{"code":70001,"msg":"余额不足","data":null}'],
+    ['text', '{"code":70001,"msg":"余额不足","data":"余额不足"}'],
+    ['an array', '{"code":70001,"msg":"余额不足","data":[1]}'],
+    ['an object of the wrong shape', '{"code":70001,"msg":"余额不足","data":{"id":7.5,"list":3}}'],
+  ] as const;
+  const rows = callbacks.flatMap(([name, cb]) => bodies.map(([kind, body]) => [name, kind, cb, body] as const));
+
+  it.each(rows)('%s with "data" as %s reaches the page with the server code and message', (_name, _kind, cb, body) => {
+    const unauthorized = vi.fn();
+    DioHandler.onUnauthorized = unauthorized;
+    const [out, ...more] = cb(body);
+    expect(more).toEqual([]);
+    expect(out).toMatchObject({ ok: false, code: 70001, msg: '余额不足' });
+    expect(out.model).toBeInstanceOf(BaseModel);
+    expect(unauthorized).not.toHaveBeenCalled();
+  });
+
+  it('a message that is not text leaves the page the code without a message', () => {
+    expect(data('{"code":70001,"msg":{"zh":"余额不足"},"data":null}')).toMatchObject([{ ok: false, code: 70001, msg: null }]);
+  });
+});
+
 describe('401', () => {
   it.each([
     ['with a payload that decodes', '{"code":401,"msg":"登录已过期","data":{"id":1}}'],
@@ -108,6 +139,23 @@ describe('401', () => {
     const cb = new DataDioCallback(UserModel, (c, m) => order.push(`page ${c} ${m}`));
     cb.onSuccess!(body);
     expect(order).toEqual(['page 401 登录已过期', 'logout']);
+  });
+
+  it.each([
+    ['a number', '{"code":401,"msg":1}'],
+    ['an object', '{"code":401,"msg":{"text":"登录已过期"},"data":{"id":1}}'],
+    ['true', '{"code":"401","msg":true}'],
+  ])('an envelope with code 401 logs out whatever its message is: %s', (_name, body) => {
+    for (const make of [
+      (f: (c: number, m: string | null) => void) => new DataDioCallback(UserModel, f),
+      (f: (c: number, m: string | null) => void) => new ListDataDioCallback(ShopModel, f),
+      (f: (c: number, m: string | null) => void) => new CodeDioCallback(f),
+    ]) {
+      const order: string[] = [];
+      DioHandler.onUnauthorized = () => order.push('logout');
+      make((c, m) => order.push(`page ${c} ${m}`)).onSuccess!(body);
+      expect(order).toEqual(['page 401 null', 'logout']);
+    }
   });
 
   it('an HTTP status 401 reaches the page with the translated message, then logs out', () => {
@@ -166,18 +214,25 @@ describe('ListDataDioCallback', () => {
 });
 
 describe('CodeDioCallback without a payload type', () => {
+  // What editing the profile, binding an affiliate account, checking the pay password and
+  // claiming a level reward get back.
   it.each([
     ['no "data"', '{"code":0,"msg":"ok"}'],
     ['an array as "data"', '{"code":0,"msg":"ok","data":[]}'],
-  ])('accepts a reply with %s', (_name, body) => {
-    expect(code(body)[0].ok).toBe(true);
+    ['an empty object as "data"', '{"code":0,"msg":"ok","data":{}}'],
+    ['an object as "data"', '{"code":0,"data":{"points":5,"rate":0.5}}'],
+    ['null as "data"', '{"code":0,"data":null}'],
+    ['text as "data"', '{"code":0,"data":"done"}'],
+    ['a number as "data"', '{"code":0,"data":1}'],
+  ])('succeeds on code 0 with %s, the payload left unread', (_name, body) => {
+    const [out, ...more] = code(body);
+    expect(more).toEqual([]);
+    expect(out.ok).toBe(true);
+    expect((out.model as BaseModel<unknown>).data).toBeNull();
   });
 
-  it.each([
-    ['an object', '{"code":0,"data":{}}'],
-    ['null', '{"code":0,"data":null}'],
-  ])('cannot decode %s as the untyped payload (880004)', (_name, body) => {
-    expect(code(body)).toMatchObject([{ ok: false, code: 880004 }]);
+  it('still fails a code 0 whose message is not text (880004)', () => {
+    expect(code('{"code":0,"msg":5,"data":{}}')).toMatchObject([{ ok: false, code: 880004 }]);
   });
 });
 

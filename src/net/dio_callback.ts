@@ -8,6 +8,9 @@ import { isJsonObject, parseJson, type JsonObject } from '@/utils/json';
 import { DioHandler } from './dio_handler';
 import { NetCode } from './net_code';
 
+/** The payload type of a call that only asks for the code. */
+const UNTYPED = 'dynamic';
+
 export type DioSuccessHandler<M> = (model: M) => void;
 /** `msg` is already translated (or the server's own); `model` is the decoded envelope when there is one. */
 export type DioFailedHandler<M> = (code: number, msg: string | null, model: M | null) => void;
@@ -75,10 +78,11 @@ export class CustomDioCallback<M> extends BaseDioCallback {
   }
 
   /**
-   * The envelope's code and message of a reply whose payload did not decode, when the callback
-   * reads an envelope at all; lets a 401 with an odd payload still end the session.
+   * The envelope of a reply that did not decode as a whole (its payload or its message is of
+   * another type), when the callback reads an envelope at all: a failure the server reported
+   * still reaches the page with the server's own code, and a 401 still ends the session.
    */
-  protected decodeEnvelopeOnly(_json: JsonObject): { code: number; msg: string | null; model: M } | null {
+  protected decodeEnvelopeOnly(_json: JsonObject): M | null {
     return null;
   }
 
@@ -97,11 +101,7 @@ export class CustomDioCallback<M> extends BaseDioCallback {
     }
     if (model === null || model === undefined) {
       const envelope = json ? this.envelopeOnly(json) : null;
-      if (envelope && envelope.code === 401) {
-        this.failedHandler?.(envelope.code, envelope.msg, envelope.model);
-        this.onHandleCode(envelope.code, envelope.msg);
-        return;
-      }
+      if (envelope && this.handlerFailed(envelope)) return;
       this.failedHandler?.(NetCode.decodeFailed, ResUtils.string('try_again_later'), null);
       return;
     }
@@ -113,7 +113,7 @@ export class CustomDioCallback<M> extends BaseDioCallback {
     this.failedHandler?.(NetCode.notSuccess, null, model);
   }
 
-  private envelopeOnly(json: JsonObject): { code: number; msg: string | null; model: M } | null {
+  private envelopeOnly(json: JsonObject): M | null {
     try {
       return this.decodeEnvelopeOnly(json);
     } catch {
@@ -124,8 +124,18 @@ export class CustomDioCallback<M> extends BaseDioCallback {
 
 /** Reads the reply envelope with a payload of type `T`; an unsuccessful one goes to the page with its own code and message. */
 export abstract class ModelDioCallback<T> extends CustomDioCallback<BaseModel<T>> {
+  /** Whether the payload is left unread: a call that only asks for the code. */
+  protected get ignoresPayload(): boolean {
+    return false;
+  }
+
+  // "data": null is a reply without data, whatever the payload's type.
   protected override decodeModel(json: JsonObject): BaseModel<T> | null {
-    return BaseModel.fromJson<T>(json, this.type);
+    const model = BaseModel.fromJsonWithoutData<T>(json);
+    if (!this.ignoresPayload && json.data !== undefined && json.data !== null) {
+      model.data = ModelConverter.decodeData(this.type, json.data) as T | null;
+    }
+    return model;
   }
 
   protected override handlerFailed(model: BaseModel<T>): boolean {
@@ -133,15 +143,17 @@ export abstract class ModelDioCallback<T> extends CustomDioCallback<BaseModel<T>
     return true;
   }
 
-  protected override decodeEnvelopeOnly(json: JsonObject): { code: number; msg: string | null; model: BaseModel<T> } {
-    const model = BaseModel.fromJsonWithoutData<T>(json);
-    return { code: model.code, msg: model.msg, model };
+  // Only an envelope that reports a failure: a code 0 whose payload does not decode is a reply
+  // this version cannot read (880004).
+  protected override decodeEnvelopeOnly(json: JsonObject): BaseModel<T> | null {
+    const model = BaseModel.fromJsonEnvelope<T>(json);
+    return model.code === 0 ? null : model;
   }
 }
 
 /**
- * Success is `code` 0. Without a type the payload is untyped: a reply with no "data" or with an
- * array passes, any other payload does not decode.
+ * Success is `code` 0. Without a type the payload is left unread, so a code-only call succeeds
+ * on code 0 whatever "data" holds.
  */
 export class CodeDioCallback<T = unknown> extends ModelDioCallback<T> {
   constructor(
@@ -149,7 +161,11 @@ export class CodeDioCallback<T = unknown> extends ModelDioCallback<T> {
     onSuccess?: DioSuccessHandler<BaseModel<T>> | null,
     options: DioCallbackOptions<BaseModel<T>> & { type?: TypeRef } = {},
   ) {
-    super(options.type ?? 'dynamic', onFailed, onSuccess, options);
+    super(options.type ?? UNTYPED, onFailed, onSuccess, options);
+  }
+
+  protected override get ignoresPayload(): boolean {
+    return this.type === UNTYPED;
   }
 
   protected override isModelSuccess(model: BaseModel<T>): boolean {
@@ -200,7 +216,7 @@ export class ListDataDioCallback<T> extends DataDioCallback<ListDataModel<T>> {
 
   protected override decodeModel(json: JsonObject): BaseModel<ListDataModel<T>> {
     const model = BaseModel.fromJsonWithoutData<ListDataModel<T>>(json);
-    if (Object.hasOwn(json, 'data')) {
+    if (json.data !== undefined && json.data !== null) {
       const data = json.data;
       if (!isJsonObject(data)) throw new TypeError('ListDataModel: "data" is not an object');
       const page = ListDataModel.superFromJson(new ListDataModel<T>(), data, this.elementType);

@@ -90,3 +90,30 @@ describe('parseJson on integer-only texts', () => {
     expect((parseJson('{"a":12345678901234567890}') as Record<string, unknown>).a).toBe(12345678901234567890n);
   });
 });
+
+describe('parseJson on replies that are not JSON', () => {
+  // A reply whose "data" is JSON text of its own (every quote escaped), cut off after 93 KB.
+  const embedded = JSON.stringify(
+    Array.from({ length: 4000 }, (_, i) => ({ id: i, title: '', icon: '', tag: '', note: '', url: '' })),
+  );
+  const cutReply = `{"code":0,"msg":"","data":${JSON.stringify(embedded)}}`.slice(0, 93 * 1024);
+
+  it.each([
+    ['cut inside embedded JSON text', cutReply],
+    ['cut inside a string', '{"code":0,"msg":"余额'],
+    ['a lone quote', '"'],
+    ['an escape at the very end', '{"a":"\\'],
+    ['cut after a number', '{"a":12'],
+    ['a minus without digits', '{"a":-}'],
+    ['a number with leading zeros', '{"a":007}'],
+    ['a bare word', '{"a":yes}'],
+  ])('throws a SyntaxError for a reply %s', (_name, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('reads the same reply when it is whole', () => {
+    const whole = `{"code":0,"msg":"","data":${JSON.stringify(embedded)}}`;
+    expect((parseJson(whole) as Record<string, unknown>).data).toBe(embedded);
+    expect(cutReply.length).toBe(93 * 1024);
+  });
+});

@@ -42,18 +42,51 @@ export function parseJson(text: string): JsonValue {
   }) as JsonValue;
 }
 
-// Strings (skipped whole) or number tokens outside them.
-const TOKENS = /"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*/g;
-
-/** True when every number outside strings is an integer of at most 15 digits other than -0. */
+/**
+ * True when every number outside strings is an integer of at most 15 digits other than -0.
+ * One pass over the text, whatever it holds: a reply cut inside a string (embedded JSON text
+ * full of quotes) costs no more than a whole one.
+ */
 function onlySmallIntegers(text: string): boolean {
-  TOKENS.lastIndex = 0;
-  for (let m = TOKENS.exec(text); m; m = TOKENS.exec(text)) {
-    const token = m[0];
-    if (token.charCodeAt(0) === 34 /* " */) continue;
-    if (!/^-?\d{1,15}$/.test(token) || /^-0+$/.test(token)) return false;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34 /* " */) {
+      i++;
+      while (i < n) {
+        const d = text.charCodeAt(i);
+        if (d === 92 /* \ */) i += 2;
+        else if (d === 34) break;
+        else i++;
+      }
+      // A string without its end is no JSON; the full reader reports where.
+      if (i >= n) return false;
+      i++;
+    } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
+      if (c === 45) i++;
+      let digits = 0;
+      let zeros = 0;
+      while (i < n) {
+        const d = text.charCodeAt(i);
+        if (d < 48 || d > 57) break;
+        if (d === 48) zeros++;
+        digits++;
+        i++;
+      }
+      if (i < n && isNumberTail(text.charCodeAt(i))) return false;
+      if (digits === 0 || digits > 15) return false;
+      if (c === 45 && zeros === digits) return false; // the platform reader would keep -0, the full one reads the integer 0
+    } else {
+      i++;
+    }
   }
   return true;
+}
+
+/** A character that continues a number as a real (or a malformed one): ".", "e", "E", "+", "-". */
+function isNumberTail(c: number): boolean {
+  return c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 }
 
 function parseNumberText(text: string): JsonNumber {

@@ -43,7 +43,7 @@ beforeEach(() => {
   const record =
     (name: string) =>
     (...args: unknown[]) => {
-      calls.push(args.length ? `${name}:${args.map((a) => (a === undefined ? '-' : typeof a === 'object' ? JSON.stringify(a) : String(a))).join('|')}` : name);
+      calls.push(args.length ? `${name}:${args.map((a) => (a === undefined ? '-' : a !== null && typeof a === 'object' ? JSON.stringify(a) : String(a))).join('|')}` : name);
     };
   vi.spyOn(RedBagHelper, 'checkCode').mockImplementation((o) => record('redBag')(o?.code));
   vi.spyOn(DialogHelper, 'notFoundRoute').mockImplementation(async () => record('notFound')());
@@ -99,13 +99,34 @@ describe('launchInAppUrl: what each link opens', () => {
     ],
     ['the web page by route name, http(s) only', IN, `https://a.example/l/web?url=${enc('https://b.example/x')}`, [`/web?url=${enc('https://b.example/x')}`]],
     ['the web page by route name refuses a script address', IN, 'https://a.example/l/web?url=javascript:alert(1)', []],
+    [
+      'the web page by route name keeps its title',
+      OUT,
+      `https://a.example/l/web?url=${enc('https://b.example/x')}&title=${enc('双十一')}`,
+      [`/web?url=${enc('https://b.example/x')}&title=${enc('双十一')}`],
+    ],
+    // a last segment that carries a query of its own once decoded
+    ['an encoded query drops the whole-record parameters', IN, `https://a.example/l/${enc(`buy_goods?model=${enc('{"id":1}')}&x=1`)}`, ['/buy_goods?x=1']],
+    ['an encoded query takes the web page to web addresses only', IN, `https://a.example/l/${enc('web?url=javascript:alert(1)')}`, []],
+    [
+      'an encoded query opens a web address with its title',
+      IN,
+      `https://a.example/l/${enc(`web?url=${enc('https://b.example/x')}&title=t`)}`,
+      [`/web?url=${enc('https://b.example/x')}&title=t`],
+    ],
+    ['an encoded query names a red envelope', OUT, `https://a.example/l/${enc('rp?c=AB')}`, ['redBag:AB']],
+    ["the link's own query wins a key both give", OUT, `https://a.example/l/${enc('search?keyword=a&x=1')}?keyword=b`, ['/search?keyword=b&x=1']],
+    ['a fragment after an encoded name is no parameter', OUT, `https://a.example/l/${enc('search#keyword=a')}`, ['/search']],
+    ['a name with a path in it is no route name', IN, `https://a.example/l/${enc('search/x')}`, []],
+    ['a name with blanks in it is no route name', IN, `https://a.example/l/${enc(' search')}`, []],
     // affiliate web links and other web links
     ['Taobao click link', IN, 'https://s.click.taobao.example/t?e=1', ['taoke:https://s.click.taobao.example/t?e=1']],
     ['Taobao click host with user info is another authority', IN, 'https://u@s.click.taobao.example/t', [`/web?url=${enc('https://u@s.click.taobao.example/t')}`]],
     ['Taobao item by "vrk_t_id"', OUT, 'https://h5.example/item?vrk_t_id=123', ['/goods_detail?taoke_model=null&type=1&item_id=123']],
     ['a plain web link: the in-app web page', OUT, 'http://www.example.com/a?b=1', [`/web?url=${enc('http://www.example.com/a?b=1')}`]],
     // the app's own scheme: actions
-    ['mini program without type', IN, 'vrkapp://wxmp?id=gh_1&path=/p/a', ['wxmp:gh_1|/p/a|-']],
+    // Without a type in the link the host gets none, not the default of callers that give none.
+    ['mini program without type', IN, 'vrkapp://wxmp?id=gh_1&path=/p/a', ['wxmp:gh_1|/p/a|null']],
     ['mini program with type', IN, 'vrkapp://wxmp?id=gh_1&path=/p&type=2', ['wxmp:gh_1|/p|2']],
     ['open a red envelope', OUT, 'vrkapp://open_red_bag?pass=HB1', ['redBag:HB1']],
     ['the share-code input', IN, 'vrkapp://red_bag_code_input', ['inputRedBag']],

@@ -74,13 +74,12 @@ export function isWebAddress(url: string | null | undefined): url is string {
   }
 }
 
-/** A link's query as route parameters: the first value of each key, on an object without prototype. */
-function queryParams(url: URL): RouteParams {
-  const out = Object.create(null) as RouteParams;
-  for (const [key, value] of url.searchParams) {
-    if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = value;
+/** Query parameters as route parameters: the first value of each key, on an object without prototype. */
+function queryParams(query: URLSearchParams, into: RouteParams = Object.create(null) as RouteParams): RouteParams {
+  for (const [key, value] of query) {
+    if (!Object.prototype.hasOwnProperty.call(into, key)) into[key] = value;
   }
-  return out;
+  return into;
 }
 
 /** The parameters a link may hand to a page. */
@@ -92,23 +91,43 @@ function linkParams(params: RouteParams): RouteParams {
   return out;
 }
 
+/** A route name as a link may give it: one bare name, nothing around it. */
+const BARE_ROUTE_NAME = /^[A-Za-z0-9_-]+$/;
+
 /** Whether the router has a route of that name that a link may open. */
 function isOpenableRoute(name: string): boolean {
-  // A short link's name is decoded from its path, so it may carry a "/" or "?" of its own.
-  if (!isRouteOpenableFromLink(name)) return false;
+  if (!BARE_ROUTE_NAME.test(name) || !isRouteOpenableFromLink(name)) return false;
   return RoutersManager.instance.match(`/${name}`) != null;
 }
 
-/** The last segment of a short link's path (decoded), or null when the path is no short link. */
-function shortLinkKind(url: URL): string | null {
+interface ShortLink {
+  /** The kind: "rp", "pd", "l" or a route name; empty when the path ends in "/". */
+  kind: string;
+  /** The link's query, then whatever query the last segment carries once decoded. */
+  params: RouteParams;
+}
+
+/**
+ * The kind and parameters of a short link, or null when the path is no short link. The last
+ * segment is decoded, and a query it then carries ("buy_goods%3Fmodel%3D...") counts as part of
+ * the link's query, so that it meets the same rules; the link's own query wins a key both have.
+ */
+function shortLinkOf(url: URL): ShortLink | null {
   const path = url.pathname;
   if (!SHORT_LINK_PREFIXES.some((p) => path.startsWith(p))) return null;
   const raw = path.slice(path.lastIndexOf('/') + 1);
+  let segment: string;
   try {
-    return decodeURIComponent(raw);
+    segment = decodeURIComponent(raw);
   } catch {
-    return raw;
+    segment = raw;
   }
+  const params = queryParams(url.searchParams);
+  const cut = segment.search(/[?#]/);
+  if (cut < 0) return { kind: segment, params };
+  const tail = segment.slice(cut);
+  const query = tail.startsWith('?') ? tail.slice(1).split('#')[0] : '';
+  return { kind: segment.slice(0, cut), params: queryParams(new URLSearchParams(query), params) };
 }
 
 /** The authority of a web link as the click-link host is compared with: user info, host and port. */
@@ -171,8 +190,8 @@ export class UrlUtils {
   }
 
   private static async _launchWebLink(url: URL, text: string): Promise<void> {
-    const kind = shortLinkKind(url);
-    if (kind !== null) return UrlUtils._launchShortLink(url, kind);
+    const short = shortLinkOf(url);
+    if (short !== null) return UrlUtils._launchShortLink(short);
     const clickHost = taokeClickHost();
     if (clickHost !== null && authorityOf(url) === clickHost) {
       await MsgChannel.openTaokeUrl(text);
@@ -186,19 +205,19 @@ export class UrlUtils {
   }
 
   /** A short link: "rp" a red envelope, "pd" an own-mall product, "l" nothing, else a route name. */
-  private static async _launchShortLink(url: URL, kind: string): Promise<void> {
-    const query = url.searchParams;
+  private static async _launchShortLink({ kind, params }: ShortLink): Promise<void> {
+    const has = (key: string) => Object.prototype.hasOwnProperty.call(params, key);
     if (kind === '' || kind === 'l') return;
-    if (kind === 'rp' && query.has('c')) return UrlUtils.dealOpenRedBag(query.get('c'));
-    if (kind === 'pd' && query.has('i')) {
+    if (kind === 'rp' && has('c')) return UrlUtils.dealOpenRedBag(params['c']);
+    if (kind === 'pd' && has('i')) {
       // A product id that is not a whole number names no product.
-      const id = strictInt(query.get('i'));
+      const id = strictInt(params['i']);
       if (id !== null) void FluroNavigator.goodsDetail(id);
       return;
     }
     // Short links are shared outside the app: an unknown name is somebody else's link, not ours to explain.
     if (!isOpenableRoute(kind)) return;
-    await UrlUtils._openRoute(kind, queryParams(url));
+    await UrlUtils._openRoute(kind, params);
   }
 
   private static async _launchAppLink(url: URL, showElemeDialog: boolean): Promise<void> {
@@ -208,7 +227,8 @@ export class UrlUtils {
       case '':
         return;
       case 'wxmp':
-        await MsgChannel.openWxMiniProgram(query.get('id'), query.get('path'), query.has('type') ? { type: query.get('type') } : {});
+        // A link without "type" sends none: the host's default is not the link's to choose.
+        await MsgChannel.openWxMiniProgram(query.get('id'), query.get('path'), { type: query.get('type') });
         return;
       case 'open_red_bag':
         return UrlUtils.dealOpenRedBag(query.get('pass'));
@@ -240,7 +260,7 @@ export class UrlUtils {
           void DialogHelper.notFoundRoute();
           return;
         }
-        await UrlUtils._openRoute(host, queryParams(url));
+        await UrlUtils._openRoute(host, queryParams(query));
     }
   }
 
@@ -254,8 +274,13 @@ export class UrlUtils {
       return;
     }
     const safe = linkParams(params);
-    // The web page is the one page that shows an address: only web addresses reach it.
-    if (name === 'web') return UrlUtils.openWebPage(safe['url']);
+    // The web page is the one page that shows an address: only web addresses reach it, with
+    // the title the link gives.
+    if (name === 'web') {
+      const url = safe['url'];
+      if (isWebAddress(url)) void FluroNavigator.push('web', { params: { url: url.trim(), title: safe['title'] } });
+      return;
+    }
     void FluroNavigator.push(name, { params: safe });
   }
 

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Navigator, type NavigatorKey, type NavigatorObserver, type RouteFactory } from '@/platform/navigator';
 import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
-import { ToastLayer } from '@/platform/toast';
+import { ToastLayer, type ToastLook } from '@/platform/toast';
 import { I18nUtils, SUPPORTED_LOCALES, useLocale } from '@/utils/i18n_utils';
 import { getThemeData, installTheme, ThemeContext, themeCssVariables, type ThemeData } from './app_theme';
 import { ImageWidget } from './image_widget';
@@ -29,6 +29,17 @@ function buildRefreshFooter(): ReactNode {
     />
   );
 }
+
+/** The app's toasts: white regular 15 px text, centred, on 0xDD000000 with radius 10. */
+export const APP_TOAST_LOOK: ToastLook = {
+  background: 0xdd000000,
+  radius: 10,
+  color: 0xffffffff,
+  fontSize: 15,
+  fontWeight: 400,
+  paddingHorizontal: 8,
+  paddingVertical: 4,
+};
 
 export interface AppRootProps {
   navigatorKey: NavigatorKey;
@@ -74,7 +85,7 @@ export function AppRoot({ navigatorKey, onGenerateRoute, observers, initialRoute
             handleTouch={false}
             animationDuration={250}
           >
-            <ToastLayer />
+            <ToastLayer look={APP_TOAST_LOOK} />
             {/* Text keeps its styled size whatever the user's font-size setting. */}
             <div className="app-text-scale">
               <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} initialRoute={initialRoute} />

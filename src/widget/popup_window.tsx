@@ -2,7 +2,8 @@
 // view that opened it; opened as a see-through route, so `FluroNavigator.back` closes it.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PopupRoute, type NavigatorState } from '@/platform/navigator';
-import { AlignPoint, placePopupWindow, type PopupPlacement, type Rect } from './popup_window_layout';
+import { ScreenUtils } from '@/utils/screen_utils';
+import { AlignPoint, placePopupWindow, popupBounds, type PopupPlacement, type Rect } from './popup_window_layout';
 
 export { AlignPoint, type PopupPlacement } from './popup_window_layout';
 
@@ -81,7 +82,7 @@ function PopupWindowLayer({ target, windowAlign, targetAlign, child }: LayerProp
     const p = placePopupWindow({
       target: { ...target, left: target.left - l.left, top: target.top - l.top },
       size: { width: w.width, height: w.height },
-      bounds: { left: 0, top: 0, width: l.width, height: l.height },
+      bounds: popupBounds({ left: l.left, top: l.top, width: l.width, height: l.height }, ScreenUtils.statusBarHeight),
       windowAlign,
       targetAlign,
       edgeInset: EDGE_INSET,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AlignPoint, placePopupWindow, windowOrigin } from './popup_window_layout';
+import { AlignPoint, placePopupWindow, popupBounds, windowOrigin } from './popup_window_layout';
 
 const screen = { left: 0, top: 0, width: 375, height: 740 };
 
@@ -56,5 +56,26 @@ describe('placePopupWindow', () => {
   it('works in the coordinates of an offset area', () => {
     const p = placePopupWindow({ ...bubble, bounds: { left: 0, top: 100, width: 375, height: 640 }, target: { left: 40, top: 120, width: 200, height: 20 } });
     expect(p).toMatchObject({ y: 140, flipped: true });
+  });
+});
+
+describe('the status bar', () => {
+  const bubble = { windowAlign: AlignPoint.bottomCenter, targetAlign: AlignPoint.topCenter, size: { width: 60, height: 40 } };
+  const layer = { left: 0, top: 0, width: 375, height: 812 };
+
+  // A text long-pressed just under a 44 px status bar: above it the bubble would cover the bar.
+  it.each([
+    ['a target just under the status bar', 50, 44, { y: 70, flipped: true }],
+    ['a target with room between it and the status bar', 100, 44, { y: 60, flipped: false }],
+    ['a screen without a status bar', 30, 0, { y: 50, flipped: true }],
+  ])('%s', (_label, targetTop, statusBar, expected) => {
+    const p = placePopupWindow({ ...bubble, target: { left: 40, top: targetTop, width: 200, height: 20 }, bounds: popupBounds(layer, statusBar) });
+    expect(p).toMatchObject(expected);
+  });
+
+  it('counts the status bar only where the layer lies under it', () => {
+    expect(popupBounds({ left: 0, top: 0, width: 375, height: 812 }, 44)).toEqual({ left: 0, top: 44, width: 375, height: 768 });
+    expect(popupBounds({ left: 0, top: 20, width: 375, height: 792 }, 44)).toEqual({ left: 0, top: 24, width: 375, height: 768 });
+    expect(popupBounds({ left: 0, top: 100, width: 375, height: 712 }, 44)).toEqual({ left: 0, top: 0, width: 375, height: 712 });
   });
 });

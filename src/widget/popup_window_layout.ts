@@ -122,3 +122,13 @@ export function placePopupWindow({ target, size, bounds, windowAlign, targetAlig
   const y = clamp(origin.y, top, bottom - size.height);
   return { x, y, flipped, pointerX: clamp(pin.x - x, 0, size.width), windowAlign: wa, targetAlign: ta };
 }
+
+/**
+ * The area a popup window may use, in the coordinates of the layer it is drawn in: the whole
+ * layer less the status bar, which nothing may cover (a window that would pass above it goes
+ * below its target instead).
+ */
+export function popupBounds(layer: Rect, statusBarHeight: number): Rect {
+  const top = Math.max(0, statusBarHeight - layer.top);
+  return { left: 0, top, width: layer.width, height: Math.max(0, layer.height - top) };
+}

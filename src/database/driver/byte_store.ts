@@ -1,10 +1,21 @@
 // Where a browser keeps a database file between runs: its bytes under the file name.
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 export interface ByteStore {
+  /** Throws `DamagedFileError` when what is stored under the name is no file's bytes. */
   load(fileName: string): Promise<Uint8Array | null>;
   /** Resolves only once the bytes are committed. */
   save(fileName: string, bytes: Uint8Array): Promise<void>;
+  /** Moves what is stored under `from`, whatever it is, to `to`, in one step; `from` is then empty. */
+  rename(from: string, to: string): Promise<void>;
+}
+
+/** What a file's name holds cannot be a database file: its content, not the store, is at fault. */
+export class DamagedFileError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DamagedFileError';
+  }
 }
 
 /** The app's documents folder in a browser: one IndexedDB object store. */
@@ -21,11 +32,22 @@ export class IndexedDbByteStore implements ByteStore {
     if (value == null) return null;
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    throw new Error(`${fileName}: stored value is not a database file`);
+    throw new DamagedFileError(`${fileName}: stored value is not a database file`);
   }
 
   save(fileName: string, bytes: Uint8Array): Promise<void> {
     return set(fileName, bytes, this.use());
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.use()('readwrite', (store) => {
+      const read = store.get(from);
+      read.onsuccess = () => {
+        if (read.result !== undefined) store.put(read.result, to);
+        store.delete(from);
+      };
+      return promisifyRequest(store.transaction);
+    });
   }
 
   // Opened on first use so that a run which never touches the database opens nothing.
@@ -45,5 +67,11 @@ export class MemoryByteStore implements ByteStore {
 
   async save(fileName: string, bytes: Uint8Array): Promise<void> {
     this.files.set(fileName, bytes.slice());
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(from);
+    if (bytes) this.files.set(to, bytes);
+    this.files.delete(from);
   }
 }

@@ -34,4 +34,9 @@ export interface DatabaseDriver extends SqlConnection {
    * and the error is thrown.
    */
   persist(): Promise<void>;
+  /**
+   * Keeps the stored file, as it is, under `newName` and opens a new, empty file under its own
+   * name in its place (stored once something is written).
+   */
+  setAside(newName: string): Promise<void>;
 }

@@ -118,6 +118,14 @@ export class SqlJsDriver implements DatabaseDriver {
     this.durable = bytes;
   }
 
+  async setAside(newName: string): Promise<void> {
+    const sql = (this.sql ??= await loadSqlJs());
+    this.close();
+    if (this.store) await this.store.rename(this.fileName, newName);
+    this.db = new sql.Database();
+    this.durable = null;
+  }
+
   /** Frees the in-memory file; the next open() reloads it from the store. */
   close(): void {
     this.clearStatements();

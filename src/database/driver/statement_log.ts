@@ -25,5 +25,6 @@ export function withStatementLog(driver: DatabaseDriver, log: StatementLogger): 
     open: () => driver.open(),
     transaction: (work) => driver.transaction((tx) => work(logged(tx))),
     persist: () => driver.persist(),
+    setAside: (newName) => driver.setAside(newName),
   };
 }

@@ -36,6 +36,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
     navigatorKey.currentState = n;
     return n;
   });
+  useEffect(() => nav._attachDrawing(), [nav]);
   useEffect(() => {
     if (nav.routes.length === 0) void nav.pushNamed(initialRoute);
   }, [nav, initialRoute]);
@@ -57,13 +58,15 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
     }
   }
 
-  const markSettled = (r: Route) =>
+  const markSettled = (r: Route) => {
+    nav._didSettle(r);
     setSettled((s) => {
       if (s.has(r)) return s;
       const n = new Set(s);
       n.add(r);
       return n;
     });
+  };
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -145,6 +148,8 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
         data-route={route.settings.name ?? ''}
         data-top={isTop ? 'true' : undefined}
         aria-hidden={hidden || leaving || undefined}
+        // A route on its way out takes no taps, not even in parts that ask for pointer events.
+        inert={leaving || undefined}
         style={{ visibility: hidden ? 'hidden' : undefined, pointerEvents: leaving ? 'none' : undefined }}
         {...swipe}
       >
@@ -166,6 +171,21 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
 /** Pointer handlers for the back swipe from the left edge. */
 function useEdgeSwipe(ref: React.RefObject<HTMLDivElement | null>, route: Route, nav: NavigatorState, enabled: boolean) {
   const drag = useRef<{ id: number; x0: number; y0: number; t0: number; dx: number; active: boolean } | null>(null);
+  // The layer declares its touch-action (navigator.css); a scroller inside that may pan both ways
+  // would still hand a sideways finger to the browser, which then cancels the pointer (or goes
+  // back in its own history). A finger that starts at the edge and moves sideways is kept.
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    const onTouchMove = (e: TouchEvent) => {
+      const d = drag.current;
+      const t = e.touches[0];
+      if (!d || !t || !e.cancelable) return;
+      if (d.active || Math.abs(t.clientX - d.x0) >= Math.abs(t.clientY - d.y0)) e.preventDefault();
+    };
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => node.removeEventListener('touchmove', onTouchMove);
+  }, [ref]);
   if (!enabled || !nav.canPop() || route.hasScopedWillPopCallback) return {};
   const el = () => ref.current;
   return {

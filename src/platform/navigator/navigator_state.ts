@@ -14,6 +14,9 @@ export class NavigatorState {
   private _routes: Route[] = [];
   /** Routes popped but still drawn while they animate out. */
   private _leaving: Route[] = [];
+  /** Routes pushed and still coming in; kept only while a drawing layer draws the transitions. */
+  private readonly _entering = new Set<Route>();
+  private _drawn = false;
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[];
 
@@ -56,9 +59,16 @@ export class NavigatorState {
     return this.push(this.routeNamed(name) as Route<T>);
   }
 
+  /**
+   * Pushes `route`. A second push of a route of the same name while the first is still coming in
+   * on top (a double tap on a link) is the same push: it is ignored and completes with the first.
+   */
   push<T>(route: Route<T>): Promise<T | undefined> {
+    const inFlight = this._enteringNamed(route.settings.name);
+    if (inFlight) return inFlight.popped as Promise<T | undefined>;
     const previous = this.top;
     route._install();
+    this._enter(route as Route);
     this._routes = [...this._routes, route as Route];
     this.emit();
     for (const o of this.observers) o.didPush?.(route as Route, previous);
@@ -70,6 +80,8 @@ export class NavigatorState {
     const old = this.top;
     if (!old) return this.push(route);
     route._install();
+    this._enter(route as Route);
+    this._entering.delete(old);
     this._routes = [...this._routes.slice(0, -1), route as Route];
     this._leaving = [...this._leaving, old];
     old._complete(result);
@@ -87,6 +99,7 @@ export class NavigatorState {
     if (!this.canPop()) return false;
     const route = this._routes[this._routes.length - 1];
     this._routes = this._routes.slice(0, -1);
+    this._entering.delete(route);
     this._leaving = [...this._leaving, route];
     route._complete(result);
     this.emit();
@@ -117,9 +130,36 @@ export class NavigatorState {
       return;
     }
     this._routes = this._routes.filter((r) => r !== route);
+    this._entering.delete(route);
     route._complete(undefined);
     this.emit();
     for (const o of this.observers) o.didRemove?.(route, this._routes[i - 1]);
+  }
+
+  /** @internal The drawing layer draws this navigator's transitions until the returned call. */
+  _attachDrawing(): () => void {
+    this._drawn = true;
+    return () => {
+      this._drawn = false;
+      this._entering.clear();
+    };
+  }
+
+  /** @internal The drawing layer: `route` has finished coming in. */
+  _didSettle(route: Route): void {
+    this._entering.delete(route);
+  }
+
+  private _enter(route: Route): void {
+    // The first route is drawn at once; without a drawing layer nothing takes time to come in.
+    if (this._drawn && this._routes.length > 0) this._entering.add(route);
+  }
+
+  /** The top route when it has that name and is still coming in. */
+  private _enteringNamed(name: string | undefined): Route | undefined {
+    const top = this.top;
+    if (name === undefined || !top || top.settings.name !== name || !this._entering.has(top)) return undefined;
+    return top;
   }
 
   /** The drawing layer calls this when a popped route finished animating out. */

@@ -1,5 +1,5 @@
 // React hosts of pages, slot components and list items.
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useRoute } from '../navigator';
 import type { Component, Page } from './component';
 import { PageRuntime, type Node } from './runtime';
@@ -30,7 +30,11 @@ export function ComponentHost({ parent, name }: { parent: Node<any>; name: strin
   return <>{node.render()}</>;
 }
 
-export function ItemHost({ parent, index, component }: { parent: Node<any>; index: number; component: Component<any> }) {
+/**
+ * One row of a list. It follows its own state in the store, so a change of the page's state
+ * draws again only the rows whose state changed, not every row of a long list.
+ */
+export const ItemHost = memo(function ItemHost({ parent, index, component }: { parent: Node<any>; index: number; component: Component<any> }) {
   const node = useNode(() => parent.item(index, component));
   return <>{node.render()}</>;
-}
+});

@@ -180,3 +180,50 @@ describe('components', () => {
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['2', '4']);
   });
 });
+
+describe('list rows', () => {
+  class ListState {
+    title = 'list';
+    dataList: { stateType: string; id: number; n: number }[] = [];
+    clone(): ListState {
+      return Object.assign(new ListState(), this);
+    }
+  }
+  const draws: number[] = [];
+  const bump = 'Rows.bump';
+  const retitle = 'Rows.retitle';
+  const row = new Component<{ id: number; n: number }>({
+    view: (s) => {
+      draws.push(s.id);
+      return <li data-testid="row">{s.n}</li>;
+    },
+    reducer: (s, a) => (a.type === bump && a.payload === s.id ? { ...s, n: s.n + 1 } : s),
+  });
+  const page = new Page<ListState, Record<string, never>>({
+    initState: () => Object.assign(new ListState(), { dataList: Array.from({ length: 50 }, (_, id) => ({ stateType: 'row', id, n: 0 })) }),
+    reducer: combineReducers(new Map([[retitle, (s: ListState) => Object.assign(s.clone(), { title: `${s.title}!` })]])),
+    view: (s, dispatch, vs) => {
+      const adapter = vs.buildAdapter();
+      return (
+        <>
+          <h1 onClick={() => dispatch(createAction(retitle))}>{s.title}</h1>
+          <ul>{Array.from({ length: adapter.itemCount }, (_, i) => adapter.itemBuilder(i))}</ul>
+        </>
+      );
+    },
+    dependencies: { adapter: { pool: { row } } },
+  });
+
+  // A change that touches one row, or none, on a page of 50 rows.
+  it.each<[string, Action, number[]]>([
+    ['one row changes: that row alone is drawn again', createAction(bump, 7), [7]],
+    ['only the page changes: no row is drawn again', createAction(retitle), []],
+  ])('%s', (_label, action, redrawn) => {
+    render(<PageHost page={page} params={{}} />);
+    expect(draws).toHaveLength(50);
+    draws.length = 0;
+    act(() => broadcast(action));
+    expect(draws).toEqual(redrawn);
+    draws.length = 0;
+  });
+});

@@ -24,6 +24,7 @@ import {
   type RefreshHeaderMode,
   type RefreshHeaderState,
 } from './refresh_indicator';
+import { ListScrollContext, type ListScroll } from './virtual_items';
 import './pull_to_refresh.css';
 
 /** How far the list moves for a drag of `distance` past its end, in a viewport `extent` tall. */
@@ -105,9 +106,16 @@ export function PullToRefresh({
   const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, headerStatus, footerStatus, notFull });
   latest.current = { onRefresh, onLoading, enablePullDown, enablePullUp, headerStatus, footerStatus, notFull };
 
+  // The scroller and the body as state too, so that long lists inside can follow the scroller.
+  const [scroll, setScroll] = useState<ListScroll>({ scroller: null, body: null });
+  const setBodyRef = useCallback((el: HTMLDivElement | null) => {
+    body.current = el;
+    setScroll((s) => (s.body === el ? s : { ...s, body: el }));
+  }, []);
   const setScrollRef = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
+      setScroll((s) => (s.scroller === el ? s : { ...s, scroller: el }));
       if (typeof scrollRef === 'function') scrollRef(el);
       else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = el;
     },
@@ -346,14 +354,14 @@ export function PullToRefresh({
           if (drag.current?.kind === 'mouse' && drag.current.id === e.pointerId) release();
         }}
       >
-        <div ref={body} className="ptr-body">
+        <div ref={setBodyRef} className="ptr-body">
           {enablePullDown && (
             <div className="ptr-header" style={{ height: headerHeight, top: -headerHeight }} aria-hidden={headerMode === 'idle'}>
               <RefreshHeaderContext.Provider value={headerState}>{headerView}</RefreshHeaderContext.Provider>
             </div>
           )}
           <div ref={content} className="ptr-content">
-            {children}
+            <ListScrollContext.Provider value={scroll}>{children}</ListScrollContext.Provider>
           </div>
           {enablePullUp && (
             <div className="ptr-footer" style={{ minHeight: footerHeight, marginTop: follow ? undefined : 'auto' }}>

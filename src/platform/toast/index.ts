@@ -1,2 +1,2 @@
-export { ToastLayer } from './toast_layer';
+export { ToastLayer, type ToastLook } from './toast_layer';
 export { clearToast, showToast, TOAST_DURATION_MS, TOAST_FADE_MS } from './toast';

@@ -40,14 +40,26 @@ describe('ToastLayer', () => {
     expect(screen.getByRole('status').style.opacity).toBe('1');
   });
 
-  it('centres a translucent dark box with white 14px text', () => {
+  it('centres its box over everything without taking touches', () => {
     render(<ToastLayer />);
     act(() => showToast('居中'));
     const layer = screen.getByTestId('toast-layer');
     expect(layer.style).toMatchObject({ position: 'fixed', alignItems: 'center', justifyContent: 'center' });
     expect(layer.style.pointerEvents).toBe('none');
-    const box = screen.getByRole('status');
-    expect(box.style).toMatchObject({ color: 'rgb(255, 255, 255)', fontSize: '14px', maxWidth: '80%' });
-    expect(box.style.background).toMatch(/rgba\(0, 0, 0, 0\.\d+\)/);
+    expect(screen.getByRole('status').style.maxWidth).toBe('80%');
+  });
+
+  it('draws its box as it is told', () => {
+    const look = { background: 0x80102030, radius: 6, color: 0xff00ff00, fontSize: 17, fontWeight: 500, paddingHorizontal: 9, paddingVertical: 3 };
+    render(<ToastLayer look={look} />);
+    act(() => showToast('样式'));
+    expect(screen.getByRole('status').style).toMatchObject({
+      background: 'rgba(16, 32, 48, 0.502)',
+      borderRadius: '6px',
+      color: 'rgb(0, 255, 0)',
+      fontSize: '17px',
+      fontWeight: '500',
+      padding: '3px 9px',
+    });
   });
 });

@@ -1,6 +1,7 @@
 // The overlay that shows toasts, centred on the screen above everything else.
 import type { CSSProperties } from 'react';
 import { resolveValue, useToaster } from 'react-hot-toast/headless';
+import { toCssColor } from '@/utils/color_utils';
 import { TOAST_FADE_MS } from './toast';
 
 const layerStyle: CSSProperties = {
@@ -13,26 +14,51 @@ const layerStyle: CSSProperties = {
   zIndex: 10000,
 };
 
-const boxStyle: CSSProperties = {
-  maxWidth: '80%',
-  boxSizing: 'border-box',
-  padding: '10px 16px',
-  borderRadius: 8,
-  background: 'rgba(0, 0, 0, 0.75)',
-  color: '#fff',
+/** How a toast looks; colours as 0xAARRGGBB. */
+export interface ToastLook {
+  background: number;
+  radius: number;
+  color: number;
+  fontSize: number;
+  fontWeight: number;
+  paddingHorizontal: number;
+  paddingVertical: number;
+}
+
+const DEFAULT_LOOK: ToastLook = {
+  background: 0xbf000000,
+  radius: 8,
+  color: 0xffffffff,
   fontSize: 14,
-  lineHeight: 1.4,
-  textAlign: 'center',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-  transition: `opacity ${TOAST_FADE_MS}ms ease`,
-  animation: `app-toast-in ${TOAST_FADE_MS}ms ease`,
+  fontWeight: 400,
+  paddingHorizontal: 16,
+  paddingVertical: 10,
 };
+
+function boxStyle(look: ToastLook): CSSProperties {
+  return {
+    maxWidth: '80%',
+    boxSizing: 'border-box',
+    padding: `${look.paddingVertical}px ${look.paddingHorizontal}px`,
+    borderRadius: look.radius,
+    background: toCssColor(look.background),
+    color: toCssColor(look.color),
+    fontSize: look.fontSize,
+    fontWeight: look.fontWeight,
+    lineHeight: 1.4,
+    textAlign: 'center',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    transition: `opacity ${TOAST_FADE_MS}ms ease`,
+    animation: `app-toast-in ${TOAST_FADE_MS}ms ease`,
+  };
+}
 
 const keyframes = '@keyframes app-toast-in { from { opacity: 0 } to { opacity: 1 } }';
 
-export function ToastLayer() {
+export function ToastLayer({ look = DEFAULT_LOOK }: { look?: ToastLook }) {
   const { toasts } = useToaster();
+  const box = boxStyle(look);
   return (
     <div style={layerStyle} data-testid="toast-layer">
       <style>{keyframes}</style>
@@ -41,7 +67,7 @@ export function ToastLayer() {
         <div
           key={`${t.id}-${t.createdAt}`}
           {...t.ariaProps}
-          style={{ ...boxStyle, opacity: t.visible ? 1 : 0 }}
+          style={{ ...box, opacity: t.visible ? 1 : 0 }}
         >
           {resolveValue(t.message, t)}
         </div>

@@ -10,14 +10,14 @@ const DELAY_MS = 300;
 export class DemoListEffectHelper extends BaseEffectHelper<DemoListState> {
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
-    const { failNext, emptyNext, lastKey, dataList } = this.state;
+    const { failNext, emptyNext, lastKey, dataList, rows } = this.state;
     const page = isLoadingMore ? Number(lastKey ?? '0') : 0;
     this.setTimer(() => {
       if (failNext) {
         this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
         return;
       }
-      const items = emptyNext && !isLoadingMore ? [] : makePage(page);
+      const items = emptyNext && !isLoadingMore ? [] : makePage(page, rows ?? PAGE_SIZE);
       const all = isLoadingMore ? [...(dataList ?? []), ...items] : items;
       this.dispatchLoadDataResult(
         new LoadDataResult({
@@ -26,17 +26,17 @@ export class DemoListEffectHelper extends BaseEffectHelper<DemoListState> {
           isLoadingMore,
           data: all,
           lastKey: String(page + 1),
-          noMoreData: page + 1 >= PAGES || items.length === 0,
+          noMoreData: rows !== null || page + 1 >= PAGES || items.length === 0,
         }),
       );
     }, DELAY_MS);
   }
 }
 
-function makePage(page: number): DemoItemState[] {
-  return Array.from({ length: PAGE_SIZE }, (_, i) => {
+function makePage(page: number, size: number): DemoItemState[] {
+  return Array.from({ length: size }, (_, i) => {
     const item = new DemoItemState();
-    item.id = page * PAGE_SIZE + i + 1;
+    item.id = page * size + i + 1;
     item.title = `#${item.id}`;
     return item;
   });

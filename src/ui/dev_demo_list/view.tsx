@@ -3,7 +3,7 @@ import { Component } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
-import { DemoListActionCreator } from './action';
+import { DemoListAction, DemoListActionCreator } from './action';
 import type { DemoItemState, DemoListState } from './state';
 
 export class DemoListViewBuilder extends BaseViewHelper<DemoListState> {
@@ -17,10 +17,7 @@ export class DemoListViewBuilder extends BaseViewHelper<DemoListState> {
           <Toggle label="empty next" on={emptyNext} onTap={() => this.dispatch(DemoListActionCreator.onToggleEmptyNext())} />
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
-          {this.buildScrollViewWithRefresh({
-            state: this.state,
-            child: <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{Array.from({ length: this.itemCount }, (_, i) => this.itemBuilder(i))}</ul>,
-          })}
+          {this.buildScrollViewWithRefresh({ state: this.state, estimateItemHeight: 56 })}
         </div>
       </div>
     );
@@ -42,9 +39,21 @@ function Toggle({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
 }
 
 export const demoItemComponent = new Component<DemoItemState>({
-  view: (s) => (
-    <li data-testid="demo-item" style={{ background: '#fff', margin: '0 12px 8px', borderRadius: 8, padding: '14px 16px', fontSize: 15, color: '#333' }}>
+  view: (s, dispatch) => (
+    <div
+      data-testid="demo-item"
+      data-picked={s.picked ? 'true' : undefined}
+      onClick={() => dispatch(DemoListActionCreator.onPickItem(s.id))}
+      style={{ background: s.picked ? '#fff4d6' : '#fff', margin: '0 12px 8px', borderRadius: 8, padding: '14px 16px', fontSize: 15, color: '#333' }}
+    >
       Item {s.title}
-    </li>
+      {s.picked ? ' ✓' : ''}
+    </div>
   ),
+  reducer: (s, action) => {
+    if (action.type !== DemoListAction.pickItem || action.payload !== s.id) return s;
+    const n = s.clone();
+    n.picked = !s.picked;
+    return n;
+  },
 });

@@ -57,6 +57,37 @@ describe('DebugPanelHelper', () => {
     expect(selected()).toEqual(expected);
   });
 
+  describe('in a build without the debug pages', () => {
+    const saved: [string, () => void][] = [
+      ['the debug server', () => DefPrefs.setHostNameId(1)],
+      [
+        'a custom server with its key',
+        () => {
+          DefPrefs.setHostNameId(2);
+          TestPrefs.setDebugCustomPrefixUrl('https://mine.example.com/api');
+          TestPrefs.setDebugCustomApiKey('cccccccccccccccccccccccccccccccc');
+        },
+      ],
+    ];
+
+    it.each(saved)('a stored choice of %s left by a debug build is ignored: requests go to release', (_name, arrange) => {
+      arrange();
+      vi.stubEnv('DEV', false);
+      vi.stubEnv('VITE_INCLUDE_DEBUG_PAGES', 'false');
+      expect(selected()).toEqual(['https://release.example.com/api', RELEASE_KEY]);
+      const byName = Object.fromEntries(DebugPanelHelper._hostItemDataList.map((e) => [e.name, [e.baseUrl, e.apiKey]]));
+      expect(byName.debug).toEqual(['', '']);
+      expect(byName.custom).toEqual(['', '']);
+    });
+
+    it.each(saved)('a release build made with the debug pages still follows the stored choice of %s', (_name, arrange) => {
+      arrange();
+      vi.stubEnv('DEV', false);
+      vi.stubEnv('VITE_INCLUDE_DEBUG_PAGES', 'true');
+      expect(selected()[0]).not.toBe('https://release.example.com/api');
+    });
+  });
+
   it('reads the table anew, so a changed custom entry is seen at once', () => {
     TestPrefs.setDebugCustomPrefixUrl('https://one.example.com/api');
     expect(DebugPanelHelper._hostItemDataList[2].baseUrl).toBe('https://one.example.com/api');

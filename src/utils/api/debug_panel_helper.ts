@@ -3,6 +3,7 @@
 import { DioInstanceHolder } from '@/net/dio_instance_holder';
 import { UrlManager } from '@/net/url_manager';
 import { DefPrefs, TestPrefs } from '@/utils/prefs';
+import { debugPagesIncluded } from './debug_build';
 
 export enum HostItemType {
   release,
@@ -39,27 +40,46 @@ function setting(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+/**
+ * The debug server's address and key, only in builds that carry the debug pages. The condition
+ * is written out here, where the bundler decides it, so that a release bundle holds neither.
+ */
+function debugHost(): { baseUrl: string; apiKey: string } | null {
+  return import.meta.env.DEV || import.meta.env.VITE_INCLUDE_DEBUG_PAGES === 'true'
+    ? { baseUrl: setting(import.meta.env.VITE_API_DEBUG_URL), apiKey: setting(import.meta.env.VITE_API_DEBUG_KEY) }
+    : null;
+}
+
+/**
+ * The custom server the debug panel stores. A build without the debug pages ignores it, as it
+ * ignores the stored skip-signing switch: requests that carry the login token never go to a
+ * server a debug build left in the preferences.
+ */
+function customHost(): { baseUrl: string; apiKey: string } | null {
+  if (!debugPagesIncluded()) return null;
+  return { baseUrl: TestPrefs.getDebugCustomPrefixUrl(), apiKey: TestPrefs.getDebugCustomApiKey() };
+}
+
 export class DebugPanelHelper {
   private constructor() {}
 
-  /** The host table, built anew on every read (the custom entry follows its preferences). */
+  /**
+   * The host table, built anew on every read (the custom entry follows its preferences). Each
+   * setting is read by its name: `import.meta.env` read whole would put every setting in the bundle.
+   * An entry this build does not serve has an empty base URL, so it is never chosen.
+   */
   static get _hostItemDataList(): HostItemData[] {
-    const env = import.meta.env;
-    const releaseUrl = setting(env.VITE_API_RELEASE_URL);
-    const releaseKey = setting(env.VITE_API_RELEASE_KEY);
+    const releaseUrl = setting(import.meta.env.VITE_API_RELEASE_URL);
+    const releaseKey = setting(import.meta.env.VITE_API_RELEASE_KEY);
+    const debug = debugHost() ?? { baseUrl: '', apiKey: '' };
+    const custom = customHost() ?? { baseUrl: '', apiKey: '' };
     return [
       { name: 'release', id: 0, type: HostItemType.release, baseUrl: releaseUrl, apiKey: releaseKey },
-      { name: 'debug', id: 1, type: HostItemType.debug, baseUrl: setting(env.VITE_API_DEBUG_URL), apiKey: setting(env.VITE_API_DEBUG_KEY) },
-      {
-        name: 'custom',
-        id: 2,
-        type: HostItemType.custom,
-        baseUrl: TestPrefs.getDebugCustomPrefixUrl(),
-        apiKey: TestPrefs.getDebugCustomApiKey(),
-      },
-      { name: 'fallback', id: 3, type: HostItemType.fallback, baseUrl: setting(env.VITE_API_FALLBACK_URL), apiKey: releaseKey },
+      { name: 'debug', id: 1, type: HostItemType.debug, ...debug },
+      { name: 'custom', id: 2, type: HostItemType.custom, ...custom },
+      { name: 'fallback', id: 3, type: HostItemType.fallback, baseUrl: setting(import.meta.env.VITE_API_FALLBACK_URL), apiKey: releaseKey },
       { name: 'release temp', id: 4, type: HostItemType.releaseTemp, baseUrl: releaseUrl, apiKey: releaseKey },
-      { name: 'appstore', id: 5, type: HostItemType.appstore, baseUrl: setting(env.VITE_API_APPSTORE_URL), apiKey: releaseKey },
+      { name: 'appstore', id: 5, type: HostItemType.appstore, baseUrl: setting(import.meta.env.VITE_API_APPSTORE_URL), apiKey: releaseKey },
     ];
   }
 

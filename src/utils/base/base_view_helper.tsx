@@ -3,13 +3,17 @@
 import type { ReactNode } from 'react';
 import type { Action, Dispatch, ViewService } from '@/platform/page';
 import { PullToRefresh } from '@/platform/refresh/pull_to_refresh';
+import { VirtualItems } from '@/platform/refresh/virtual_items';
 import type { RefreshController } from '@/platform/refresh/refresh_controller';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import { BaseLoadState, type BaseState } from './base_state';
 import { CommonActionCreator } from './common_action';
 
 export interface ScrollViewWithRefreshOptions {
+  /** The list's content; without it, the adapter's rows, drawn only in and near view. */
   child?: ReactNode;
+  /** A row's height before it is measured, for the adapter's rows. */
+  estimateItemHeight?: number;
   controller?: RefreshController;
   isLoading?: boolean;
   isSuccess?: boolean;
@@ -18,7 +22,9 @@ export interface ScrollViewWithRefreshOptions {
 
 export interface AdaptAnyHeightOptions {
   builder?: () => ReactNode;
+  /** The content; without it and without `builder`, the adapter's rows, drawn only in and near view. */
   child?: ReactNode;
+  estimateItemHeight?: number;
   state?: BaseState;
 }
 
@@ -67,6 +73,12 @@ export abstract class BaseViewHelper<S extends BaseState> {
     return this.itemCount < 1;
   }
 
+  /** The adapter's rows, of which only those in and near view are drawn. */
+  buildItems(estimateItemHeight?: number): ReactNode {
+    const adapter = this.buildAdapter();
+    return <VirtualItems count={adapter.itemCount} renderItem={adapter.itemBuilder} estimateHeight={estimateItemHeight} testId="list-rows" />;
+  }
+
   buildComponent(name: string): ReactNode {
     return this.viewService.buildComponent(name);
   }
@@ -79,7 +91,7 @@ export abstract class BaseViewHelper<S extends BaseState> {
    * The standard list scaffold: the load-state view around a pull-to-refresh list. A loaded
    * empty list still sits in a list that can be pulled down to refresh.
    */
-  buildScrollViewWithRefresh({ child, controller, isLoading, isSuccess, state }: ScrollViewWithRefreshOptions = {}): ReactNode {
+  buildScrollViewWithRefresh({ child, controller, isLoading, isSuccess, state, estimateItemHeight }: ScrollViewWithRefreshOptions = {}): ReactNode {
     const load = state instanceof BaseLoadState ? state : undefined;
     const loading = isLoading ?? load?.isLoading ?? false;
     const success = isSuccess ?? load?.isSuccess ?? false;
@@ -102,7 +114,7 @@ export abstract class BaseViewHelper<S extends BaseState> {
         onRetry={this.refreshDataWithAnim}
         builder={() => (
           <PullToRefresh controller={ctrl} enablePullDown enablePullUp onRefresh={this.refreshData} onLoading={this.loadMore}>
-            {child}
+            {child ?? this.buildItems(estimateItemHeight)}
           </PullToRefresh>
         )}
       />
@@ -110,7 +122,7 @@ export abstract class BaseViewHelper<S extends BaseState> {
   }
 
   /** For content that may be shorter than the screen: no pull down, load more on. */
-  buildLoadStateWidgetAdaptAnyHeight({ builder, child, state }: AdaptAnyHeightOptions = {}): ReactNode {
+  buildLoadStateWidgetAdaptAnyHeight({ builder, child, state, estimateItemHeight }: AdaptAnyHeightOptions = {}): ReactNode {
     const load = (state ?? this.state) as BaseState;
     if (!(load instanceof BaseLoadState)) throw new Error('buildLoadStateWidgetAdaptAnyHeight needs a load state');
     return (
@@ -128,7 +140,7 @@ export abstract class BaseViewHelper<S extends BaseState> {
             onRefresh={this.refreshData}
             onLoading={this.loadMore}
           >
-            {child ?? builder?.()}
+            {child ?? (builder ? builder() : this.buildItems(estimateItemHeight))}
           </PullToRefresh>
         )}
       />

@@ -1,8 +1,9 @@
 // The see-through route every popup lives in, and the one way a popup closes: by removing its
 // own route, whatever has been pushed above it since.
 import { PopupRoute, type NavigatorState, type Route, type RouteSettings } from '@/platform/navigator';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Utils } from '@/utils/utils';
+import { DialogOpening } from './dialog_opening';
 
 export const DIALOG_TRANSITION_MS = 300;
 
@@ -28,6 +29,10 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
     this.fullscreenDialog = options.fullscreenDialog ?? false;
     this.transitionDuration = options.transitionDuration ?? DIALOG_TRANSITION_MS;
     this.reverseTransitionDuration = options.reverseTransitionDuration ?? DIALOG_TRANSITION_MS;
+  }
+
+  override buildContent(): ReactNode {
+    return createElement(DialogOpening, { duration: this.transitionDuration }, super.buildContent());
   }
 }
 

@@ -105,6 +105,65 @@ describe('the dialog frame', () => {
   });
 });
 
+describe('a tap that began before the dialog had opened', () => {
+  const confirm = vi.fn();
+  const open = () => {
+    act(() => void DialogHelper._show(<SelectionDialog contentTxt="确定删除？" rightButton={new DialogButton({ textId: 'confirm', isMain: true, onTap: confirm })} />));
+  };
+  const button = () => screen.getByTestId('dialog-button-confirm').querySelector('[role="button"]')!;
+  /** A finger's tap: down, then up and its click `ms` later. */
+  const tapButton = (ms = 0) => {
+    fireEvent.pointerDown(button());
+    if (ms) act(() => vi.advanceTimersByTime(ms));
+    fireEvent.click(button(), { detail: 1 });
+    act(() => vi.advanceTimersByTime(10));
+  };
+
+  beforeEach(() => confirm.mockReset());
+
+  // The second tap of a double tap on whatever opened the dialog.
+  it.each<[string, () => void]>([
+    ['before the dialog was shown', () => {
+      fireEvent.pointerDown(document.body);
+      open();
+      act(() => vi.advanceTimersByTime(400));
+      fireEvent.click(button(), { detail: 1 });
+    }],
+    ['while it opened, ending at once', () => {
+      open();
+      act(() => vi.advanceTimersByTime(100));
+      tapButton();
+    }],
+    ['while it opened, ending once it had opened', () => {
+      open();
+      act(() => vi.advanceTimersByTime(100));
+      tapButton(400);
+    }],
+  ])('is dropped when it began %s', (_label, run) => {
+    run();
+    act(() => vi.advanceTimersByTime(10));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/', 'dialog']);
+
+    act(() => vi.advanceTimersByTime(400));
+    tapButton();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('the keyboard still works at once', () => {
+    open();
+    fireEvent.click(button(), { detail: 0 });
+    act(() => vi.advanceTimersByTime(10));
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('a shield takes the taps meanwhile, as long as the route takes to open', () => {
+    open();
+    expect(screen.getByTestId('dialog-opening-shield').style.animationDuration).toBe('300ms');
+  });
+});
+
 describe('DialogHelper', () => {
   function typeInto(value: string) {
     const input = screen.getByTestId('pay-pwd-input') as HTMLInputElement;

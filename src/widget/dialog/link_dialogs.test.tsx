@@ -8,7 +8,7 @@ import { CheckRedBagResponse } from '@/models/red_bag_models';
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
 import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { RedBagHelper, type OpenRedBagOutcome } from '@/utils/red_bag_helper';
+import { RedBagHelper, TempDataUtils, type OpenRedBagOutcome } from '@/utils/red_bag_helper';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
@@ -68,6 +68,8 @@ describe('the red-envelope dialog', () => {
   });
 
   function showEnvelope(res = envelope(), code: string | null = 'HB8888') {
+    // As the code check leaves it: the code taken while its dialog is shown.
+    TempDataUtils.currShowRedBagPwd = code;
     act(() => DialogHelper.redBagDialog(res, { code }));
     settle();
   }
@@ -145,9 +147,30 @@ describe('the red-envelope dialog', () => {
     showEnvelope();
     await act(async () => void (await nav().maybePop()));
     expect(dialogCount()).toBe(1);
+    expect(free).not.toHaveBeenCalled();
     tap('red-bag-close');
+    await flush();
     expect(dialogCount()).toBe(0);
     expect(free).toHaveBeenCalledWith('HB8888');
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap beside the envelope', () => void fireEvent.click(screen.getByTestId('red-bag-content'))],
+    ['popping back to the first route', () => nav().popUntil((r) => r === nav().routes[0])],
+    ['popping every route above a page', () => nav().popUntil((r) => r.settings.name === 'below')],
+    ['being removed from under a page', () => nav().removeRoute(nav().routes.find((r) => !r.opaque)!)],
+  ])('a dialog that goes by %s lets the code go, so the same code can be checked again', async (_label, go) => {
+    act(() => void nav().pushNamed('below'));
+    settle();
+    showEnvelope();
+    act(() => void nav().pushNamed('above'));
+    if (!_label.startsWith('being removed')) act(() => nav().pop());
+    settle();
+    expect(TempDataUtils.currShowRedBagPwd).toBe('HB8888');
+    act(go);
+    await flush();
+    expect(dialogCount()).toBe(0);
+    expect(TempDataUtils.currShowRedBagPwd).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { CheckRedBagResponse } from '@/models/red_bag_models';
+import { useRoute } from '@/platform/navigator';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { canOpenRedBag, RedBagHelper } from '@/utils/red_bag_helper';
 import { ResUtils } from '@/utils/res_utils';
@@ -94,11 +95,16 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
     };
   }, []);
 
-  const clearCurrPwd = () => void RedBagHelper.tryToClearClipboard(code ?? undefined);
-  const onClose = () => {
-    clearCurrPwd();
-    close();
-  };
+  // The code is let go when the dialog goes, however it goes: its own buttons, or a pop or
+  // removal of several routes at once.
+  const route = useRoute();
+  useEffect(() => {
+    const release = () => void RedBagHelper.tryToClearClipboard(code ?? undefined);
+    if (!route) return release;
+    void route.popped.then(release);
+    return undefined;
+  }, [route, code]);
+  const onClose = () => close();
 
   const realOpenRedBag = async () => {
     if (!UserManager.isLogin) {
@@ -110,7 +116,6 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
     await LoadingDialog.dismiss();
     switch (outcome.kind) {
       case 'opened':
-        clearCurrPwd();
         close();
         void FluroNavigator.redBagDetail(res.id == null ? null : String(res.id), { model: outcome.myPack });
         break;

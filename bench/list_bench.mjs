@@ -1,0 +1,105 @@
+// The list scaffold with 100 and with 10,000 rows in a production build, at 4× CPU throttling:
+// how many rows are in the page, the time to the first frame that shows them, and the frame
+// after one row's state changes. A windowed list keeps the first two flat as the list grows.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'bench/out/list');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SIZES = [100, 10_000];
+/** Rows in the page at 10,000 rows, and the first-draw time against 100 rows. */
+const BUDGET = { rows: 60, drawRatio: 2 };
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.wasm': 'application/wasm' };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function serve(dir) {
+  return new Promise((done) => {
+    const server = createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      let file = normalize(join(dir, decodeURIComponent(url.pathname)));
+      if (!file.startsWith(dir)) return res.writeHead(403).end();
+      if (!existsSync(file) || url.pathname.endsWith('/')) file = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => done(server));
+  });
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function once(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => !!globalThis.__listBench, null, { timeout: 60_000 });
+    return await page.evaluate(async () => {
+      const b = globalThis.__listBench;
+      return { firstDraw: b.firstDraw, rows: b.rows(), change: await b.changeOne() };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export async function listBench() {
+  await build({
+    root: join(ROOT, 'bench/list'),
+    configFile: false,
+    plugins: [react()],
+    resolve: { alias: { '@': join(ROOT, 'src'), '@assets': join(ROOT, 'assets') } },
+    envDir: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+  });
+  const server = await serve(OUT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const base = `http://127.0.0.1:${server.address().port}/`;
+    const runs = Object.fromEntries(SIZES.map((n) => [n, []]));
+    // One warm-up, then the sizes in turn, so that drift in the machine's load touches both alike.
+    await once(browser, `${base}?rows=${SIZES[0]}`);
+    for (let i = 0; i < RUNS; i++) for (const n of SIZES) runs[n].push(await once(browser, `${base}?rows=${n}`));
+    const results = SIZES.map((n) => ({
+      rows: n,
+      domRows: median(runs[n].map((r) => r.rows)),
+      firstDrawMs: median(runs[n].map((r) => r.firstDraw)),
+      changeOneMs: median(runs[n].map((r) => r.change)),
+    }));
+    for (const r of results) {
+      console.log(
+        `${r.rows.toLocaleString('en')} rows (4× CPU throttle, median of ${RUNS}): ${r.domRows} rows in the page, first draw ${r.firstDrawMs.toFixed(0)} ms, one row changed ${r.changeOneMs.toFixed(0)} ms`,
+      );
+    }
+    const [small, large] = results;
+    const ratio = large.firstDrawMs / small.firstDrawMs;
+    const rowsMark = large.domRows <= BUDGET.rows ? 'ok' : `over ${BUDGET.rows}`;
+    const drawMark = ratio <= BUDGET.drawRatio ? 'ok' : `over ${BUDGET.drawRatio}×`;
+    console.log(`10,000 rows against 100: ${large.domRows} rows in the page (${rowsMark}), first draw ${ratio.toFixed(2)}× (${drawMark})`);
+    return results;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await listBench();
