@@ -160,7 +160,7 @@ test.describe('settings and the profile editors', () => {
     await signIn(page, me);
     await openSettings(page);
     await top(page).getByTestId('settings-avatar').click();
-    await expect(top(page).getByTestId('avatar-img-sheet')).toBeVisible();
+    await expect(top(page).getByTestId('avatar-img-dialog')).toBeVisible();
     await shot(page, 'avatar-sheet-zh');
 
     // Leaving the file chooser without a picture uploads nothing and leaves no overlay.

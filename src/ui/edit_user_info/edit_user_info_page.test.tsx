@@ -139,15 +139,15 @@ describe('the avatar', () => {
   const JPEG = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
   const NEW_URL = 'https://cdn.example/new.jpeg';
 
-  async function choose(choice: AvatarImgResult | null): Promise<void> {
+  async function choose(choice: AvatarImgResult | undefined): Promise<void> {
     vi.spyOn(DialogHelper, 'avatarImg').mockResolvedValue(choice);
     tap('settings-avatar');
     await settle(60);
   }
 
-  it.each<[string, AvatarImgResult | null, () => void]>([
+  it.each<[string, AvatarImgResult | undefined, () => void]>([
     ['cancelled in the sheet', AvatarImgResult.cancel, () => {}],
-    ['a sheet closed without a choice', null, () => {}],
+    ['a sheet closed without a choice', undefined, () => {}],
     ['the picker left without a picture', AvatarImgResult.album, () => picker.pickImage.mockResolvedValue(null)],
     ['a picture without a path', AvatarImgResult.album, () => picker.pickImage.mockResolvedValue({ path: '' })],
   ])('%s uploads nothing and leaves no overlay', async (_name, choice, arrange) => {

@@ -107,7 +107,7 @@ export class EditUserInfoEffectHelper extends BaseEffectHelper<EditUserInfoState
 
   private async _onSelectPhotoAction(): Promise<void> {
     const choice = await DialogHelper.avatarImg();
-    if (choice === null || choice === AvatarImgResult.cancel || !this.isAlive) return;
+    if (choice == null || choice === AvatarImgResult.cancel || !this.isAlive) return;
     LoadingDialog.showLoading();
     const picture = await this._pickPicture(choice === AvatarImgResult.camera ? 'camera' : 'gallery');
     if (picture === null) {

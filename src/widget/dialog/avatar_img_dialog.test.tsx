@@ -21,14 +21,14 @@ afterEach(() => {
 });
 
 describe('the avatar source sheet', () => {
-  it.each<[string, () => void, AvatarImgResult | null]>([
+  it.each<[string, () => void, AvatarImgResult | undefined]>([
     ['"take_pictures"', () => tap('avatar-img-camera'), AvatarImgResult.camera],
     ['"select_from_album"', () => tap('avatar-img-album'), AvatarImgResult.album],
     ['"cancel"', () => tap('avatar-img-cancel'), AvatarImgResult.cancel],
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-scrim')), null],
-    ['the back key', () => fireEvent.keyDown(window, { key: 'Escape' }), null],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-scrim')), undefined],
+    ['the back key', () => fireEvent.keyDown(window, { key: 'Escape' }), undefined],
   ])('closed by %s answers %s', async (_name, close, expected) => {
-    let answer: AvatarImgResult | null | undefined;
+    let answer: AvatarImgResult | undefined | 'open' = 'open';
     act(() => void DialogHelper.avatarImg().then((r) => (answer = r)));
     act(() => vi.advanceTimersByTime(400));
     close();

@@ -289,10 +289,10 @@ export class DialogHelper {
     );
   }
 
-  /** Where a new avatar comes from; null when the sheet was closed without a choice. */
-  static async avatarImg(): Promise<AvatarImgResult | null> {
+  /** Where a new avatar comes from; undefined when the sheet was closed without a choice. */
+  static async avatarImg(): Promise<AvatarImgResult | undefined> {
     const result = await DialogHelper._show<AvatarImgResult>(createElement(AvatarImgDialog));
-    return Object.values(AvatarImgResult).includes(result as AvatarImgResult) ? (result as AvatarImgResult) : null;
+    return Object.values(AvatarImgResult).includes(result as AvatarImgResult) ? result : undefined;
   }
 
   /** Asks before logging out; "sure" logs out, runs `callback`, then opens the login page. */
