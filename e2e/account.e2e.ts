@@ -8,6 +8,9 @@ import { expect, test } from './support/fixtures';
 // 135790, addresses), so that tests running side by side never share one; the debug corner is
 // tried as the demo user itself.
 
+// Each test is a whole road through several pages and server round trips.
+test.describe.configure({ timeout: 60_000 });
+
 const SANDBOX = process.env.SANDBOX_URL ?? '';
 const PAY_PASS = '135790';
 const IN_HOUSE = 10001;
