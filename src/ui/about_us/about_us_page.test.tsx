@@ -6,10 +6,11 @@ import { FluroNavigator } from '@/routers/fluro_navigator';
 import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
-import { DEMO_USER, endPageTest, nav, openPage, settle, startPageTest, tap } from '@/ui/page_test_kit';
+import { RoutersManager } from '@/routers/routers_manager';
+import { DEMO_USER, endPageTest, nav, openPage, settle, startPageTest, tap } from '@/test/page_test_kit';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page')]));
+// The page modules are loaded once, before the first test opens them, however busy the machine is.
+beforeAll(() => Promise.all(['/about_us'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 let debugPanel: MockInstance;
 

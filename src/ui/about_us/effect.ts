@@ -1,8 +1,8 @@
 // The version from the host, the agreement pages, and the hidden corner: five taps within a
 // second open the debug panel for an in-house user.
-import { RoutersManager } from '@/routers/routers_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { canUseDebugPages } from '@/ui/debug_panel/debug_access';
+import { debugPagesIncluded } from '@/utils/api/debug_build';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { MsgChannel } from '@/utils/msg_channel';
 import { SitePages } from '@/utils/site_pages';
@@ -68,7 +68,7 @@ export class AboutUsEffectHelper extends BaseEffectHelper<AboutUsState> {
 
   private _gotoDebugPanel(): void {
     // Only a build that has the developer pages, for a logged-in in-house user.
-    if (!RoutersManager.routeNames.includes('debug_panel') || !canUseDebugPages()) return;
+    if (!debugPagesIncluded() || !canUseDebugPages()) return;
     void FluroNavigator.debugPanel();
   }
 }

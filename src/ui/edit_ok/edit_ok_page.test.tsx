@@ -3,10 +3,11 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { ResUtils } from '@/utils/res_utils';
-import { endPageTest, openPage, settle, stack, startPageTest } from '@/ui/page_test_kit';
+import { RoutersManager } from '@/routers/routers_manager';
+import { endPageTest, openPage, settle, stack, startPageTest } from '@/test/page_test_kit';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page'), import('@/ui/edit_user_info/page'), import('@/ui/edit_pay_pwd_addr/page')]));
+// The page modules are loaded once, before the first test opens them, however busy the machine is.
+beforeAll(() => Promise.all(['/edit_ok', '/edit_user_info', '/edit_pay_pwd_addr'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(async () => {
   await startPageTest();

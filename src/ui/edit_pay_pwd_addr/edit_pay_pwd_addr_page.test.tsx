@@ -7,10 +7,11 @@ import { ResUtils } from '@/utils/res_utils';
 import { SmsUtils } from '@/utils/sms_utils';
 import { UserManager } from '@/utils/user_manager';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
-import { DEMO_USER, endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+import { RoutersManager } from '@/routers/routers_manager';
+import { DEMO_USER, endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/test/page_test_kit';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page')]));
+// The page modules are loaded once, before the first test opens them, however busy the machine is.
+beforeAll(() => Promise.all(['/edit_pay_pwd_addr', '/edit_ok'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 let h: PageHarness;
 let smsAsked: string[];

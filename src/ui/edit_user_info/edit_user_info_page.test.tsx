@@ -8,11 +8,12 @@ import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
 import { AvatarImgResult, DialogHelper } from '@/widget/dialog/dialog_helper';
-import { DEMO_USER, endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type PageHarness } from '@/ui/page_test_kit';
+import { RoutersManager } from '@/routers/routers_manager';
+import { DEMO_USER, endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type PageHarness } from '@/test/page_test_kit';
 import { maskPhone } from './state';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page')]));
+// The page modules are loaded once, before the first test opens them, however busy the machine is.
+beforeAll(() => Promise.all(['/edit_user_info'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 const picker = vi.hoisted(() => ({
   pickImage: vi.fn(),

@@ -5,10 +5,10 @@ import { InvitationCodeAction } from '@/ui/invitation_code/action';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
-import { endPageTest, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+import { endPageTest, settle, stack, startPageTest, tap, type, type PageHarness } from '@/test/page_test_kit';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page')]));
+// The page module is loaded once, before the first test opens it, however busy the machine is.
+beforeAll(() => import('./page'), 60_000);
 
 const INVITER = { name: '阿杰', avatar_url: 'https://cdn.example/aj.png' };
 

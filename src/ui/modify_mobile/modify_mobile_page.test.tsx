@@ -8,10 +8,11 @@ import { ResUtils } from '@/utils/res_utils';
 import { SmsUtils } from '@/utils/sms_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
-import { endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+import { RoutersManager } from '@/routers/routers_manager';
+import { endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/test/page_test_kit';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page')]));
+// The page modules are loaded once, before the first test opens them, however busy the machine is.
+beforeAll(() => Promise.all(['/modify_mobile'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 let h: PageHarness;
 let smsAsked: string[];

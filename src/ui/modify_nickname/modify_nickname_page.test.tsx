@@ -2,10 +2,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/utils/user_manager';
-import { endPageTest, openPage, pressDone, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/ui/page_test_kit';
+import { RoutersManager } from '@/routers/routers_manager';
+import { endPageTest, openPage, pressDone, sentTo, settle, stack, startPageTest, tap, type, type PageHarness } from '@/test/page_test_kit';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page')]));
+// The page modules are loaded once, before the first test opens them, however busy the machine is.
+beforeAll(() => Promise.all(['/modify_nickname'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 let h: PageHarness;
 

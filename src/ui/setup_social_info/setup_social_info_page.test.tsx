@@ -3,10 +3,11 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ResUtils } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
-import { DEMO_USER, endPageTest, openPage, pressDone, sentTo, settle, stack, startPageTest, tap, type } from '@/ui/page_test_kit';
+import { RoutersManager } from '@/routers/routers_manager';
+import { DEMO_USER, endPageTest, openPage, pressDone, sentTo, settle, stack, startPageTest, tap, type } from '@/test/page_test_kit';
 
-// The page modules are loaded once, before the first test opens them.
-beforeAll(() => Promise.all([import('./page'), import('@/ui/edit_social_info/page')]));
+// The page modules are loaded once, before the first test opens them, however busy the machine is.
+beforeAll(() => Promise.all(['/setup_social_info', '/edit_social_info'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 afterEach(() => {
   cleanup();

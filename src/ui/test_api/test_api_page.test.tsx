@@ -18,8 +18,8 @@ let toasts: ToastOptions[];
 let sent: Sent[];
 let answer: (s: Sent) => Reply;
 
-// The page module is loaded once, before the first test opens it: a busy machine takes a while to build it.
-beforeAll(() => import('./page'), 30_000);
+// The page's module loads once, before the first test opens it, however busy the machine is.
+beforeAll(() => RoutersManager.prefetch('/test_api'), 60_000);
 
 beforeEach(async () => {
   await freshNet();
@@ -50,8 +50,7 @@ const type = (testId: string, text: string) => fireEvent.input(screen.getByTestI
 
 async function openPage(): Promise<void> {
   act(() => void FluroNavigator.testApi());
-  // The page module loads on the route's first visit, which a busy machine takes a while to build.
-  for (let i = 0; i < 1000 && !screen.queryByTestId('test-api-page') && stack().length > 1; i++) await wait(10);
+  for (let i = 0; i < 200 && !screen.queryByTestId('test-api-page') && stack().length > 1; i++) await wait(10);
 }
 
 async function runTest({ concurrency, repetitions, interval = '0' }: { concurrency: string; repetitions: string; interval?: string }) {
@@ -116,15 +115,14 @@ describe('the API load test', () => {
     await openPage();
     type('test-api-concurrency', '1');
     type('test-api-repetitions', '5');
-    type('test-api-interval', '200');
+    // An interval long enough that even a busy machine leaves the page before a second request
+    // is due, and a wait after leaving that a page still firing would not sit out.
+    type('test-api-interval', '1000');
     tap('test-api-start');
     await wait(50);
     act(() => void FluroNavigator.back());
-    // However slow the machine was until now, nothing more goes out from here on.
-    const atLeave = sent.length;
-    await wait(500);
-    expect(sent).toHaveLength(atLeave);
-    expect(atLeave).toBeLessThan(5);
+    await wait(1300);
+    expect(sent).toHaveLength(1);
   });
 
   it('closes at once and fires nothing for a user outside the in-house list', async () => {

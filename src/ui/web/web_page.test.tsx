@@ -9,6 +9,13 @@ import { browserWebView } from '@/platform/webview';
 import { RoutersManager } from '@/routers/routers_manager';
 import { toCssColor } from '@/utils/color_utils';
 import { Utils } from '@/utils/utils';
+import { installRouteLookup } from '@/app_services';
+
+// The route names that start-up hands to the web page's link handling.
+installRouteLookup();
+
+// The page's module loads once, before the first test opens it, however busy the machine is.
+beforeAll(() => RoutersManager.prefetch('/web'), 30_000);
 
 const TRUSTED = 'https://api.example.com';
 const PAGE = `${TRUSTED}/act/index.html`;
@@ -19,9 +26,6 @@ let posted: Record<string, unknown>[];
 let frame: HTMLIFrameElement;
 let loads: string[];
 let seq = 0;
-
-// The page module is loaded once, before the first test opens it: a busy machine takes a while to build it.
-beforeAll(() => import('./page'), 30_000);
 
 beforeEach(async () => {
   await freshNet();

@@ -1,6 +1,7 @@
 // The shared harness of page tests: the app's navigator on screen, a logged-in user, a server
 // that answers by endpoint, the toasts the user saw, and the taps and typing of a user.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { installAppServices } from '@/app_services';
 import { vi } from 'vitest';
 import { UserModel } from '@/models/user_model';
 // Not a React hook, whatever its name says: it installs a fake transport.
@@ -102,6 +103,9 @@ export const stack = () => nav().routes.map((r) => r.settings.name ?? (r.opaque 
 
 /** Lets promises, requests and short timers run. */
 export const settle = (ms = 20) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+
+// What start-up hands down to the lower layers (the dialogs' pages among them).
+installAppServices();
 
 // A page module loads on its route's first visit; a busy machine may take a while to build it.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
