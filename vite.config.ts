@@ -25,5 +25,7 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     setupFiles: ['src/test/setup.ts'],
+    // Beyond the ten seconds a test may wait for a page's modules (src/test/setup.ts).
+    testTimeout: 20_000,
   },
 });

@@ -111,6 +111,13 @@ test.describe('settings and the profile editors', () => {
     expect((await serverProfile(page)).name).toBe('小V的新名字');
   });
 
+  test("the user centre's tab leads to the settings", async ({ page, request }) => {
+    await signIn(page, await copyOfDemoUser(request));
+    await top(page).getByTestId('main-bottom-bar').getByTestId('main-tab-3').click();
+    await top(page).getByTestId('page-MinePage').getByTestId('open-edit_user_info').click();
+    await expect(top(page).getByTestId('page-EditUserInfoPage')).toBeVisible();
+  });
+
   test('the mobile number changes with a code texted to it and the pay password', async ({ page, request }) => {
     const me = await copyOfDemoUser(request);
     const newMobile = `137${String(me.user_id).padStart(8, '0')}`;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { openApp, pushRoute, routeStack, top } from './support/app';
+import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The developer pages driven in the running app. The custom host is a second sandbox of this
@@ -19,24 +19,35 @@ interface DevUserState {
 
 /**
  * Logs `userId` in the way a finished login leaves the app: the token (issued by the shared
- * sandbox) and the user record in the preferences, and the configuration's in-house ids; then
- * the app starts again and reads them. Test-only: it goes through the development handles.
+ * sandbox) and the user record in the preferences; then the app starts again, and its root page
+ * asks the server for the configuration, which names the in-house ids (scripted for this device
+ * on the shared sandbox). Test-only: it goes through the development handles.
  */
-async function signIn(page: Page, request: APIRequestContext, userId: number, inHouseIds: string[] = ['10000', String(IN_HOUSE)]): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  userId: number,
+  inHouseIds: string[] = ['10000', String(IN_HOUSE)],
+  { host }: { host?: Sandbox } = {},
+): Promise<void> {
+  // The token of the host the app talks to: the root page refreshes the user as it starts.
+  const res = await request.post(`${host?.url ?? SANDBOX}/__control/login`, { data: { user_id: userId } });
   expect(res.ok()).toBe(true);
   const { token } = (await res.json()) as { token: string };
+  const config = { path: 'app/configs', method: 'GET', envelope: { code: 0, msg: 'ok', data: { inhouse_ids: JSON.stringify(inHouseIds) } } };
+  if (host) host.control.script(config);
+  else await sandboxScript(page, config);
   await page.evaluate(
-    async ({ token, userId, config }) => {
+    async ({ token, userId }) => {
       const prefs = window.__vrkDev!.prefs!;
       prefs.putString('a', token);
       prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}` }));
-      prefs.putString('i', config);
       await prefs.flush();
     },
-    { token, userId, config: JSON.stringify({ inhouse_ids: JSON.stringify(inHouseIds) }) },
+    { token, userId },
   );
   await openApp(page);
+  await expect.poll(() => page.evaluate(() => window.__vrkDev!.config!.saved().inhouse_ids)).toBe(JSON.stringify(inHouseIds));
   expect(await userState(page)).toMatchObject({ isLogin: true, id: userId });
 }
 
@@ -88,6 +99,8 @@ test.describe('the debug panel', () => {
   });
 
   test('an in-house user switches to the custom host, turns signing off and load-tests it', async ({ page, request }) => {
+    // Three starts of the app, each with its start-up checks, and a load test.
+    test.slow();
     await openApp(page);
     await signIn(page, request, IN_HOUSE);
 
@@ -124,7 +137,9 @@ test.describe('the debug panel', () => {
     expect(custom.control.entries({ path: '/api/banners' }).map((e) => e.signature)).toEqual(['ok']);
 
     // Back in as the in-house user (the custom host stays chosen across the restart), signing off.
-    await signIn(page, request, IN_HOUSE);
+    // The custom host has no notice waiting either.
+    custom.control.script({ path: 'notice/popmsg', envelope: { code: 404, msg: '暂无公告' } });
+    await signIn(page, request, IN_HOUSE, undefined, { host: custom });
     expect(await page.evaluate(() => window.__vrkDev!.net!.prefixUrl)).toBe(baseUrl);
     await pushRoute(page, '/debug_panel');
     await expect(top(page).getByTestId('debug-host-button')).toContainText('custom');

@@ -164,7 +164,8 @@ test.describe('dialog rules', () => {
 });
 
 test('the privacy dialog cannot be dismissed, and only "agree" stores the answer', async ({ page }) => {
-  await openApp(page);
+  // iOS asks nothing at start-up: the dialog shown here is the only one.
+  await openApp(page, { platform: 'ios', privacyAgreed: false });
   const answered = () => page.evaluate(() => window.__vrkDev!.prefs.getString('t'));
   await page.evaluate(() => void window.__vrkDev!.dialogs.privacy());
   await expect(top(page).getByTestId('dialog-title')).toHaveText('服务协议和隐私政策');
@@ -301,8 +302,7 @@ test.describe('reward dialogs', () => {
 });
 
 test('the reward animations run: the cash-cow button pulses, the ticker shows its sample line', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
+  await openApp(page);
   await page.evaluate(() => window.__vrkDev!.navigator!.push('/dev_kit'));
   const section = page.locator('[data-top]').getByTestId('section-dialogs');
   await section.scrollIntoViewIfNeeded();

@@ -248,7 +248,7 @@ test.describe('WeChat and SMS stand-ins', () => {
     expect(await page.evaluate(() => window.__vrkDev!.host!.wechatUserInfo())).toEqual({
       called: true,
       state: 'success',
-      data: { unionid: 'demo-unionid-0001', headimgurl: 'https://example.com/avatar/demo.png', city: 'Shenzhen', nickname: '演示用户' },
+      data: { unionid: 'wx-union-demo-10001', headimgurl: 'https://example.com/avatar/demo.png', city: 'Shenzhen', nickname: '小V同学' },
     });
     page.once('dialog', (d) => void d.dismiss());
     expect(await page.evaluate(() => window.__vrkDev!.host!.wechatUserInfo())).toEqual({ called: false });

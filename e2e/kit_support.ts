@@ -1,10 +1,10 @@
 // Helpers for the kit gallery's browser tests: opening the gallery and touch gestures.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp } from './support/app';
 
 /** Opens the kit gallery inside the app root and waits for it. */
 export async function openKitGallery(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
+  await openApp(page);
   await page.evaluate(() => window.__vrkDev!.navigator!.push('/dev_kit'));
   await expect(page.locator('[data-top]').getByTestId('kit-gallery')).toBeVisible();
   // The page draws as it slides in: positions hold once it has settled.

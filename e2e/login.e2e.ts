@@ -45,8 +45,11 @@ const byUser = (entries: LoggedRequest[], id: number) =>
 /** Logs a new user in on the phone login page, opened from the entry login page; answers the user id. */
 async function logInOnPage(page: Page, request: APIRequestContext, mobile = freshMobile()): Promise<number> {
   await pushRoute(page, '/third_login');
-  await top(page).getByTestId('open-login').click();
+  const entry = top(page).getByTestId('page-ThirdLoginPage');
+  await entry.getByTestId('agreement-text').click();
+  await entry.getByTestId('third-login-other').click();
   const login = top(page).getByTestId('page-LoginPage');
+  await login.getByTestId('agreement-text').click();
   await login.getByTestId('login-phone').locator('input').fill(mobile);
   await login.getByTestId('login-send-code').click();
   // The resend count-down shows the code went out.
@@ -84,8 +87,9 @@ test('a phone login survives a reload, and later requests carry the token and th
 
   expect((await fire(page, ['users', 'profile'])).ok).toBe(true);
   const profile = byUser(await logged(request, '/api/users/profile'), id);
-  expect(profile).toHaveLength(1);
-  expect(profile[0].headers.authorization).toBe('[redacted]');
+  // The root page refreshed the user at start; then the request made here.
+  expect(profile).toHaveLength(2);
+  expect(profile.map((e) => e.headers.authorization)).toEqual(['[redacted]', '[redacted]']);
   // Credentials travel in the header and the form or query, never as a query key of their own.
   for (const e of byUser(await logged(request, '/api/'), id)) {
     expect(Object.keys(e.query).filter((k) => /token|authorization/i.test(k))).toEqual([]);

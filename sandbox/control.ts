@@ -23,6 +23,11 @@ export interface ScriptedReply {
   delayMs?: number;
   /** How many requests it answers; until reset when absent. */
   times?: number;
+  /**
+   * Only requests of this device (the request layer's "_duuid" parameter): tests that run side
+   * by side each script their own app and leave everyone else's replies alone.
+   */
+  client?: string;
 }
 
 export type SignatureVerdict = 'ok' | 'bad' | 'missing' | 'skipped' | 'skip-refused' | 'exempt';
@@ -76,9 +81,12 @@ export class Control {
 
   /** The scripted reply for a request, if any; the newest script for the endpoint wins. */
   take(method: string, path: string, query: ReadonlyMap<string, string> = new Map()): ScriptedReply | undefined {
+    // The app's common parameters, the device id among them, travel in the query of every call.
+    const client = query.get('_duuid');
     for (let i = this.scripts.length - 1; i >= 0; i--) {
       const s = this.scripts[i];
       if (s.path !== path || (s.method && s.method !== method)) continue;
+      if (s.client !== undefined && s.client !== client) continue;
       if (s.query && Object.entries(s.query).some(([k, v]) => query.get(k) !== v)) continue;
       s.left -= 1;
       if (s.left <= 0) this.scripts.splice(i, 1);

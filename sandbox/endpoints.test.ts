@@ -51,6 +51,17 @@ describe('login', () => {
     expect(profile.body.data).toMatchObject({ id: user.id, has_paypass: 0 });
   });
 
+  it('logs a bound WeChat identity in and answers 30005 for one that no account holds yet', async () => {
+    const wechat = { wx_avatar: 'https://example.com/a.png', city: '杭州', nick_name: '小明' };
+    const bound = await call('POST', 'login/wechat', { union_id: 'wx-union-demo-10001', ...wechat });
+    expect(bound.body.data).toMatchObject({ user: { id: DEMO_USER } });
+    const unbound = await call('POST', 'login/wechat', { union_id: 'wx-union-nobody', ...wechat });
+    expect(unbound.body).toEqual({ code: 30005, msg: expect.any(String) });
+    // Binding a number by SMS code makes the identity log in from then on.
+    await call('POST', 'login/bind-mobile-sms', { mobile: '13700002222', sms_code: SMS, union_id: 'wx-union-nobody', zone: '86', ...wechat });
+    expect((await call('POST', 'login/wechat', { union_id: 'wx-union-nobody', ...wechat })).body.data).toMatchObject({ user: { mobile: '13700002222' } });
+  });
+
   it('keeps tokens, codes and passwords out of the log and of the database', async () => {
     const login = await call('POST', 'users/login', { mobile: '13800138000', sms_code: SMS });
     const token = (login.body.data as { token: string }).token;
@@ -87,6 +98,14 @@ describe('state that lasts while the sandbox runs', () => {
     expect((await call('POST', 'redpacks/open', { redpack_id: id }, { token: tokenOf(10006) })).body.data).toEqual({ state: 2, my_pack: null });
     const detail = await call('GET', `redpacks/${id}`, {}, { token: tokenOf(DEMO_USER) });
     expect((detail.body.data!.list as { is_best: number }[]).filter((r) => r.is_best === 1)).toHaveLength(1);
+  });
+
+  it('checks a red-envelope code for a visitor who is not logged in; opening it needs the login', async () => {
+    const checked = await call('POST', 'redpacks/check', { code: 'HB6666' });
+    expect(checked.body.data).toMatchObject({ is_received: 0, is_expired: 0 });
+    // The demo user opened this one before: logged in, the same check says so.
+    expect((await call('POST', 'redpacks/check', { code: 'HB6666' }, { token: tokenOf(DEMO_USER) })).body.data).toMatchObject({ is_received: 1 });
+    expect((await call('POST', 'redpacks/open', { redpack_id: String(checked.body.data!.id) })).body.code).toBe(401);
   });
 
   it('takes a withdrawal with its fee from the balance, once the amount is enough', async () => {
@@ -142,5 +161,36 @@ describe('demo pictures and shares', () => {
     const res = await fetch(`${suite.sandbox.url}/__control/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: 10050 }) });
     const { token } = (await res.json()) as { token: string };
     expect((await call('GET', 'merchant-notice', {}, { token })).body.data).toMatchObject({ type: 2 });
+  });
+});
+
+describe('presets', () => {
+  const preset = (body: Record<string, unknown>) =>
+    fetch(`${suite.sandbox.url}/__control/preset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const asDevice = (device: string) => ({ query: { _duuid: device } });
+
+  it('answer only the device they name, as often as they say', async () => {
+    expect((await (await preset({ name: 'config_failures', client: 'dev-a', times: 2 })).json()).ok).toBe(true);
+    const codes = async (device: string) => (await call('GET', 'app/configs', {}, asDevice(device))).body.code;
+    expect([await codes('dev-b'), await codes('dev-a'), await codes('dev-a'), await codes('dev-a')]).toEqual([0, 50000, 50000, 0]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, 'GET' | 'POST', Params, Record<string, unknown>]>([
+    ['a forced newer version', { name: 'latest_version', version_code: 205, is_force: true }, 'app/latestversion', 'GET', {}, { version_code: 205, is_force: 1, version_name: '2.0.5' }],
+    ['a newer version to skip', { name: 'latest_version', version_code: 101 }, 'app/latestversion', 'GET', {}, { version_code: 101, is_force: 0 }],
+    ['a picture notice shown once', { name: 'pop_notice', sys_type: 2, poster: true }, 'notice/popmsg', 'GET', {}, { sys_type: 2, poster_img: expect.stringMatching(/\/api\/static\/img\/poster\//) }],
+    ['a daily text notice', { name: 'pop_notice', sys_type: 3, id: 4242 }, 'notice/popmsg', 'GET', {}, { id: 4242, sys_type: 3, poster_img: null }],
+    ['goods with an action link', { name: 'turn_link', action_url: 'vrkapp://ele_link?mid=1571' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: 'vrkapp://ele_link?mid=1571', mall_type: 1 }],
+    ['goods without one', { name: 'turn_link' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: null, item_id: expect.any(String) }],
+  ])('%s', async (_name, body, path, method, params, data) => {
+    await preset({ ...body, client: 'dev-c' });
+    expect((await call(method, path, params, asDevice('dev-c'))).body.data).toMatchObject(data);
+  });
+
+  it('says no notice waits, and refuses a preset it does not know', async () => {
+    await preset({ name: 'no_notice', client: 'dev-d' });
+    expect((await call('GET', 'notice/popmsg', {}, asDevice('dev-d'))).body.code).toBe(404);
+    expect((await call('GET', 'notice/popmsg', {}, asDevice('dev-e'))).body.code).toBe(0);
+    expect((await preset({ name: 'weather' })).status).toBe(400);
   });
 });

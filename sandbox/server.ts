@@ -17,6 +17,7 @@ import { Control, redactHeaders, redactPairs, type ScriptedReply, type Signature
 import { SandboxDb } from './db';
 import { fail, type Envelope } from './envelope';
 import { loadSandboxKeys } from './keys';
+import { presetReplies, type Preset } from './presets';
 import type { ApiContext, ApiRequest, ApiResult, FileInfo, Method, RouteDef, StaticDef } from './route_types';
 import { ROUTES, STATICS } from './routes';
 import { isCommonKey, ownParams, paramFault } from './routes/params';
@@ -149,6 +150,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const replies = Array.isArray(req.body) ? req.body : [req.body];
       for (const r of replies as ScriptedReply[]) control.script(r);
       return reply.send({ ok: true });
+    } catch (e) {
+      return reply.code(400).send({ ok: false, error: (e as Error).message });
+    }
+  });
+  app.post('/__control/preset', async (req, reply) => {
+    try {
+      const replies = presetReplies(req.body as Preset, db, `${req.protocol}://${req.headers.host ?? HOST}`);
+      for (const r of replies) control.script(r);
+      return reply.send({ ok: true, scripted: replies.length });
     } catch (e) {
       return reply.code(400).send({ ok: false, error: (e as Error).message });
     }

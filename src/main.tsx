@@ -16,10 +16,13 @@ import { Utils } from '@/utils/utils';
 import { installAppServices } from './app_services';
 import { lendWebStandIns } from './web_stand_ins';
 
+// A browser test's set-up of the device, applied once the preferences are loaded; shipped builds have none.
+let applyDevPreset = (): void => {};
 if (import.meta.env.DEV) {
   // Handles for browser tests and the developer console; shipped builds have none.
   const { installDevHandles } = await import('./dev/dev_handles');
   installDevHandles();
+  applyDevPreset = (await import('./dev/presets')).applyDevPreset;
 }
 
 lendWebStandIns();
@@ -34,7 +37,11 @@ const generateRoute: RouteFactory = (name) => RoutersManager.instance.generator(
 installAppServices();
 
 await main({
-  loadPreferences: () => BasePrefs.init().then(() => UserSession.start()),
+  loadPreferences: () =>
+    BasePrefs.init().then(() => {
+      applyDevPreset();
+      UserSession.start();
+    }),
   selectApiHost: () => DebugPanelHelper.initHostName(),
   initRequestLayer: () => DioInstanceHolder.init(hostDeviceIdentifiers),
   readAppName: async () => {

@@ -3,6 +3,7 @@ declare global {
   interface Window {
     __vrkDev?: Record<string, any>;
     __fakeHost?: any;
+    __vrkPreset?: Record<string, unknown>;
   }
 }
 export {};

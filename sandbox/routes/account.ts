@@ -14,6 +14,9 @@ import { P } from './params';
 
 const WECHAT = { union_id: P.text(128).req, wx_avatar: P.text(1000), city: P.anyText(50), nick_name: P.anyText(50) };
 
+/** The code of a WeChat login whose identity is bound to no account yet: the app binds a number next. */
+export const WECHAT_NOT_BOUND = 30005;
+
 function newUser(db: SandboxDb, fields: { mobile?: string; name?: string; union_id?: string; avatar_url?: string | null }): number {
   const id = Number(db.get('SELECT MAX(id) + 1 AS id FROM users')!.id);
   return db.insert('users', {
@@ -154,7 +157,7 @@ export const accountRoutes: RouteDef[] = [
     params: WECHAT,
     handler(req, { db }) {
       const row = db.get('SELECT id FROM users WHERE union_id = ?', [req.input.get('union_id')!]);
-      if (!row) return error(20010, '请先绑定手机号');
+      if (!row) return error(WECHAT_NOT_BOUND, '请先绑定手机号');
       return loginReply(req, db, Number(row.id));
     },
   },

@@ -95,13 +95,14 @@ export const redpackRoutes: RouteDef[] = [
   {
     method: 'POST',
     path: 'redpacks/check',
-    auth: 'user',
+    // A code found on the clipboard is checked at start-up, before anyone may have logged in;
+    // opening the envelope is what needs the login.
     params: { code: P.text(32).req },
     handler(req, { db }) {
       const pack = db.get('SELECT * FROM redpacks WHERE code = ?', [req.input.get('code')!.trim().toUpperCase()]);
       if (!pack) return error(140004, '红包口令不存在');
       const owner = userRow(db, Number(pack.owner_uid));
-      const received = db.get('SELECT id FROM redpack_shares WHERE redpack_id = ? AND user_id = ?', [pack.id, me(req)]);
+      const received = req.userId === null ? null : db.get('SELECT id FROM redpack_shares WHERE redpack_id = ? AND user_id = ?', [pack.id, req.userId]);
       return okData({
         id: pack.id,
         title: pack.title,

@@ -2,6 +2,7 @@
 // builds only: open any route by path, go back, read the stack.
 import { RoutersManager } from '@/routers/routers_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
+import { ROOT_ROUTES } from '@/routers/route_utils';
 import { Utils } from '@/utils/utils';
 
 export interface DevNavigatorHandle {
@@ -30,7 +31,13 @@ export function installDevNavigatorHandle(): void {
     push(path) {
       const nav = Utils.navigatorKey.currentState;
       if (!nav) throw new Error('The navigator is not mounted yet');
-      void RoutersManager.instance.navigateTo(nav, path.startsWith('/') ? path : `/${path}`, { transition: 'cupertino' });
+      const full = path.startsWith('/') ? path : `/${path}`;
+      const name = full.slice(1).split('?')[0];
+      if (ROOT_ROUTES.has(name === '' ? '/' : name)) {
+        FluroNavigator.backToRoot();
+        return;
+      }
+      void RoutersManager.instance.navigateTo(nav, full, { transition: 'cupertino' });
     },
     back() {
       void FluroNavigator.back();

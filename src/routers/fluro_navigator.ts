@@ -7,7 +7,7 @@ import { UserManager } from '@/utils/user_manager';
 import { stringifyJson, type JsonObject } from '@/utils/json';
 import { Utils } from '@/utils/utils';
 import type { EditMode, InvitationListType, TaokeOrderListType } from './route_params';
-import { RouteUtils, type RouteParamMap } from './route_utils';
+import { ROOT_ROUTES, RouteUtils, type RouteParamMap } from './route_utils';
 
 /** A model as routes carry it: anything with the codec's `toJson`, or a plain JSON object. */
 export type RouteModel = { toJson(): unknown } | JsonObject;
@@ -27,9 +27,13 @@ function navigatorOf(context: unknown): NavigatorState | undefined {
   return context instanceof NavigatorState ? context : Utils.navigatorKey.currentState;
 }
 
+function isThirdLoginRouteName(name: string | undefined): boolean {
+  return name === '/third_login' || (name?.startsWith('/third_login?') ?? false);
+}
+
 function isLoginRouteName(name: string | undefined): boolean {
   if (name === undefined) return false;
-  return name === '/login' || name.startsWith('/login?') || name === '/third_login' || name.startsWith('/third_login?');
+  return name === '/login' || name.startsWith('/login?') || isThirdLoginRouteName(name);
 }
 
 export class FluroNavigator {
@@ -44,6 +48,11 @@ export class FluroNavigator {
     const path = RouteUtils.buildPathWithParams(route, params);
     const nav = Utils.navigatorKey.currentState;
     if (!nav) return Promise.resolve(undefined);
+    // The root page lives at the bottom for the whole run: a visit goes back down to it.
+    if (ROOT_ROUTES.has(route) && nav.routes.length > 0) {
+      nav.popUntil(() => false);
+      return Promise.resolve(undefined);
+    }
     return replace ? nav.pushReplacementNamed<T>(path) : nav.pushNamed<T>(path);
   }
 
@@ -61,6 +70,11 @@ export class FluroNavigator {
   /** After a login: pops the login screens on top, back to the screen that asked for the login. */
   static backToLoginBefore(context?: unknown): void {
     navigatorOf(context)?.popUntil((route) => !isLoginRouteName(route.settings.name));
+  }
+
+  /** Whether the WeChat login page is open anywhere in the stack. */
+  static isThirdLoginOpen(context?: unknown): boolean {
+    return navigatorOf(context)?.routes.some((route) => isThirdLoginRouteName(route.settings.name)) ?? false;
   }
 
   /** The SMS login in review mode, else the WeChat login. */

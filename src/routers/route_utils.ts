@@ -7,6 +7,9 @@ export type RouteParamValue = string | number | boolean | bigint | null | undefi
 
 export type RouteParamMap = Readonly<Record<string, RouteParamValue>> | ReadonlyMap<string, RouteParamValue>;
 
+/** The route names of the root page; the app has one root page for its whole run. */
+export const ROOT_ROUTES: ReadonlySet<string> = new Set(['/', 'main']);
+
 export class RouteUtils {
   private constructor() {}
 

@@ -52,8 +52,8 @@ function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
 
 // The developer pages are lazy routes of their own (see the tests below).
 const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
-  ['/', 'MainPage', 'perVisit'],
-  ['main', 'MainPage', 'perVisit'],
+  ['/', 'on demand', 'shared'],
+  ['main', 'on demand', 'shared'],
   ['search', 'SearchPage', 'perVisit'],
   ['order_detail', 'OrderDetailPage', 'perVisit'],
   ['buy_goods', 'BuyGoodsPage', 'perVisit'],
@@ -79,7 +79,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['cash_cow', 'CashCowPage', 'perVisit'],
   ['about_us', 'on demand', 'perVisit'],
   ['red_bag_detail', 'RedBagDetailPage', 'perVisit'],
-  ['third_login', 'ThirdLoginPage', 'perVisit'],
+  ['third_login', 'on demand', 'perVisit'],
   ['edit_social_info', 'on demand', 'perVisit'],
   ['web', 'on demand', 'shared'],
   ['test_api', 'debug page', 'shared'],
@@ -140,10 +140,20 @@ describe('the route table', () => {
     expect(new Set(pages).size).toBe(pages.length);
   });
 
-  it('pushing "main" puts a second root page on top of the first', async () => {
+  it.each(['main', '/'])('a visit of "%s" goes back to the one root page instead of building another', async (name) => {
     await nav.top!.prepared;
-    await visit('/main');
-    expect(nav.routes.map((r) => built(r).page)).toEqual([expect.any(Pages.MainPage), expect.any(Pages.MainPage)]);
+    const root = nav.routes[0];
+    await visit('/search');
+    await visit('/goods_detail?id=1');
+    await FluroNavigator.push(name);
+    expect(nav.routes).toEqual([root]);
+  });
+
+  it('builds "/" and "main" from the one root page object', async () => {
+    await nav.top!.prepared;
+    const root = built(nav.routes[0]).page;
+    // Pushed past the navigator facade, the route still builds from the same page.
+    expect((await visit('/main')).page).toBe(root);
   });
 
   it('gives two visits of a shared route independent states', async () => {

@@ -61,11 +61,11 @@ const placeholder =
     (await import('@/ui/placeholder/pages'))[name];
 
 // The root page has a module of its own: the first route carries nothing of the other pages.
-const rootPage: LoadPage = () => import('@/ui/placeholder/main_page').then((m) => m.MainPage);
+const rootPage: LoadPage = () => import('@/ui/main/page').then((m) => m.MainPage);
 
 // In the table's order; "/" comes first and is added on its own.
 const ROUTES: readonly RouteEntry[] = [
-  ['main', rootPage, 'perVisit'],
+  ['main', rootPage, 'shared'],
   ['search', placeholder('SearchPage'), 'perVisit'],
   ['order_detail', placeholder('OrderDetailPage'), 'perVisit'],
   ['buy_goods', placeholder('BuyGoodsPage'), 'perVisit'],
@@ -91,7 +91,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['cash_cow', placeholder('CashCowPage'), 'perVisit'],
   ['about_us', () => import('@/ui/about_us/page').then((m) => m.AboutUsPage), 'perVisit'],
   ['red_bag_detail', placeholder('RedBagDetailPage'), 'perVisit'],
-  ['third_login', placeholder('ThirdLoginPage'), 'perVisit'],
+  ['third_login', () => import('@/ui/third_login/page').then((m) => m.ThirdLoginPage), 'perVisit'],
   ['edit_social_info', () => import('@/ui/edit_social_info/page').then((m) => m.EditSocialInfoPage), 'perVisit'],
   ['web', () => import('@/ui/web/page').then((m) => m.WebPage), 'shared'],
   ['test_api', DEBUG_PAGES ? () => import('@/ui/test_api/page').then((m) => m.TestApiPage) : null, 'shared'],
@@ -209,8 +209,11 @@ export class RoutersManager {
         return createElement(NotFoundPage);
       },
     };
-    RoutersManager._addRoute('/', { handler: RoutersManager._initRootPage() });
-    for (const [name, load, kind] of DEFINED_ROUTES) RoutersManager._addRoute(name, { handler: onDemand(load, kind) });
+    // "/" and "main" share the one root page; the navigator facade returns to its screen
+    // instead of building a second one.
+    const root = RoutersManager._initRootPage();
+    RoutersManager._addRoute('/', { handler: root });
+    for (const [name, load, kind] of DEFINED_ROUTES) RoutersManager._addRoute(name, { handler: load === rootPage ? root : onDemand(load, kind) });
     // Development pages; the guard lets the production build drop them and their code.
     if (import.meta.env.DEV) {
       RoutersManager._addRoute('dev_demo_list', { handler: onDemand(() => import('@/ui/dev_demo_list/page').then((m) => m.DemoListPage), 'shared') });
@@ -243,8 +246,8 @@ export class RoutersManager {
     });
   }
 
-  /** The root page, new for every visit of "/". */
+  /** The root page: one page object for "/" and "main". */
   private static _initRootPage(): PageHandler {
-    return onDemand(rootPage, 'perVisit');
+    return onDemand(rootPage, 'shared');
   }
 }

@@ -1,8 +1,7 @@
-// The operator's web pages that account screens open in the in-app web page: the user
-// agreement and the privacy policy (on the operator's site) and the help page (on its web file
-// server, a build setting of its own that falls back to the site).
+// The help page that account screens open in the in-app web page. It lives on the operator's
+// web file server, a build setting of its own that falls back to the operator's site.
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { operatorSitePage, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '@/widget/dialog/operator_site';
+import { operatorSitePage } from '@/widget/dialog/operator_site';
 
 export const HELP_PAGE = 'web/qa.htm';
 
@@ -20,22 +19,11 @@ export function webFileServerPage(path: string): string | null {
   }
 }
 
-function open(url: string | null): void {
-  if (url != null) void FluroNavigator.web({ webUrl: url });
-}
-
 export class SitePages {
   private constructor() {}
 
-  static openUserAgreement(): void {
-    open(operatorSitePage(USER_AGREEMENT_PAGE));
-  }
-
-  static openPrivacyPolicy(): void {
-    open(operatorSitePage(PRIVACY_POLICY_PAGE));
-  }
-
   static openHelp(): void {
-    open(webFileServerPage(HELP_PAGE));
+    const url = webFileServerPage(HELP_PAGE);
+    if (url != null) void FluroNavigator.web({ webUrl: url });
   }
 }

@@ -152,6 +152,9 @@ describe('launchInAppUrl: what each link opens', () => {
     ['the API test page neither', IN, 'vrkapp://test_api?x=1', ['notFound']],
     ['the user share of an envelope is dropped', IN, `vrkapp://red_bag_detail?id=3&my_pack=${enc('{"score":99999}')}`, ['/red_bag_detail?id=3']],
     ['an order record is dropped', IN, `vrkapp://buy_goods?model=${enc('{"id":1}')}&sku=${enc('{"price":1}')}&x=1`, ['/buy_goods?x=1']],
+    ['a WeChat identity to bind never reaches the SMS login', OUT, 'vrkapp://login?unionId=u-evil&avatar=a&city=c&nickname=n&from=ad', ['/login?from=ad']],
+    ['nor through a short link', OUT, 'https://a.example/l/login?unionId=u-evil&nickname=n', ['/login']],
+    ['other pages keep such names', IN, 'vrkapp://search?keyword=k&city=c', ['/search?keyword=k&city=c']],
     ['a key named like a built-in is just a key', IN, 'vrkapp://search?constructor=1&__proto__=2', ['/search?constructor=1&__proto__=2']],
     ['no host', IN, 'vrkapp://', []],
     // other schemes and what does not parse

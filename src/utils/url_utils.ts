@@ -30,6 +30,7 @@ export const APP_SCHEME = 'vrkapp';
 
 /** Routes an app link opens while nobody is logged in; any other route opens the login page. */
 export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  'main',
   'search',
   'login',
   'shop_list',
@@ -81,11 +82,19 @@ function queryParams(query: URLSearchParams, into: RouteParams = Object.create(n
   return into;
 }
 
-/** The parameters a link may hand to a page. */
-function linkParams(params: RouteParams): RouteParams {
+/**
+ * The WeChat identity that the SMS login binds the typed number to. Only the WeChat login page
+ * hands it over: from a link, it would bind a victim's number to somebody else's WeChat.
+ */
+export const LOGIN_BINDING_PARAMS: ReadonlySet<string> = new Set(['unionId', 'avatar', 'city', 'nickname']);
+
+/** The parameters a link may hand to the page of route `name`. */
+function linkParams(name: string, params: RouteParams): RouteParams {
   const out = Object.create(null) as RouteParams;
   for (const key of Object.keys(params)) {
-    if (!MODEL_PARAMS.has(key)) out[key] = params[key];
+    if (MODEL_PARAMS.has(key)) continue;
+    if (name === 'login' && LOGIN_BINDING_PARAMS.has(key)) continue;
+    out[key] = params[key];
   }
   return out;
 }
@@ -272,7 +281,7 @@ export class UrlUtils {
       void FluroNavigator.login();
       return;
     }
-    const safe = linkParams(params);
+    const safe = linkParams(name, params);
     // The web page is the one page that shows an address: only web addresses reach it, with
     // the title the link gives.
     if (name === 'web') {

@@ -79,6 +79,8 @@ export interface CustomTextFieldProps {
   testId?: string;
   /** Accessible name when there is no visible label. */
   ariaLabel?: string;
+  /** What the field holds, for the keyboard's and the browser's suggestions ("tel-national", "one-time-code"). */
+  autofillHints?: string;
 }
 
 function inputMode(type: TextInputType | undefined): HTMLAttributes<HTMLInputElement>['inputMode'] {
@@ -141,6 +143,7 @@ export function CustomTextField({
   cursorWidth: _cursorWidth = 2,
   testId,
   ariaLabel,
+  autofillHints,
 }: CustomTextFieldProps) {
   const theme = useTheme();
   const [own] = useState(() => new TextEditingController());
@@ -213,7 +216,7 @@ export function CustomTextField({
           autoFocus={autofocus}
           autoCapitalize="none"
           autoCorrect="on"
-          autoComplete={obscureText ? 'off' : undefined}
+          autoComplete={obscureText ? 'off' : autofillHints}
           spellCheck={enableSuggestions && !obscureText}
           aria-label={ariaLabel ?? decoration.hintText ?? undefined}
           placeholder={decoration.hintText ?? undefined}

@@ -150,3 +150,10 @@ export class FocusNode {
     for (const l of [...this.listeners]) l();
   }
 }
+
+/** Takes the focus from whichever field has it, so the keyboard goes away. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}

@@ -4,6 +4,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { NOT_IMPLEMENTED, type HostCall, type MethodChannelPlugin } from '../host/channel_plugin';
 import { fakePlatform, overrideFakePlatform, storeFakePlatform, type HostPlatform } from '../host/web_platform';
 import { DEFAULT_ANSWERS, type DefaultAnswer } from './fake_host_defaults';
+import { FakeHostPlay } from './fake_host_play';
 
 export { fakePlatform, type HostPlatform };
 
@@ -94,6 +95,8 @@ export class FakeHost {
   readonly provided = new Map<string, DefaultAnswer>();
   /** Opens or closes the development panel of host calls, once it is drawn. */
   showPanel?: (show?: boolean) => void;
+  /** Named answers for the things a device answers (permissions, WeChat, one-click login, push). */
+  readonly play: FakeHostPlay = new FakeHostPlay(this);
   private readonly channels = new Map<string, FakeChannel>();
   private readonly watchers = new Set<() => void>();
   private seq = 0;

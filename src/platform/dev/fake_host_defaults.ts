@@ -340,21 +340,33 @@ const downloader: Record<string, DefaultAnswer> = {
   open: openDownload,
 };
 
-// The demo WeChat identity, in the shape each platform's SDK hands it over.
-const DEMO_WECHAT = { unionid: 'demo-unionid-0001', nickname: '演示用户', city: 'Shenzhen', headimgurl: 'https://example.com/avatar/demo.png' };
+/** A WeChat identity as the social SDK hands it over. */
+export interface FakeWechatIdentity {
+  unionid: string;
+  nickname: string;
+  city: string;
+  headimgurl: string;
+}
+
+/** The demo WeChat identity: the sandbox has it bound to its demo user 10001. */
+export const DEMO_WECHAT: FakeWechatIdentity = { unionid: 'wx-union-demo-10001', nickname: '小V同学', city: 'Shenzhen', headimgurl: 'https://example.com/avatar/demo.png' };
+
+/** The user map of `get_user_info` for an identity, in the shape of the platform's SDK. */
+export function wechatUserInfo(identity: FakeWechatIdentity, platform: HostPlatform): Record<string, unknown> {
+  return platform === 'ios'
+    ? { state: 'success', user: { rawData: { ...identity } } }
+    : {
+        state: 'success',
+        user: { dbInfo: JSON.stringify({ unionid: identity.unionid, icon: identity.headimgurl, city: identity.city, nickname: identity.nickname }) },
+      };
+}
 
 const social: Record<string, DefaultAnswer> = {
   authorize: () => {
     const ok = hasWindow() && window.confirm('WeChat (browser stand-in): log in as the demo WeChat user?');
     return { state: ok ? 'success' : 'cancel' };
   },
-  get_user_info: (_a, h) =>
-    platformOf(h) === 'ios'
-      ? { state: 'success', user: { rawData: { ...DEMO_WECHAT } } }
-      : {
-          state: 'success',
-          user: { dbInfo: JSON.stringify({ unionid: DEMO_WECHAT.unionid, icon: DEMO_WECHAT.headimgurl, city: DEMO_WECHAT.city, nickname: DEMO_WECHAT.nickname }) },
-        },
+  get_user_info: (_a, h) => wechatUserInfo(DEMO_WECHAT, platformOf(h)),
   share: async (a, h) => {
     const m = mapOf(a);
     const params = mapOf(m['params']);

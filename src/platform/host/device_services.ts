@@ -3,7 +3,8 @@
 // its own; in a browser the fake host answers them.
 import { MethodChannel } from './method_channel';
 
-export type PermissionKind = 'camera' | 'storage' | 'photos_add';
+/** "phone_state": reading the device's IMEI, asked for on Android below version 10. */
+export type PermissionKind = 'camera' | 'storage' | 'photos_add' | 'phone_state';
 
 let permissionChannel: MethodChannel | undefined;
 let galleryChannel: MethodChannel | undefined;

@@ -181,6 +181,90 @@ describe('components', () => {
   });
 });
 
+describe('a component action', () => {
+  // Two components in one page: each has an effect of its own, the page has one, and the page's
+  // reducer counts what reaches it.
+  class Host {
+    reduced: string[] = [];
+    clone(): Host {
+      return Object.assign(new Host(), this);
+    }
+  }
+  class Part {
+    constructor(readonly name = '') {}
+    buildFactorList() {
+      return [this.name];
+    }
+  }
+  const heard: string[] = [];
+  const own = 'Part.own';
+  const forHost = 'Part.forHost';
+  const forSibling = 'Part.forSibling';
+
+  const part = (name: string, handles: string[]) =>
+    new Component<Part>({
+      effect: () => combineEffects<Part>(new Map(handles.map((type) => [type, () => heard.push(`${name}:${type}`)]))),
+      view: (_s, dispatch) => (
+        <span>
+          {[own, forHost, forSibling].map((type) => (
+            <button key={type} data-testid={`${name}-${type}`} onClick={() => dispatch(createAction(type))} />
+          ))}
+        </span>
+      ),
+    });
+
+  const host = new Page<Host, Record<string, never>>({
+    initState: () => new Host(),
+    effect: () => combineEffects<Host>(new Map([[forHost, () => heard.push(`page:${forHost}`)]])),
+    reducer: (s, a) => (a.type.startsWith('Part.') ? Object.assign(s.clone(), { reduced: [...s.reduced, a.type] }) : s),
+    view: (s, _d, vs) => (
+      <div>
+        {vs.buildComponent('a')}
+        {vs.buildComponent('b')}
+        <output data-testid="reduced">{s.reduced.join(',')}</output>
+      </div>
+    ),
+    dependencies: {
+      slots: {
+        a: { component: part('a', [own]), connector: () => new ComputedConnector<Host, Part>(() => new Part('a')) },
+        b: { component: part('b', [forSibling]), connector: () => new ComputedConnector<Host, Part>(() => new Part('b')) },
+      },
+    },
+  });
+
+  it.each([
+    // [the action component a dispatches, the effects that hear it, whether the page reducer gets it]
+    [own, ['a:Part.own'], false],
+    [forHost, ['page:Part.forHost'], true],
+    [forSibling, ['b:Part.forSibling'], true],
+  ])('%s: own effect first, else the other effects and then the reducer', (type, effects, reduced) => {
+    heard.length = 0;
+    render(<PageHost page={host} params={{}} />);
+    act(() => screen.getByTestId(`a-${type}`).click());
+    expect(heard).toEqual(effects);
+    expect(screen.getByTestId('reduced').textContent).toBe(reduced ? type : '');
+  });
+
+  it('reaches the other effects before the reducer', () => {
+    heard.length = 0;
+    const order: string[] = [];
+    const seen = new Page<Host, Record<string, never>>({
+      ...host.config,
+      initState: () => new Host(),
+      effect: () =>
+        combineEffects<Host>(new Map([[forHost, (_a: Action, ctx: Context<Host>) => order.push(`effect saw ${ctx.state.reduced.length}`)]])),
+      reducer: (s, a) => {
+        if (a.type !== forHost) return s;
+        order.push('reducer');
+        return Object.assign(s.clone(), { reduced: [...s.reduced, a.type] });
+      },
+    });
+    render(<PageHost page={seen} params={{}} />);
+    act(() => screen.getByTestId(`a-${forHost}`).click());
+    expect(order).toEqual(['effect saw 0', 'reducer']);
+  });
+});
+
 describe('list rows', () => {
   class ListState {
     title = 'list';

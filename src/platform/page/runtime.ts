@@ -1,5 +1,6 @@
 // The live side of pages and components: one store per screen, one effect per mounted node,
-// the dispatch path (effect first, then the page's reducer) and the app-wide broadcast.
+// the dispatch path (own effect first; a component's unhandled action then reaches the page's
+// other effects and the page's reducer) and the app-wide broadcast.
 import { createElement, type ReactNode } from 'react';
 import type { Route } from '../navigator';
 import { Lifecycle, type Action, type Context, type Effect, type Reducer } from './action';
@@ -80,14 +81,16 @@ export class Node<S> {
   }
 
   /**
-   * An action its own effect does not handle travels on to the effects of the page and of the
-   * page's other components (a banner's page change reaches the page that recolours itself),
-   * and then to the page's reducers.
+   * An action the node's own effect handles goes no further. A component's other actions travel
+   * on to the effects of its page and of the page's other components (a component asks its host
+   * for what it cannot do itself), then to the page's reducer, which holds every component's.
    */
   readonly dispatch = (action: Action): void => {
     if (this.disposed) return;
     if (this.effect?.(action, this.ctx)) return;
-    for (const node of [...this.page.nodes]) if (node !== this) node.handle(action);
+    if (this.parent) {
+      for (const node of [...this.page.nodes]) if (node !== this && !node.disposed) node.handle(action);
+    }
     this.page.store.reduce(action);
   };
 

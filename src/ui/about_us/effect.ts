@@ -5,7 +5,7 @@ import { canUseDebugPages } from '@/ui/debug_panel/debug_access';
 import { debugPagesIncluded } from '@/utils/api/debug_build';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { MsgChannel } from '@/utils/msg_channel';
-import { SitePages } from '@/utils/site_pages';
+import { openOperatorSitePage, OperatorSitePages } from '@/widget/dialog/operator_site';
 import { AboutUsAction, AboutUsActionCreator } from './action';
 import type { AboutUsState } from './state';
 
@@ -19,8 +19,8 @@ export class AboutUsEffectHelper extends BaseEffectHelper<AboutUsState> {
 
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
-      [AboutUsAction.agreementAction]: () => SitePages.openUserAgreement(),
-      [AboutUsAction.privacyAction]: () => SitePages.openPrivacyPolicy(),
+      [AboutUsAction.agreementAction]: () => void openOperatorSitePage(OperatorSitePages.userAgreement),
+      [AboutUsAction.privacyAction]: () => void openOperatorSitePage(OperatorSitePages.privacyPolicy),
       [AboutUsAction.debugSwitchAction]: () => this._onDebugSwitchAction(),
     };
   }

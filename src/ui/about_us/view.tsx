@@ -33,7 +33,7 @@ export class AboutUsViewBuilder extends BaseViewHelper<AboutUsState> {
         <div style={{ height: 60, flex: 'none' }} />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', padding: '0 20px' }}>
           <TextWidget textId="about_user_agreement" onTap={() => this.dispatch(AboutUsActionCreator.onAgreementAction())} style={{ fontSize: 14, color: LINK }} testId="about-agreement" />
-          <TextWidget textId="and" padding={{ horizontal: 3 }} style={{ fontSize: 14, color: GREY }} />
+          <TextWidget textId="and" style={{ fontSize: 14, color: GREY }} />
           <TextWidget textId="about_privacy_policy" onTap={() => this.dispatch(AboutUsActionCreator.onPrivacyAction())} style={{ fontSize: 14, color: LINK }} testId="about-privacy" />
         </div>
         <div style={{ height: 60, flex: 'none' }} />

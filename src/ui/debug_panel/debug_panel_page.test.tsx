@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { UserModel } from '@/models/user_model';
 import { DioInstanceHolder } from '@/net/dio_instance_holder';
 import { UrlManager } from '@/net/url_manager';
-import { Navigator } from '@/platform/navigator';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';
 import { MsgChannel } from '@/utils/msg_channel';
 import { BasePrefs, DefPrefs, MemoryPrefsStore, PrefKeys, TestPrefs, UserPrefs } from '@/utils/prefs';
@@ -65,7 +64,7 @@ beforeEach(async () => {
   });
   loginAs(IN_HOUSE);
   inHouseIds(JSON.stringify(['10000', String(IN_HOUSE)]));
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  renderAppNavigator();
 });
 
 afterEach(() => {

@@ -10,8 +10,9 @@ const actions = defineActions('LoginAction', {
   countDownChangeAction: (canSend: boolean, title: string): CountDownChange => ({ canSend, title }),
   loginAction: null,
   backAction: null,
-  sendingChangeAction: (isSending: boolean) => isSending,
-  loggingInChangeAction: (isLoggingIn: boolean) => isLoggingIn,
+  agreementAction: null,
+  checkAction: null,
+  privacyAction: null,
 });
 
 export const LoginAction = actions.types;

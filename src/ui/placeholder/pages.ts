@@ -22,11 +22,9 @@ import {
   decodeTaokeGoodsListPageArgs,
   decodeTaokeOrderListPageArgs,
 } from '@/routers/route_params';
-import { UserSession } from '@/utils/user_session';
 import { PlaceholderPage } from './page';
-import type { PlaceholderLink } from './state';
 
-export { MainPage } from './main_page';
+export { FavoriteDishPage, MinePage, ThirdStorePage, TimelinePage } from './tab_pages';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {
@@ -132,15 +130,6 @@ export class RedBagDetailPage extends PlaceholderPage {
   }
 }
 
-// The entry login page: it offers the SMS login, and clears the login-page flag when it closes.
-const THIRD_LOGIN_LINKS: readonly PlaceholderLink[] = [{ label: 'phone login', route: 'login' }];
-
-export class ThirdLoginPage extends PlaceholderPage {
-  constructor() {
-    super('ThirdLoginPage', decodeNoArgs, { links: THIRD_LOGIN_LINKS, onDispose: () => UserSession.onLoginPageClosed() });
-  }
-}
-
 export class RedEnvelopeListPage extends PlaceholderPage {
   constructor() {
     super('RedEnvelopeListPage', decodeNoArgs);
@@ -240,12 +229,6 @@ export class ActivityRankPage extends PlaceholderPage {
 export class SigninCenterPage extends PlaceholderPage {
   constructor() {
     super('SigninCenterPage', decodeNoArgs);
-  }
-}
-
-export class TimelinePage extends PlaceholderPage {
-  constructor() {
-    super('TimelinePage', decodeNoArgs);
   }
 }
 

@@ -1,17 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { Navigator } from '@/platform/navigator';
 import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { Utils } from '@/utils/utils';
 import { installDevNavigatorHandle } from '@/dev/navigator_handle';
+import { ThirdStorePage } from './tab_pages';
 
 // The stand-in pages load once, before the tests open them, however busy the machine is.
-beforeAll(() => Promise.all(['/', '/search', '/mall_home'].map((path) => RoutersManager.prefetch(path))), 60_000);
+beforeAll(() => Promise.all(['/search', '/mall_home'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  // The first tab's stand-in, as the root page shows it.
+  renderAppNavigator(new ThirdStorePage().buildPage({}));
 });
 
 afterEach(() => {
@@ -29,7 +31,7 @@ const loaded = () =>
 
 it('opens a page from the root, shows its decoded parameters, and goes back', async () => {
   await loaded();
-  expect(screen.getByTestId('page-MainPage')).toBeTruthy();
+  expect(screen.getByTestId('page-ThirdStorePage')).toBeTruthy();
   expect(screen.queryByTestId('page-back')).toBeNull();
 
   fireEvent.click(screen.getByTestId('open-search'));

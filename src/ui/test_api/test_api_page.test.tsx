@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { UserModel } from '@/models/user_model';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
-import { Navigator } from '@/platform/navigator';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { DefPrefs, UserPrefs } from '@/utils/prefs';
 import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
@@ -31,7 +31,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtils, 'show').mockImplementation((o) => void toasts.push(o));
   answer = () => ({ data: LIST_PAGE });
   sent = useFakeAdapter((s) => answer(s));
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  renderAppNavigator();
 });
 
 afterEach(() => {

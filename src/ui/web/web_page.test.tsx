@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 // The web page in the browser's web view, its frame played by posting the bridge's messages.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Sent } from '@/net/test_kit';
-import { Navigator } from '@/platform/navigator';
 import { BRIDGE_TAG } from '@/platform/webview/bridge_protocol';
 import { browserWebView } from '@/platform/webview';
 import { RoutersManager } from '@/routers/routers_manager';
+import { renderAppNavigator } from '@/test/app_navigator';
 import { toCssColor } from '@/utils/color_utils';
 import { Utils } from '@/utils/utils';
 import { installRouteLookup } from '@/app_services';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   sent = useFakeAdapter(() => ({ data: '{"code":0,"msg":"ok","data":{"n":1}}' }));
   loads = [];
   vi.spyOn(browserWebView as unknown as { loadInFrame: (v: unknown, url: string) => void }, 'loadInFrame').mockImplementation((_v, url) => void loads.push(url));
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  renderAppNavigator();
 });
 
 afterEach(() => {

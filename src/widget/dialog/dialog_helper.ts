@@ -2,10 +2,11 @@
 // without a build context: each opener builds its dialog and pushes it as a see-through route
 // on the app's navigator, so a dialog always lies above the top page.
 import { createElement, type ReactNode } from 'react';
-import type { NoticeModel } from '@/models/account_models';
+import type { LatestVersionModel, NoticeModel } from '@/models/account_models';
 import { GoodsType, MallType } from '@/models/enums';
 import type { TaokeProductModel } from '@/models/goods_models';
 import type { CheckRedBagResponse } from '@/models/red_bag_models';
+import { Platform } from '@/platform/host/platform';
 import { FluroNavigator, type RouteModel } from '@/routers/fluro_navigator';
 import type { RouteParams } from '@/utils/base/base_page';
 import { stringifyJson } from '@/utils/json';
@@ -28,7 +29,7 @@ import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
 import { dialogServices } from './dialog_services';
 import { GetLevelRewardDialog } from './get_level_reward_dialog';
-import { operatorSitePage, operatorSiteUrl, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './operator_site';
+import { openOperatorSitePage, OperatorSitePages, operatorSiteUrl } from './operator_site';
 import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
 import { PopImageDialog } from './pop_image_dialog';
 import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
@@ -70,11 +71,6 @@ function json(model: RouteModel | null | undefined): string {
 
 function openInAppLink(url: string): void {
   dialogServices().launchInAppUrl(url);
-}
-
-function openWebPage(url: string | null): void {
-  if (url == null) return;
-  void FluroNavigator.web({ webUrl: url });
 }
 
 export class DialogHelper {
@@ -230,14 +226,14 @@ export class DialogHelper {
   /**
    * A server notice: its poster picture when it has one, else its title and text. `callback`
    * runs once for every way out but the back key; "tap_to_see" then follows the notice's link.
+   * Completes when the dialog has closed, by whatever way.
    */
-  static noticeMsgDialog(model: NoticeModel, callback: () => void): void {
+  static noticeMsgDialog(model: NoticeModel, callback: () => void): Promise<unknown> {
     if (StringUtils.isNotEmpty(model.posterImg)) {
-      void DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
-      return;
+      return DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
     }
     const link = StringUtils.isNotEmpty(model.actionUrl) ? model.actionUrl!.trim() : null;
-    void DialogHelper._show(
+    return DialogHelper._show(
       selection({
         titleTxt: model.title,
         contentTxt: model.content,
@@ -265,15 +261,15 @@ export class DialogHelper {
    */
   static showPrivacyPolicy(): Promise<unknown> {
     const link = (textId: TranslationKey, page: string) =>
-      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => openWebPage(operatorSitePage(page)) } });
+      new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => void openOperatorSitePage(page) } });
     return DialogHelper._show(
       selection({
         titleTxtId: 'service_agreement_and_privacy_policy',
         contentSpan: [
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_0' }),
-          link('service_agreement_and_privacy_policy_content_1', USER_AGREEMENT_PAGE),
+          link('service_agreement_and_privacy_policy_content_1', OperatorSitePages.userAgreement),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_2' }),
-          link('service_agreement_and_privacy_policy_content_3', PRIVACY_POLICY_PAGE),
+          link('service_agreement_and_privacy_policy_content_3', OperatorSitePages.privacyPolicy),
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_4' }),
         ],
         contentWidgetAlign: 'centerLeft',
@@ -287,6 +283,56 @@ export class DialogHelper {
         buttonExpanded: true,
       }),
     );
+  }
+
+  /**
+   * A newer version: its title and release notes, and "upgrade", which opens the platform's
+   * link outside the app. `closeCallback` runs once the dialog has closed; a forced upgrade
+   * (`is_force` other than 0, or none) offers nothing else and never closes.
+   */
+  static versionUpgrade(closeCallback: () => void, model: LatestVersionModel): Promise<unknown> {
+    const forced = model.isForce !== 0;
+    const upgrade = () => {
+      const link = (Platform.isIOS ? model.urlIos : model.urlAndroid)?.trim();
+      if (link) void dialogServices().launchUrl(link);
+    };
+    const closed = DialogHelper._show(
+      selection({
+        titleTxt: model.title,
+        contentTxt: model.message,
+        contentWidgetAlign: 'centerLeft',
+        cancelable: !forced,
+        leftButton: forced ? null : new DialogButton({ textId: 'cancel', isMain: false }),
+        rightButton: new DialogButton({ textId: 'upgrade', isMain: true, onTap: upgrade, dismissAfterTap: !forced }),
+        buttonExpanded: true,
+        testId: 'version-upgrade-dialog',
+      }),
+    );
+    return closed.then(closeCallback);
+  }
+
+  /**
+   * The login prompt for a user who is not logged in: "to_see_first" remembers when it was put
+   * off, "to_login" opens the login page; a tap outside only closes it. `closeCallback` runs once
+   * the prompt has closed, however it closed.
+   */
+  static loginDialog(closeCallback: () => void): Promise<unknown> {
+    const closed = DialogHelper._show(
+      selection({
+        titleTxtId: 'login_dialog_title',
+        contentTxtId: 'login_dialog_content',
+        contentTextAlign: 'center',
+        leftButton: new DialogButton({ textId: 'to_see_first', isMain: false, onTap: () => DefPrefs.setShowLoginDialogTime(Date.now()) }),
+        rightButton: new DialogButton({
+          textId: 'to_login',
+          isMain: true,
+          onTap: () => void FluroNavigator.login(),
+        }),
+        buttonExpanded: true,
+        testId: 'login-dialog',
+      }),
+    );
+    return closed.then(closeCallback);
   }
 
   /** Where a new avatar comes from; undefined when the sheet was closed without a choice. */

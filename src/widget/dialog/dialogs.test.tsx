@@ -297,7 +297,7 @@ describe('DialogHelper', () => {
     const launch = vi.spyOn(UrlUtils, 'launchInAppUrl').mockResolvedValue();
     const callback = vi.fn();
     const notice = NoticeModel.fromJson({ title: '公告', content: '今晚维护', action_url: actionUrl });
-    act(() => DialogHelper.noticeMsgDialog(notice, callback));
+    act(() => void DialogHelper.noticeMsgDialog(notice, callback));
     settle();
     expect(screen.queryAllByTestId(/^dialog-button-/)).toHaveLength(actionUrl ? 2 : 1);
     leave();
@@ -310,7 +310,7 @@ describe('DialogHelper', () => {
 
   it('a notice with a poster shows the picture, and the back key leaves without a call back', async () => {
     const callback = vi.fn();
-    act(() => DialogHelper.noticeMsgDialog(NoticeModel.fromJson({ title: 't', content: 'c', poster_img: 'assets/img/ic_placeholder.png' }), callback));
+    act(() => void DialogHelper.noticeMsgDialog(NoticeModel.fromJson({ title: 't', content: 'c', poster_img: 'assets/img/ic_placeholder.png' }), callback));
     settle();
     expect(screen.getByTestId('pop-image-dialog')).toBeTruthy();
     await back();

@@ -1,8 +1,5 @@
-// The operator's web site, a build setting, and the fixed pages on it.
-
-/** The user agreement and the privacy policy, on the operator's site. */
-export const USER_AGREEMENT_PAGE = 'terms-conditions.html';
-export const PRIVACY_POLICY_PAGE = 'privacy-policy.html';
+// The operator's web site, a build setting.
+import { FluroNavigator } from '@/routers/fluro_navigator';
 
 /** The site's address (ending in "/"), or null when the build has none or it is not http(s). */
 export function operatorSiteUrl(): string | null {
@@ -22,4 +19,17 @@ export function operatorSiteUrl(): string | null {
 export function operatorSitePage(path: string): string | null {
   const site = operatorSiteUrl();
   return site == null ? null : new URL(path, site).toString();
+}
+
+/** The operator's pages that the login pages, the about page and the privacy dialog open. */
+export const OperatorSitePages = {
+  userAgreement: 'terms-conditions.html',
+  privacyPolicy: 'privacy-policy.html',
+} as const;
+
+/** Opens a page of the operator's site in the in-app web page; nothing without a site. */
+export async function openOperatorSitePage(path: string): Promise<void> {
+  const url = operatorSitePage(path);
+  if (url == null) return;
+  await FluroNavigator.web({ webUrl: url });
 }

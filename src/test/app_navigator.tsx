@@ -1,0 +1,15 @@
+// Tests of pages: the app's navigator over the route table, whose first route is a bare page
+// (named "/", as the app's first route is) instead of the app's root with its start-up checks.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Navigator, PageRoute, type RouteFactory } from '@/platform/navigator';
+import { Utils } from '@/utils/utils';
+import { RoutersManager } from '@/routers/routers_manager';
+
+const FIRST = '/__first';
+
+/** Draws the app's navigator; `first` is what its first route shows (an empty page by default). */
+export function renderAppNavigator(first: ReactNode = <div data-testid="test-first-page" />): void {
+  const generate: RouteFactory = (name) => (name === FIRST ? new PageRoute(() => first, { name: '/' }) : RoutersManager.instance.generator(name));
+  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={generate} observers={[RoutersManager.routeObserver]} initialRoute={FIRST} />);
+}
