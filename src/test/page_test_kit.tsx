@@ -1,18 +1,17 @@
 // The shared harness of page tests: the app's navigator on screen, a logged-in user, a server
 // that answers by endpoint, the toasts the user saw, and the taps and typing of a user.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installAppServices } from '@/app_services';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { installAppServices } from '@/app_services';
 import { UserModel } from '@/models/user_model';
 // Not a React hook, whatever its name says: it installs a fake transport.
 import { freshNet, useFakeAdapter as fakeServer, type Sent } from '@/net/test_kit';
-import { Navigator } from '@/platform/navigator';
-import { RoutersManager } from '@/routers/routers_manager';
 import { DefPrefs, UserPrefs } from '@/utils/prefs';
 import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { renderAppNavigator } from './app_navigator';
 
 /** One request as the server got it: its path after "/api/", and its query or form fields. */
 export interface Received {
@@ -85,7 +84,8 @@ export async function startPageTest(user: Record<string, unknown> | null = DEMO_
     const body = typeof a === 'function' ? (a as (r: Received) => unknown)(r) : (a ?? OK);
     return { data: typeof body === 'string' ? body : JSON.stringify(body) };
   });
-  render(<Navigator navigatorKey={Utils.navigatorKey} onGenerateRoute={RoutersManager.instance.generator} observers={[RoutersManager.routeObserver]} />);
+  // A bare first route: the root page's start-up checks are not what these tests are about.
+  renderAppNavigator();
   return harness;
 }
 
