@@ -56,7 +56,7 @@ test('a list covered by another page is where it was when the user comes back', 
     const top = els[0].closest('.ptr-scroll')!.getBoundingClientRect().top;
     return els.find((e) => e.getBoundingClientRect().bottom > top)!.textContent;
   });
-  await pushRoute(page, '/points_record');
+  await pushRoute(page, '/footprint');
   await expect.poll(() => routeStack(page)).toHaveLength(3);
   await page.waitForTimeout(400);
   await page.evaluate(() => window.__vrkDev!.navigator!.back());

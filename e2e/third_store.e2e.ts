@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { Finger } from './kit_support';
 import type { Locator } from '@playwright/test';
-import { pushRoute, top } from './support/app';
+import { openApp, pushRoute, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The store home against the sandbox, driven by a finger at 375 px: the pull-down strip, the
@@ -56,8 +56,8 @@ async function openStoreHome(page: Page, { prefs = {}, scripts = [], request }: 
     [device, prefs] as const,
   );
   if (scripts.length > 0 && request) await script(request, device, scripts);
-  await page.goto('/');
-  await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
+  // A quiet root: privacy answered, no notice or login prompt waiting.
+  await openApp(page);
   await pushRoute(page, '/dev_third_store');
   await expect(top(page).getByTestId('third-store-page')).toBeVisible();
   return device;
@@ -215,8 +215,8 @@ test('the cached header shows at once, and an error reply does not wipe the cach
     },
     [device, cached] as const,
   );
-  await page.goto('/');
-  await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
+  // A quiet root: privacy answered, no notice or login prompt waiting.
+  await openApp(page);
   await pushRoute(page, '/dev_third_store');
   await expect(top(page).getByTestId('home-banner-carousel')).toBeVisible();
   await expect(top(page).getByTestId('home-top-bar')).toHaveAttribute('data-color', 'ff3366ff');

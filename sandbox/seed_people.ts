@@ -114,6 +114,15 @@ export function seedLedger(db: SandboxDb): void {
         add({ type: 12, change_amount: between(rand, 5, 80), title: '红包返利' });
     }
   }
+  // The rarer kinds, newest: points of an own-mall order in and out, a refund, a recharge under
+  // its second type number and a kind this app does not know.
+  const order = String(5004);
+  const line = JSON.stringify([{ id: 2004, sku_id: 20040, sku_name: '250g', thumb: imagePath('goods', 10, 'png'), title: '武夷山大红袍 特级岩茶 250g', price: 16800, count: 1, commission_dscore: 420, timstamp: t }]);
+  add({ type: 7, change_amount: -1680, title: '积分购物', affiliate_orderid: order, order_products: line });
+  add({ type: 5, change_amount: 420, affiliate_orderid: order, order_products: line });
+  add({ type: 8, change_amount: 600, merchant_name: '山野茶舍', remark: '缺货退款' });
+  add({ type: 9, change_amount: 5000, address: 'VRKd3pos1tAddr7Qz9Lm2Xc', chain_tx: '0x9a9a9a9a9a9a', pay_status: 1, audit_status: 1, confirm_count: 2 });
+  add({ type: 99, change_amount: 1, title: '系统赠送' });
 }
 
 const STORE_MP = { type: 1, wxmp_id: 'gh_3ab5c0demo', wxmp_path: 'pages/order/detail', wxmp_type: 0 };

@@ -254,8 +254,8 @@ describe('the sandbox with the request layer', () => {
       if (!page.hasMoreData) break;
       lastKey = page.lastKey;
     }
-    expect(seen).toHaveLength(40);
-    expect(new Set(seen).size).toBe(40);
+    expect(seen).toHaveLength(45);
+    expect(new Set(seen).size).toBe(45);
   });
 
   it('keeps a transfer: the sender pays, the receiver gets it, both ledgers show it', async () => {

@@ -2,7 +2,7 @@
 // its parameters travel, on the app-wide navigator, so no caller builds a path itself. Routes
 // are pushed by name: the navigator builds them with the route table the app root gave it.
 import { GoodsType, type SearchType } from '@/models/enums';
-import { NavigatorState } from '@/platform/navigator';
+import { NavigatorState, type Route } from '@/platform/navigator';
 import { UserManager } from '@/utils/user_manager';
 import { stringifyJson, type JsonObject } from '@/utils/json';
 import { Utils } from '@/utils/utils';
@@ -60,6 +60,11 @@ export class FluroNavigator {
   static back<T = unknown>(_context?: unknown, result?: T): Promise<void> {
     Utils.navigatorKey.currentState?.pop(result);
     return Promise.resolve();
+  }
+
+  /** Closes `route` wherever it is in the stack; nothing when it has gone already. */
+  static closeRoute(route: Route | null | undefined): void {
+    if (route) Utils.navigatorKey.currentState?.removeRoute(route);
   }
 
   /** Pops until the first route of the stack is on top. */

@@ -15,6 +15,12 @@ function isoWeekday(date: Date): number {
 export class DateTimeUtils {
   private constructor() {}
 
+  /** Seconds since the epoch as local "yyyy-MM-dd HH:mm"; empty for none. */
+  static formatSeconds(seconds: number | null | undefined): string {
+    if (seconds == null || !Number.isFinite(seconds)) return '';
+    return dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm');
+  }
+
   static isEqualDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
     if (a == null || b == null) return false;
     return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

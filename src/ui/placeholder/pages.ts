@@ -10,8 +10,6 @@ import {
   decodeInvitationRewardPageArgs,
   decodeMallHomePageArgs,
   decodeNoArgs,
-  decodeOrderDetailPageArgs,
-  decodeOrderRecordPageArgs,
   decodePhotoViewPageArgs,
   decodeRedBagDetailPageArgs,
   decodeRedEnvelopeSharePageArgs,
@@ -20,7 +18,6 @@ import {
   decodeShopDetailPageArgs,
   decodeTakeawayPageArgs,
   decodeTaokeGoodsListPageArgs,
-  decodeTaokeOrderListPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
@@ -29,12 +26,6 @@ export { FavoriteDishPage, MinePage, ThirdStorePage, TimelinePage } from './tab_
 export class SearchPage extends PlaceholderPage {
   constructor() {
     super('SearchPage', decodeSearchPageArgs);
-  }
-}
-
-export class OrderDetailPage extends PlaceholderPage {
-  constructor() {
-    super('OrderDetailPage', decodeOrderDetailPageArgs);
   }
 }
 
@@ -73,24 +64,6 @@ export class ShopDetailPage extends PlaceholderPage {
 export class PointsWithdrawalPage extends PlaceholderPage {
   constructor() {
     super('PointsWithdrawalPage', decodeNoArgs);
-  }
-}
-
-export class IncomeDetailPage extends PlaceholderPage {
-  constructor() {
-    super('IncomeDetailPage', decodeNoArgs);
-  }
-}
-
-export class OrderRecordPage extends PlaceholderPage {
-  constructor() {
-    super('OrderRecordPage', decodeOrderRecordPageArgs);
-  }
-}
-
-export class PointsRecordPage extends PlaceholderPage {
-  constructor() {
-    super('PointsRecordPage', decodeNoArgs);
   }
 }
 
@@ -199,12 +172,6 @@ export class LimitedSpikePage extends PlaceholderPage {
 export class TaokeGoodsListPage extends PlaceholderPage {
   constructor() {
     super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
-  }
-}
-
-export class TaokeOrderListPage extends PlaceholderPage {
-  constructor() {
-    super('TaokeOrderListPage', decodeTaokeOrderListPageArgs);
   }
 }
 

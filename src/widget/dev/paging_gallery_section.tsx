@@ -7,6 +7,7 @@ import { CustomTabIndicator } from '../custom_tab_indicator';
 import { CustomPageView, KeepAliveWidget } from '../custom_page_view';
 import { DoubleLineTabBar, TabBarTitleData } from '../double_line_tab_bar';
 import { CustomPageController } from '../page_controller';
+import { PillTabBar } from '../pill_tab_bar';
 import { CachedTabBarView, CustomTabBarView } from '../tab_bar_view';
 import { TabController } from '../tab_controller';
 import { TextWidget } from '../text_widget';
@@ -54,20 +55,8 @@ function PillTabsDemo() {
   const controller = useTabController(2);
   return (
     <div data-testid="pill-tabs-demo">
-      <div style={{ padding: '0 40px' }}>
-        <CustomTabBar
-          controller={controller}
-          scrollable={false}
-          tabs={[<CustomTab key="a" text="我发出的" />, <CustomTab key="b" text="我收到的" />]}
-          indicatorThickness={0}
-          indicator={new CustomTabIndicator({ color: 0xffffffff, borderRadius: 36, height: Infinity, insets: 3 })}
-          labelStyle={{ fontSize: 14, fontWeight: 500 }}
-          labelColor={TEXT}
-          unselectedLabelColor={GREY}
-          labelPadding={{ vertical: 9 }}
-          decoration={{ color: 0xfff2f3f5, borderRadius: 36 }}
-          testId="pill-tabs"
-        />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <PillTabBar controller={controller} titles={['我发出的', '我收到的']} testId="pill-tabs" />
       </div>
       <div style={{ height: 120, marginTop: 8 }}>
         <CachedTabBarView controller={controller} testId="pill-view">

@@ -1,0 +1,43 @@
+// Signing in a demo user and reading what the sandbox received, for the pages behind a login.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { openApp } from './app';
+
+export const SANDBOX = process.env.SANDBOX_URL ?? '';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  fields: [string, string][];
+}
+
+/** Starts the app with `userId` logged in, as a finished login leaves it. */
+export async function signIn(page: Page, request: APIRequestContext, userId = 10001): Promise<void> {
+  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
+  expect(res.ok()).toBe(true);
+  const { token } = (await res.json()) as { token: string };
+  await openApp(page);
+  await page.evaluate(
+    async ({ token, userId }) => {
+      const prefs = window.__vrkDev!.prefs!;
+      prefs.putString('a', token);
+      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}` }));
+      await prefs.flush();
+    },
+    { token, userId },
+  );
+  await openApp(page);
+}
+
+/** The requests of `userId` to `path` (after "/api/"), oldest first. */
+export async function requestsOf(request: APIRequestContext, path: string, userId = 10001): Promise<LoggedRequest[]> {
+  const res = await request.get(`${SANDBOX}/__control/log`, { params: { path } });
+  const entries = (await res.json()) as LoggedRequest[];
+  return entries.filter((e) => (e.query._uid ?? Object.fromEntries(e.fields)._uid) === String(userId));
+}
+
+/** Answers the next `times` requests to `path` with `envelope` after `delayMs`. */
+export async function script(request: APIRequestContext, reply: { path: string; method?: string; envelope?: unknown; delayMs?: number; times?: number; status?: number }) {
+  const res = await request.post(`${SANDBOX}/__control/script`, { data: reply });
+  expect(res.ok()).toBe(true);
+}

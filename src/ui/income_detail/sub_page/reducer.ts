@@ -1,0 +1,14 @@
+import type { CommissionsChildModel } from '@/models/wallet_models';
+import { BaseReducerHelper, type ReduceHandler } from '@/utils/base/base_reducer_helper';
+import type { LoadDataResult } from '@/utils/base/base_state';
+import type { SubPageState } from './state';
+
+export class SubPageReducerHelper extends BaseReducerHelper<SubPageState> {
+  protected createActionMap(): Record<string, ReduceHandler<SubPageState>> {
+    return {};
+  }
+
+  protected override onLoadedDataBuildState(s: SubPageState, result: LoadDataResult): void {
+    s.commission = (result.payload as CommissionsChildModel | null | undefined) ?? null;
+  }
+}

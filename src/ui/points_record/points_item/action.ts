@@ -1,0 +1,6 @@
+import { defineActions } from '@/platform/page';
+
+const actions = defineActions('PointsItemAction', { tapItemAction: null });
+
+export const PointsItemAction = actions.types;
+export const PointsItemActionCreator = actions.creators;
