@@ -11,6 +11,7 @@ const PARTS = [
   ['local database', 'db_bench.mjs'],
   [null, 'scroll_bench.mjs'],
   ['long lists', 'list_bench.mjs'],
+  ['goods grid', 'goods_grid_bench.mjs'],
 ];
 
 const missed = [];

@@ -8,6 +8,7 @@ import { WebLinkHandler } from '@/ui/web/web_link_handler';
 import { MsgChannel } from '@/utils/msg_channel';
 import { taokeClickHost } from '@/utils/taoke_click_host';
 import { installDialogServices as install, type DialogServices } from '@/widget/dialog/dialog_services';
+import { installGoodsKitServices as installGoodsKit, type GoodsKitServices } from '@/widget/goods_kit_services';
 import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
 
 const links = () => import('@/utils/url_utils').then((m) => m.UrlUtils);
@@ -38,6 +39,21 @@ export function installDialogServices(): void {
   install(appDialogServices);
 }
 
+const sharing = () => import('@/utils/share_utils').then((m) => m.ShareUtils);
+
+export const appGoodsKitServices: GoodsKitServices = {
+  savePosters: async (keys) => (await sharing()).savePosters(keys),
+  savePostersAndShare: async (keys) => (await sharing()).savePostersAndShare(keys),
+  savePostersAndShareToWechatFriends: async (keys) => (await sharing()).savePostersAndShareToWechatFriends(keys),
+  savePostersAndShareToWechatMoment: async (keys) => (await sharing()).savePostersAndShareToWechatMoment(keys),
+  shareToWechat: async (options) => (await sharing()).shareToWechat(options),
+  fetchExchangePrice: async (dscore) => (await import('@/utils/api/exchange_rate_api')).ExchangeRateApi.fetchPrice(dscore),
+};
+
+export function installGoodsKitServices(): void {
+  installGoodsKit(appGoodsKitServices);
+}
+
 export function installRewardAdRules(): void {
   MsgChannel.rewardAdRules = () => import('@/utils/reward_ad_utils').then((m) => m.rewardAdRules);
 }
@@ -47,5 +63,6 @@ export function installAppServices(): void {
   installRouteLookup();
   installLinkRouter();
   installDialogServices();
+  installGoodsKitServices();
   installRewardAdRules();
 }

@@ -8,6 +8,7 @@ import { installDevHostHandle } from './host_handle';
 import { installDevUserHandle } from './user_handle';
 import { installDevLinksHandle } from './links_handle';
 import { installDevDialogHandle } from './dialog_handle';
+import { installDevNativeAdHandle } from './native_ad_handle';
 
 declare global {
   interface VrkDevHandles {
@@ -24,6 +25,7 @@ export function installDevHandles(): void {
   installDevUserHandle();
   installDevDialogHandle();
   installDevLinksHandle();
+  installDevNativeAdHandle();
   window.__vrkDev = {
     ...window.__vrkDev,
     lifecycle: { set: (s) => AppLifecycle.set(s) },

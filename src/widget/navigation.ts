@@ -1,7 +1,10 @@
 // How kit views close the page or popup on top.
 import { FluroNavigator } from '@/routers/fluro_navigator';
 
-/** Pops the top route of the app's navigator, whatever lies on top. */
-export async function goBack(): Promise<void> {
-  await FluroNavigator.back();
+/**
+ * Pops the top route of the app's navigator, whatever lies on top, handing it `result` (the
+ * value a dialog closes with).
+ */
+export async function goBack(result?: unknown): Promise<void> {
+  await FluroNavigator.back(undefined, result);
 }
