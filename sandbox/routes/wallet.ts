@@ -157,8 +157,8 @@ export const walletRoutes: RouteDef[] = [
     path: 'dscores/validate_pass',
     auth: 'user',
     payPass: true,
-    handler(req, { db }) {
-      if (req.input.has('pp') && userRow(db, me(req)).pay_pass_hash) return error(10042, '请输入支付密码');
+    // The pay password, or "pp" = 1 when the device confirmed the user by biometrics instead.
+    handler() {
       return reply(ok({}));
     },
   },

@@ -4,8 +4,6 @@ import {
   decodeActivityRankPageArgs,
   decodeBuyGoodsPageArgs,
   decodeClassroomPageArgs,
-  decodeEdiePayPwdAddrPageArgs,
-  decodeEditOkPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
@@ -49,7 +47,7 @@ export class QRCodePage extends PlaceholderPage {
   }
 }
 
-// The SMS login is a real page already.
+// The SMS login and the account pages are real pages already.
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -63,39 +61,9 @@ export class ShopDetailPage extends PlaceholderPage {
   }
 }
 
-export class EditUserInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditUserInfoPage', decodeNoArgs);
-  }
-}
-
 export class PointsWithdrawalPage extends PlaceholderPage {
   constructor() {
     super('PointsWithdrawalPage', decodeNoArgs);
-  }
-}
-
-export class ModifyMobilePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyMobilePage', decodeNoArgs);
-  }
-}
-
-export class ModifyNickNamePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyNickNamePage', decodeNoArgs);
-  }
-}
-
-export class EditOkPage extends PlaceholderPage {
-  constructor() {
-    super('EditOkPage', decodeEditOkPageArgs);
-  }
-}
-
-export class EdiePayPwdAddrPage extends PlaceholderPage {
-  constructor() {
-    super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
   }
 }
 
@@ -129,21 +97,9 @@ export class CashCowPage extends PlaceholderPage {
   }
 }
 
-export class AboutUsPage extends PlaceholderPage {
-  constructor() {
-    super('AboutUsPage', decodeNoArgs);
-  }
-}
-
 export class RedBagDetailPage extends PlaceholderPage {
   constructor() {
     super('RedBagDetailPage', decodeRedBagDetailPageArgs);
-  }
-}
-
-export class EditSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditSocialInfoPage', decodeNoArgs);
   }
 }
 
@@ -180,12 +136,6 @@ export class InvitationRewardPage extends PlaceholderPage {
 export class InvitationCodePage extends PlaceholderPage {
   constructor() {
     super('InvitationCodePage', decodeNoArgs);
-  }
-}
-
-export class SetupSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('SetupSocialInfoPage', decodeNoArgs);
   }
 }
 
