@@ -71,18 +71,6 @@ export class BuyGoodsPage extends PlaceholderPage {
   }
 }
 
-export class SendPointsPage extends PlaceholderPage {
-  constructor() {
-    super('SendPointsPage', decodeNoArgs);
-  }
-}
-
-export class QRCodePage extends PlaceholderPage {
-  constructor() {
-    super('QRCodePage', decodeNoArgs);
-  }
-}
-
 // The SMS login is a real page already.
 
 export class ShopListPage extends PlaceholderPage {
@@ -100,12 +88,6 @@ export class ShopDetailPage extends PlaceholderPage {
 export class EditUserInfoPage extends PlaceholderPage {
   constructor() {
     super('EditUserInfoPage', decodeNoArgs);
-  }
-}
-
-export class PointsWithdrawalPage extends PlaceholderPage {
-  constructor() {
-    super('PointsWithdrawalPage', decodeNoArgs);
   }
 }
 
@@ -160,12 +142,6 @@ export class GoodsDetailPage extends PlaceholderPage {
 export class PhotoViewPage extends PlaceholderPage {
   constructor() {
     super('PhotoViewPage', decodePhotoViewPageArgs);
-  }
-}
-
-export class RechargePage extends PlaceholderPage {
-  constructor() {
-    super('RechargePage', decodeNoArgs);
   }
 }
 
