@@ -11,6 +11,7 @@ import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_h
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { positiveWholeOf } from '@/utils/receive_code_utils';
 import { StringUtils } from '@/utils/string_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { PointsWithdrawalAction, PointsWithdrawalActionCreator } from './action';
@@ -33,9 +34,14 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
   }
 
   protected override initState(): void {
-    const callback = new DataDioCallback<WithDrawInfoResponse>(WithDrawInfoResponse, null, (model) => {
-      if (this.isAlive) this.dispatch(PointsWithdrawalActionCreator.onWithDrawInfoChangeAction(model.data!));
-    });
+    // Without the terms the page still works (the server holds the limit), but the user is told.
+    const callback = new DataDioCallback<WithDrawInfoResponse>(
+      WithDrawInfoResponse,
+      (_code, msg) => ToastUtils.showFailure(msg),
+      (model) => {
+        if (this.isAlive) this.dispatch(PointsWithdrawalActionCreator.onWithDrawInfoChangeAction(model.data!));
+      },
+    );
     void DioManager.url(UrlManager.withdrawInfo(), { callback }).request();
   }
 
@@ -80,8 +86,7 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
       GetPointResponse,
       (_code, msg) => {
         void LoadingDialog.dismiss();
-        if (msg && msg.trim() !== '') this.toast({ text: msg });
-        else this.toast({ textId: 'try_again_later' });
+        ToastUtils.showFailure(msg);
         if (this.isAlive) this.dispatch(PointsWithdrawalActionCreator.onWithdrawingChangeAction(false));
       },
       (model) => {

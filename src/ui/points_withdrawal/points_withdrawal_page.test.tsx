@@ -88,13 +88,14 @@ describe('the fee and the limit', () => {
     expect(input('withdraw-fee').value).toBe(fee);
   });
 
-  it.each<[string, () => Reply, boolean]>([
-    ['19999 available', () => terms(19999), true],
-    ['20000 available', () => terms(20000), false],
-    ['no terms', () => refused(500, 'down'), false],
-  ])('with %s the tip shows: %s', async (_name, reply, below) => {
+  it.each<[string, () => Reply, boolean, ToastOptions[]]>([
+    ['19999 available', () => terms(19999), true, []],
+    ['20000 available', () => terms(20000), false, []],
+    ['no terms', () => refused(500, 'down'), false, [{ text: 'down' }]],
+  ])('with %s', async (_name, reply, below, toasted) => {
     info = reply;
     await openPage();
+    expect(toasts).toEqual(toasted);
     expect(!!screen.queryByTestId('withdraw-limit-tip')).toBe(below);
     const check = confirmWith('135790');
     await typePoints('20000');

@@ -13,6 +13,7 @@ import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_h
 import { MsgChannel } from '@/utils/msg_channel';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { moneyOfPoints, positiveWholeOf, ReceiveCodeUtils } from '@/utils/receive_code_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
@@ -80,7 +81,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
         void LoadingDialog.dismiss();
         if (!this.isAlive || ticket !== this.lookUp) return;
         this.dispatch(SendPointsActionCreator.onFetchUserCompleteAction(null));
-        this._toastFailure(msg);
+        ToastUtils.showFailure(msg);
       },
       (model) => {
         void LoadingDialog.dismiss();
@@ -156,7 +157,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
       GetPointResponse,
       (_code, msg) => {
         void LoadingDialog.dismiss();
-        this._toastFailure(msg);
+        ToastUtils.showFailure(msg);
         if (this.isAlive) this.dispatch(SendPointsActionCreator.onSendingChangeAction(false));
       },
       (model) => {
@@ -166,10 +167,5 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
       },
     );
     void DioManager.url(url, { callback }).request();
-  }
-
-  private _toastFailure(msg: string | null): void {
-    if (msg && msg.trim() !== '') this.toast({ text: msg });
-    else this.toast({ textId: 'try_again_later' });
   }
 }
