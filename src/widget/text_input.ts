@@ -150,3 +150,10 @@ export class FocusNode {
     for (const l of [...this.listeners]) l();
   }
 }
+
+/** Closes the keyboard: the focused field, if any, gives up its focus. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const el = document.activeElement;
+  if (el instanceof HTMLElement && el !== document.body) el.blur();
+}

@@ -6,6 +6,7 @@ import { ConvertPointsWidget, ConvertPointsWidgetMode } from '@/widget/convert_p
 import { CustomTextField, InputBorder } from '@/widget/custom_text_field';
 import { ImageWidget } from '@/widget/image_widget';
 import { Column, Expanded, Row } from '@/widget/layout';
+import { hideKeyboard } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { PointsWithdrawalActionCreator } from './action';
@@ -15,11 +16,6 @@ import { feeRatePercentText } from './withdraw_fee';
 
 const TEXT = 0xff333333;
 const RED = 0xffee3333;
-
-function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && el !== document.body) el.blur();
-}
 
 export class PointsWithdrawalViewBuilder extends BaseViewHelper<PointsWithdrawalState> {
   build(): ReactNode {

@@ -6,15 +6,11 @@ import { ACCENT_COLOR } from '@/widget/app_theme';
 import { ConvertPointsWidget, ConvertPointsWidgetMode } from '@/widget/convert_points_widget';
 import { Column } from '@/widget/layout';
 import { QrIconWidget } from '@/widget/qr_icon_widget';
+import { hideKeyboard } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { QRCodeActionCreator } from './action';
 import type { QRCodeState } from './state';
-
-function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && el !== document.body) el.blur();
-}
 
 export class QRCodeViewBuilder extends BaseViewHelper<QRCodeState> {
   build(): ReactNode {

@@ -8,7 +8,7 @@ import { ConvertPointsWidget, ConvertPointsWidgetMode } from '@/widget/convert_p
 import { CustomTextField, InputBorder } from '@/widget/custom_text_field';
 import { ImageWidget } from '@/widget/image_widget';
 import { Column, Expanded, Row } from '@/widget/layout';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from '@/widget/text_input';
+import { FilteringTextInputFormatter, hideKeyboard, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { SendPointsActionCreator } from './action';
@@ -47,12 +47,6 @@ const ROWS: Record<InputType, InputRowSpec> = {
     testId: 'send-points-remark',
   },
 };
-
-/** Closes the keyboard: the focused field gives up its focus. */
-function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && el !== document.body) el.blur();
-}
 
 /** One titled row with a right-aligned, borderless field. */
 export class InputViewBuilder {
