@@ -14,3 +14,5 @@ await dbBench();
 await scrollBench();
 console.log('\n== long lists ==');
 await listBench();
+console.log('\n== goods grid ==');
+await (await import('./goods_grid_bench.mjs')).goodsGridBench();

@@ -151,6 +151,17 @@ describe('state that lasts while the sandbox runs', () => {
     expect((await call('GET', 'dscores/receive_user', params, { token: tokenOf(NO_ADDRESS_USER) })).body.code).toBe(code);
   });
 
+  it('quotes the rate as the value of one point in fen, and converts both ways at it', async () => {
+    const cases: [Params, { dscore: number; cny: number; price: number }][] = [
+      [{}, { dscore: 80, cny: 1, price: 1.25 }],
+      [{ dscore: '1200' }, { dscore: 1200, cny: 15, price: 1.25 }],
+      [{ dscore: '1' }, { dscore: 1, cny: 0.01, price: 1.25 }],
+      [{ cny: '9.9' }, { dscore: 792, cny: 9.9, price: 1.25 }],
+      [{ cny: '0.01' }, { dscore: 1, cny: 0.01, price: 1.25 }],
+    ];
+    for (const [params, data] of cases) expect((await call('GET', 'dscores/exchange-rate', params)).body.data).toEqual(data);
+  });
+
   it('signs in once a day', async () => {
     const token = tokenOf(DEMO_USER);
     expect((await call('POST', 'activity/daily-checkin', {}, { token })).body.code).toBe(0);

@@ -8,6 +8,7 @@ import { installDevHostHandle } from '@/platform/host/dev_handle';
 import { installDevUserHandle } from '@/utils/dev_user_handle';
 import { installDevLinksHandle } from '@/utils/dev_links_handle';
 import { installDevDialogHandle } from '@/widget/dialog/dev_handle';
+import { installDevNativeAdHandle } from '@/platform/native_ad';
 
 declare global {
   interface VrkDevHandles {
@@ -24,6 +25,7 @@ export function installDevHandles(): void {
   installDevUserHandle();
   installDevDialogHandle();
   installDevLinksHandle();
+  installDevNativeAdHandle();
   window.__vrkDev = {
     ...window.__vrkDev,
     lifecycle: { set: (s) => AppLifecycle.set(s) },

@@ -190,10 +190,11 @@ export const walletRoutes: RouteDef[] = [
     handler(req) {
       const fault = oneOf(req, ['dscore', 'cny']);
       if (fault) return error(400, fault);
-      const price = 1 / POINTS_PER_YUAN;
+      // `price` is what one point is worth in fen, as the app reads it: 1.25 at 80 points a yuan.
+      const price = 100 / POINTS_PER_YUAN;
       const dscore = req.input.get('dscore');
       const cny = req.input.get('cny');
-      if (dscore !== undefined) return okData({ dscore: Number(dscore), cny: Math.round(Number(dscore) * price * 100) / 100, price });
+      if (dscore !== undefined) return okData({ dscore: Number(dscore), cny: Math.round(Number(dscore) * price) / 100, price });
       if (cny !== undefined) return okData({ dscore: Math.ceil(Math.round(Number(cny) * 100) * POINTS_PER_YUAN / 100), cny: Number(cny), price });
       return okData({ dscore: POINTS_PER_YUAN, cny: 1, price });
     },

@@ -69,9 +69,16 @@ describe('PayPwdEditWidget', () => {
     expect(container.querySelector('input')!.value).toBe('');
   });
 
-  it('a focus node that outlives the entry does not reach it', () => {
-    const { focusNode, unmount } = entry();
+  it('a focus node or controller that outlives the entry no longer reaches it', () => {
+    const { focusNode, controller, unmount, onChanged } = entry();
+    const listening = (o: object) => (o as unknown as { listeners: Set<unknown> }).listeners.size;
+    expect([listening(focusNode), listening(controller)]).toEqual([1, 1]);
     unmount();
-    expect(() => focusNode._setFocus(true)).not.toThrow();
+    expect([listening(focusNode), listening(controller)]).toEqual([0, 0]);
+    expect(() => {
+      focusNode._setFocus(true);
+      controller.text = '123';
+    }).not.toThrow();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

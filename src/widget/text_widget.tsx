@@ -54,9 +54,18 @@ export class ImageResSpan {
   constructor(readonly options: ImageResSpanOptions) {}
 }
 
-export type InlineResSpan = TextResSpan | ImageResSpan;
+/** An empty inline box of a fixed width inside a `TextWidget`'s `spanList` (a gap between runs). */
+export class BoxResSpan {
+  constructor(readonly options: { width: number; height?: number }) {}
+}
+
+export type InlineResSpan = TextResSpan | ImageResSpan | BoxResSpan;
 
 function renderSpan(span: InlineResSpan, key: number): ReactNode {
+  if (span instanceof BoxResSpan) {
+    const { width, height = 0 } = span.options;
+    return <span key={key} className="kit-span-box" style={{ display: 'inline-block', width, height, verticalAlign: 'baseline' }} />;
+  }
   if (span instanceof ImageResSpan) {
     const { imageName, imageWidth, imageHeight, margin } = span.options;
     const source = resolveImageSource(imageName);

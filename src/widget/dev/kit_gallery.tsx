@@ -22,6 +22,7 @@ import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, TextEdit
 import { ImageResSpan, TextResSpan, TextWidget } from '../text_widget';
 import { ToolBarWidget } from '../tool_bar_widget';
 import { DialogGallerySection } from '../dialog/dev/dialog_gallery_section';
+import { GoodsGallerySections } from './goods_gallery';
 import { ACCENT, Chip, GREY, Section, TEXT, Wrap } from './gallery_parts';
 import { NestedScrollGallerySection, PagerGallerySection, TabsGallerySection } from './paging_gallery_section';
 import { CarouselGallerySection, MarqueeMenuGallerySection } from './motion_gallery_section';
@@ -416,6 +417,7 @@ export function KitGallery() {
         <NestedScrollGallerySection />
         <CarouselGallerySection />
         <MarqueeMenuGallerySection />
+        <GoodsGallerySections />
         <DialogGallerySection />
       </div>
     </div>

@@ -4,13 +4,15 @@
 import { createElement, type ReactNode } from 'react';
 import type { NoticeModel } from '@/models/account_models';
 import { GoodsType, MallType } from '@/models/enums';
-import type { TaokeProductModel } from '@/models/goods_models';
+import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models';
+import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import type { CheckRedBagResponse } from '@/models/red_bag_models';
 import type { RouteModel } from '@/routers/fluro_navigator';
 import type { RouteParams } from '@/utils/base/base_page';
 import { stringifyJson } from '@/utils/json';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
+import { ScreenUtils } from '@/utils/screen_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { Utils } from '@/utils/utils';
 import { ACCENT_COLOR } from '../app_theme';
@@ -31,6 +33,7 @@ import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
 import { PopImageDialog } from './pop_image_dialog';
 import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
 import { ShareDialog } from './share_dialog';
+import { ShareElmeWxmpWidget, ShareGoodsWidget, SwitchMainPicWidget } from '../share_widgets';
 import { VideoAdCountdownDialog } from './video_ad_countdown_dialog';
 import { WatchVideoHelpDialog } from './watch_video_help_dialog';
 
@@ -205,6 +208,38 @@ export class DialogHelper {
   /** The share sheet with WeChat friends and moments; each target closes it, then runs its callback. */
   static shareDialog(onFriends: () => void, onMoments: () => void): Promise<unknown> {
     return DialogHelper._show(createElement(ShareDialog, { onFriends, onMoments }));
+  }
+
+  // ---- goods posters ----
+
+  /**
+   * The share-to-earn poster with a strip of the goods' pictures; "save" closes it with the index
+   * of the chosen picture. Any other way out completes without a value.
+   */
+  static switchMainPic(linkModel: CreateTaokeLinksModel | null | undefined, picList: readonly string[], taokeModel: TaokeProductModel | null | undefined): Promise<number | undefined> {
+    // Taps beside the card fall through to the scrim.
+    const child = createElement(
+      'div',
+      { className: 'dlg-fill', style: { display: 'flex', flexDirection: 'column', justifyContent: 'center', pointerEvents: 'none' } },
+      createElement(SwitchMainPicWidget, { picList, initIndex: 0, linkModel, taokeModel, titleId: 'switch_main_pic' }),
+    );
+    return DialogHelper._show<number>(
+      createElement(CommonDialog, { child, margin: { left: 15, top: ScreenUtils.statusBarHeight, right: 15, bottom: 0 }, bgColor: 0x66000000, testId: 'switch-main-pic-dialog' }),
+    );
+  }
+
+  /** An own-mall goods poster to share to WeChat or save, with a choice of its main picture. */
+  static shareGoods(goodsModel: GoodsDetailModel | null | undefined): Promise<unknown> {
+    return DialogHelper._show(
+      createElement(CommonDialog, { child: createElement(ShareGoodsWidget, { goodsModel }), margin: 0, bgColor: 0x66000000, testId: 'share-goods-dialog' }),
+    );
+  }
+
+  /** The takeaway mini program's poster with its code picture, to share to WeChat. */
+  static shareElemeWxmp(wxmpQrcodeUrl: string | null | undefined): Promise<unknown> {
+    return DialogHelper._show(
+      createElement(CommonDialog, { child: createElement(ShareElmeWxmpWidget, { wxmpQrcodeUrl }), margin: 0, bgColor: 0x66000000, testId: 'share-wxmp-dialog' }),
+    );
   }
 
   // ---- links ----

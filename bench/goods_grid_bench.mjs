@@ -1,0 +1,117 @@
+// The goods grid with 100 and with 10,000 goods: the DOM nodes of each once drawn (the grid keeps
+// only the tiles near the screen, so both should be alike), and the share of long frames while
+// the grid is flung through under 4× CPU throttling. `node bench/goods_grid_bench.mjs`.
+/* global document, requestAnimationFrame -- the measuring code runs in the page. */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'bench/out/goods_grid');
+const COUNTS = [100, 10_000];
+const SCROLL_PX = 6_000;
+const STEP_PX = 40;
+// A frame that takes more than two 60 Hz frames is one the user sees as a stutter.
+const LONG_FRAME_MS = 1000 / 30;
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function serve(dir) {
+  return new Promise((done) => {
+    const server = createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      let file = normalize(join(dir, decodeURIComponent(url.pathname)));
+      if (!file.startsWith(dir)) return res.writeHead(403).end();
+      if (!existsSync(file) || url.pathname.endsWith('/')) file = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => done(server));
+  });
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForSelector('.goods-grid-tile');
+  await page.waitForTimeout(300);
+  const nodesAtTop = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The same distance in both lists, so that both end with the same tiles in view.
+  const frames = await page.evaluate(
+    ({ distance, step }) =>
+      new Promise((done) => {
+        const scroller = document.querySelector('[data-testid="bench-grid-scroll"]');
+        const gaps = [];
+        let last = performance.now();
+        const frame = (now) => {
+          gaps.push(now - last);
+          last = now;
+          if (scroller.scrollTop >= distance) return done(gaps);
+          scroller.scrollTop = Math.min(distance, scroller.scrollTop + step);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { distance: SCROLL_PX, step: STEP_PX },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForTimeout(300);
+  const nodesAfter = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const scrolled = await page.evaluate(() => document.querySelector('[data-testid="bench-grid-scroll"]').scrollTop);
+  await context.close();
+  const long = frames.filter((g) => g > LONG_FRAME_MS).length;
+  return { nodesAtTop, nodesAfter, frames: frames.length, longShare: long / frames.length, scrolled };
+}
+
+export async function goodsGridBench() {
+  await build({
+    root: join(ROOT, 'bench/goods_grid'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('../src', import.meta.url)),
+        '@assets': fileURLToPath(new URL('../assets', import.meta.url)),
+      },
+    },
+    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+  });
+  const server = await serve(OUT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const base = `http://127.0.0.1:${server.address().port}/`;
+    const results = [];
+    for (const n of COUNTS) {
+      const r = await measure(browser, `${base}?n=${n}`);
+      results.push(r);
+      console.log(
+        `goods grid, ${String(n).padStart(6)} goods: ${r.nodesAtTop} DOM nodes drawn, ${r.nodesAfter} after ${Math.round(r.scrolled)} px of scrolling; ` +
+          `long frames (> ${LONG_FRAME_MS.toFixed(1)} ms, 4× CPU throttle) ${(r.longShare * 100).toFixed(1)} % of ${r.frames} (aim ≤ 5 %)`,
+      );
+    }
+    const [small, large] = results;
+    const spread = Math.abs(large.nodesAfter - small.nodesAfter) / small.nodesAfter;
+    console.log(`goods grid DOM nodes, 10,000 against 100 goods: ${(spread * 100).toFixed(1)} % apart (aim ≤ 10 %)`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await goodsGridBench();

@@ -1,0 +1,343 @@
+// The two-column staggered goods grid of every goods list: a tile spans one column (two goods
+// side by side, each column as tall as its goods make it) or both (one goods per row). Only the
+// tiles near the screen are in the DOM, so a list of ten thousand goods is as light as one of a
+// hundred, and pages that load more simply raise `itemCount`.
+//
+// The layout is ours (a one-column tile goes to the shorter column, a wide one starts below
+// both), from the heights the tiles had when drawn. Tile tops never decrease along the list, so
+// one virtual list over the gaps between successive tops finds the tiles on screen; the range
+// is widened to the earlier tiles that still reach into view.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import type { Range } from '@tanstack/react-virtual';
+import { insetsToCss, resolveInsets, type EdgeInsets } from './geometry';
+
+/** How many of the two columns a tile spans; its height is its content's. */
+export interface StaggeredTile {
+  readonly crossAxisCellCount: 1 | 2;
+}
+
+export const StaggeredTile = {
+  fit(crossAxisCellCount: 1 | 2): StaggeredTile {
+    return { crossAxisCellCount };
+  },
+};
+
+export type StaggeredTileBuilder = (index: number) => StaggeredTile;
+
+/** Every tile across both columns: one goods per row. */
+export const defaultStaggeredTileBuilder: StaggeredTileBuilder = () => StaggeredTile.fit(2);
+
+export interface GoodsGridOptions {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  staggeredTileBuilder?: StaggeredTileBuilder | null;
+  /** A stable key for the item at an index (its goods id); the index by default. */
+  itemKey?: ((index: number) => Key) | null;
+  /** The height a tile is taken to have until it has been drawn. */
+  estimatedItemHeight?: number;
+  /** Accepted for callers; not read. */
+  isBig?: boolean;
+  crossAxisCount?: number;
+  testId?: string;
+}
+
+export interface GoodsListViewOptions extends GoodsGridOptions {
+  /** Wins over `paddingTop`; default left 8, top `paddingTop`, right 8, bottom 0. */
+  padding?: EdgeInsets | null;
+  paddingTop?: number;
+  /** Scrolling always bounces at the ends in a browser; accepted. */
+  physics?: 'bouncing' | 'clamping' | null;
+  /** Called when the user has scrolled within `endReachedThreshold` of the end. */
+  onEndReached?: (() => void) | null;
+  endReachedThreshold?: number;
+  /** Accepted; the grid has no controller. */
+  controller?: unknown;
+}
+
+export interface GoodsListSliverOptions extends GoodsGridOptions {
+  /** Accepted; the grid has no spacing. */
+  crossAxisSpacing?: number;
+  mainAxisSpacing?: number;
+}
+
+export interface StaggeredLayout {
+  /** Top of each tile, never decreasing along the list. */
+  tops: Float64Array;
+  /** Bottom of each tile. */
+  bottoms: Float64Array;
+  /** 0 left, 1 right; a wide tile is 0. */
+  lanes: Uint8Array;
+  wide: Uint8Array;
+  height: number;
+}
+
+/**
+ * Places `count` tiles in two columns: a one-column tile under the shorter column (the left one
+ * when both are as tall), a wide tile below both.
+ */
+export function staggeredLayout(count: number, tileOf: StaggeredTileBuilder, heightOf: (index: number) => number): StaggeredLayout {
+  const tops = new Float64Array(count);
+  const bottoms = new Float64Array(count);
+  const lanes = new Uint8Array(count);
+  const wide = new Uint8Array(count);
+  let left = 0;
+  let right = 0;
+  for (let i = 0; i < count; i++) {
+    const h = heightOf(i);
+    if (tileOf(i).crossAxisCellCount === 1) {
+      const lane = right < left ? 1 : 0;
+      const top = lane === 0 ? left : right;
+      tops[i] = top;
+      bottoms[i] = top + h;
+      lanes[i] = lane;
+      if (lane === 0) left = top + h;
+      else right = top + h;
+    } else {
+      const top = Math.max(left, right);
+      tops[i] = top;
+      bottoms[i] = top + h;
+      wide[i] = 1;
+      left = right = top + h;
+    }
+  }
+  return { tops, bottoms, lanes, wide, height: Math.max(left, right) };
+}
+
+/** The gap from a tile's top to the next one's; the last tile's reaches the grid's end. */
+function gapAt(l: StaggeredLayout, i: number): number {
+  return i + 1 < l.tops.length ? l.tops[i + 1] - l.tops[i] : l.height - l.tops[i];
+}
+
+function gapsOf(l: StaggeredLayout): Float64Array {
+  const gaps = new Float64Array(l.tops.length);
+  for (let i = 0; i < gaps.length; i++) gaps[i] = gapAt(l, i);
+  return gaps;
+}
+
+const DEFAULT_ESTIMATE = 260;
+const OVERSCAN = 2;
+const OVERSCAN_PX = 300;
+
+interface GridProps {
+  grid: GoodsGridOptions;
+  getScrollElement: () => HTMLElement | null;
+  /** Where the grid starts in the scroll element's content. */
+  offset: number;
+}
+
+/** One tile's content; built again only when the caller's builder changes, not while scrolling. */
+const GridTile = memo(function GridTile({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return <>{build(index)}</>;
+});
+
+/** The grid body inside the given scroll element. */
+function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
+  const tileOf = grid.staggeredTileBuilder ?? defaultStaggeredTileBuilder;
+  const estimate = grid.estimatedItemHeight ?? DEFAULT_ESTIMATE;
+  const keyOf = useCallback((i: number): Key => (grid.itemKey ? grid.itemKey(i) : i), [grid]);
+  // Heights by tile key, as drawn; `version` moves when one changes.
+  const heights = useRef(new Map<Key, number>());
+  const [version, setVersion] = useState(0);
+  const layout = useMemo(
+    () => staggeredLayout(grid.itemCount, tileOf, (i) => heights.current.get(keyOf(i)) ?? estimate),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [grid.itemCount, tileOf, keyOf, estimate, version],
+  );
+  const live = useRef({ layout, offset });
+  live.current = { layout, offset };
+
+  // Tiles report their height once drawn and whenever it changes; one new layout per batch.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const el = entry.target as HTMLElement;
+            const key = el.dataset.key;
+            if (key == null) continue;
+            const h = el.getBoundingClientRect().height;
+            const k: Key = el.dataset.keyNumber === '1' ? Number(key) : key;
+            if (heights.current.get(k) !== h) {
+              heights.current.set(k, h);
+              changed = true;
+            }
+          }
+          if (changed) setVersion((v) => v + 1);
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  // The earlier tiles that still reach into view, and the tiles after the gap list's range.
+  const rangeExtractor = useCallback(
+    (range: Range): number[] => {
+      const { layout: l, offset: o } = live.current;
+      const count = range.count;
+      if (count === 0) return [];
+      const top = (getScrollElement()?.scrollTop ?? 0) - o - OVERSCAN_PX;
+      let start = Math.max(0, range.startIndex - OVERSCAN);
+      // A tall tile above may still show: look back over a handful of tiles.
+      for (let i = start - 1, n = 0; i >= 0 && n < 8; i--, n++) if (l.bottoms[i] > top) start = i;
+      const end = Math.min(count - 1, range.endIndex + OVERSCAN);
+      const out: number[] = [];
+      for (let i = start; i <= end; i++) out.push(i);
+      return out;
+    },
+    [getScrollElement],
+  );
+
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: grid.itemCount,
+    getScrollElement,
+    estimateSize: (i) => gapAt(layout, i),
+    rangeExtractor,
+    overscan: 0,
+    scrollMargin: offset,
+    // Another list may share the scroll element: mounting must not scroll it to the top.
+    initialOffset: () => getScrollElement()?.scrollTop ?? 0,
+    // Updates from a layout effect or a scroll event render in React's own time.
+    useFlushSync: false,
+    getItemKey: keyOf,
+  });
+  // A new layout moves tiles: the gap list follows it, gap by gap where only some changed, so
+  // that a tile growing above the screen keeps what is on screen in its place.
+  const gaps = useRef<Float64Array | null>(null);
+  useLayoutEffect(() => {
+    const next = gapsOf(layout);
+    const prev = gaps.current;
+    gaps.current = next;
+    if (!prev || prev.length !== next.length) {
+      virtualizer.measure();
+      return;
+    }
+    for (let i = 0; i < next.length; i++) if (next[i] !== prev[i]) virtualizer.resizeItem(i, next[i]);
+  }, [virtualizer, layout]);
+
+  const bind = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
+
+  return (
+    <div style={{ position: 'relative', height: layout.height, width: '100%', contain: 'layout style' }} data-testid={grid.testId} data-item-count={grid.itemCount}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const i = item.index;
+        const key = keyOf(i);
+        const wide = layout.wide[i] === 1;
+        return (
+          <div
+            key={key}
+            ref={bind}
+            data-key={String(key)}
+            data-key-number={typeof key === 'number' ? '1' : undefined}
+            data-grid-index={i}
+            className="goods-grid-tile"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: wide ? 0 : `${layout.lanes[i] * 50}%`,
+              width: wide ? '100%' : '50%',
+              transform: `translateY(${layout.tops[i]}px)`,
+              // A tile's insides never move the others: style and layout stay within it.
+              contain: 'layout style',
+            }}
+          >
+            <GridTile index={i} build={grid.itemBuilder} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The padding of `GoodsListView`: the given one, else 8 at the sides and `paddingTop` above. */
+export function goodsListPadding(padding: EdgeInsets | null | undefined, paddingTop = 4): EdgeInsets {
+  return padding ?? { left: 8, top: paddingTop, right: 8, bottom: 0 };
+}
+
+function GoodsListViewImpl({ padding, paddingTop, physics: _physics, onEndReached, endReachedThreshold = 600, controller: _controller, ...grid }: GoodsListViewOptions) {
+  // Held in state: the grid's virtual list looks for it in its layout effects, which run
+  // before a parent's ref is set.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const insets = goodsListPadding(padding, paddingTop);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+  // Reading the scroll height lays the page out: only done when someone wants to know.
+  const onScroll = onEndReached
+    ? () => {
+        const s = scroller;
+        if (s && s.scrollHeight - s.scrollTop - s.clientHeight <= endReachedThreshold) endReached.current?.();
+      }
+    : undefined;
+  return (
+    <div
+      ref={setScroller}
+      onScroll={onScroll}
+      style={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain', boxSizing: 'border-box' }}
+      data-testid={grid.testId ? `${grid.testId}-scroll` : undefined}
+    >
+      <div style={{ padding: insetsToCss(insets), boxSizing: 'border-box' }}>
+        {scroller && <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={resolveInsets(insets).top} />}
+      </div>
+    </div>
+  );
+}
+
+function isScrollable(el: HTMLElement): boolean {
+  const y = getComputedStyle(el).overflowY;
+  return y === 'auto' || y === 'scroll';
+}
+
+/** Where `el` starts in the content of `scroller`. */
+function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
+}
+
+function GoodsListSliverImpl({ crossAxisSpacing: _c, mainAxisSpacing: _m, ...grid }: GoodsListSliverOptions) {
+  const host = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+
+  // The nearest scrolling ancestor carries the section; where the section starts in it follows
+  // whatever lies above (a header that loads late).
+  useLayoutEffect(() => {
+    let el = host.current?.parentElement ?? null;
+    while (el && !isScrollable(el)) el = el.parentElement;
+    setScroller(el);
+  }, []);
+  useEffect(() => {
+    const el = host.current;
+    if (!el || !scroller) return;
+    const measure = () => setOffset(Math.round(offsetIn(el, scroller)));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    for (const child of Array.from(scroller.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  return (
+    <div ref={host} style={{ padding: '0 8px', boxSizing: 'border-box', width: '100%' }}>
+      {scroller && <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={offset} />}
+    </div>
+  );
+}
+
+/** The goods grid as a scrolling view of its own. */
+export const GoodsListView = Object.assign(GoodsListViewImpl, {
+  countBuilder: (options: GoodsListViewOptions) => <GoodsListViewImpl {...options} />,
+});
+
+/** The goods grid as a section of a larger scrolling page (below a header, inside a pull-to-refresh list). */
+export const GoodsListSliver = Object.assign(GoodsListSliverImpl, {
+  countBuilder: (options: GoodsListSliverOptions) => <GoodsListSliverImpl {...options} />,
+});
