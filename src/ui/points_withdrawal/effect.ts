@@ -91,7 +91,7 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
       },
       (model) => {
         void LoadingDialog.dismiss();
-        UserManager.updateValue({ points: model.data!.available_dscore });
+        UserManager.updateValue({ points: model.data!.availableDscore });
         void FluroNavigator.back();
         this.toast({ textId: 'submit_success' });
       },

@@ -45,7 +45,7 @@ const confirmWith = (password: string | null) => vi.spyOn(PayPwdUtils, 'check').
 async function openPage({ address = ADDRESS as string | null, points = 60000 } = {}): Promise<void> {
   await freshNet();
   UserPrefs.setToken('token-1');
-  UserPrefs.setUserModel(UserModel.create({ id: 10001, name: 'dev', balance: points, has_paypass: 1, withdraw_addr: address }));
+  UserPrefs.setUserModel(UserModel.create({ id: 10001, name: 'dev', balance: points, hasPaypass: 1, withdrawAddr: address }));
   UserManager.resetForTests();
   sent = answerWith((s) => {
     const path = pathOf(s);

@@ -9,7 +9,7 @@ import { WITHDRAW_BALANCE_MIN, withdrawFeeText } from './withdraw_fee';
 
 /** The terms say too few points are available: the button stays grey. */
 export function isBelowWithdrawLimit(info: WithDrawInfoResponse | null): boolean {
-  const available = info?.available_dscore;
+  const available = info?.availableDscore;
   return typeof available === 'number' && available < WITHDRAW_BALANCE_MIN;
 }
 
@@ -21,24 +21,24 @@ export class PointsWithdrawalReducerHelper extends BaseReducerHelper<PointsWithd
         const n = s.clone();
         n.pointText = point;
         n.rate = rate;
-        n.feeController.text = withdrawFeeText(point, n.withDrawInfo?.withdraw_fee_rate);
+        n.feeController.text = withdrawFeeText(point, n.withDrawInfo?.withdrawFeeRate);
         return n;
       },
       [PointsWithdrawalAction.withDrawAllPointsAction]: (s: PointsWithdrawalState) => {
         const n = s.clone();
-        const max = n.withDrawInfo?.can_withdraw_max;
+        const max = n.withDrawInfo?.canWithdrawMax;
         if (typeof max !== 'number' || !Number.isFinite(max) || n.rate === null) return n;
         const points = String(Math.max(0, Math.trunc(max)));
         n.pointController.text = points;
         n.amountController.text = moneyOfPoints(Number(points), n.rate);
-        n.feeController.text = withdrawFeeText(points, n.withDrawInfo?.withdraw_fee_rate);
+        n.feeController.text = withdrawFeeText(points, n.withDrawInfo?.withdrawFeeRate);
         return n;
       },
       [PointsWithdrawalAction.withDrawInfoChangeAction]: (s: PointsWithdrawalState, a: Action) => {
         const n = s.clone();
         n.withDrawInfo = a.payload as WithDrawInfoResponse;
         // The fee already shown was reckoned without the rate.
-        if (n.rate !== null) n.feeController.text = withdrawFeeText(n.pointText, n.withDrawInfo.withdraw_fee_rate);
+        if (n.rate !== null) n.feeController.text = withdrawFeeText(n.pointText, n.withDrawInfo.withdrawFeeRate);
         return n;
       },
       [PointsWithdrawalAction.userChangeAction]: (s: PointsWithdrawalState, a: Action) => {

@@ -21,7 +21,7 @@ export class PointsWithdrawalViewBuilder extends BaseViewHelper<PointsWithdrawal
   build(): ReactNode {
     const s = this.state;
     const info = s.withDrawInfo;
-    const feeMin = info?.withdraw_fee_min ?? 0;
+    const feeMin = info?.withdrawFeeMin ?? 0;
     const belowLimit = isBelowWithdrawLimit(info);
     const enabled = !belowLimit && !s.isWithdrawing;
     return (
@@ -51,7 +51,7 @@ export class PointsWithdrawalViewBuilder extends BaseViewHelper<PointsWithdrawal
                   testId="withdraw-modify-address"
                 />
               </Row>
-              <TextWidget text={s.user?.withdraw_addr ?? ''} style={{ fontSize: 13, color: 0xff666666, wordBreak: 'break-all' }} testId="withdraw-address" />
+              <TextWidget text={s.user?.withdrawAddr ?? ''} style={{ fontSize: 13, color: 0xff666666 }} rootStyle={{ wordBreak: 'break-all' }} testId="withdraw-address" />
             </Column>
             <ConvertPointsWidget
               pointController={s.pointController}
@@ -69,7 +69,7 @@ export class PointsWithdrawalViewBuilder extends BaseViewHelper<PointsWithdrawal
                   textAlign="right"
                   style={{ fontSize: 15, color: TEXT }}
                   decoration={{
-                    hintText: ResUtils.string('send_points_fee_hint', [feeRatePercentText(info?.withdraw_fee_rate ?? 0), feeMin, feeMin]),
+                    hintText: ResUtils.string('send_points_fee_hint', [feeRatePercentText(info?.withdrawFeeRate ?? 0), feeMin, feeMin]),
                     border: InputBorder.none,
                   }}
                   ariaLabel={ResUtils.string('send_points_fee_title')}

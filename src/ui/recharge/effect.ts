@@ -44,7 +44,7 @@ export class RechargeEffectHelper extends BaseEffectHelper<RechargeState> {
 
   private async _onCopyAddressAction(): Promise<void> {
     const address = this.state.depositAddress?.address;
-    if (StringUtils.isEmpty(address)) return;
+    if (!StringUtils.isNotEmpty(address)) return;
     if (await Clipboard.setText(address)) this.toast({ textId: 'copy_success' });
     else this.toast({ textId: 'something_wrong' });
   }
@@ -54,7 +54,7 @@ export class RechargeEffectHelper extends BaseEffectHelper<RechargeState> {
     if (!element || StringUtils.isEmpty(this.state.depositAddress?.address)) return;
     let bytes: Uint8Array;
     try {
-      bytes = await ShareUtils.renderPng(element, QR_CODE_PIXEL_RATIO);
+      bytes = await ShareUtils.renderImage(element, QR_CODE_PIXEL_RATIO);
     } catch {
       return;
     }

@@ -100,8 +100,7 @@ describe('the deposit address', () => {
     await openPage();
     expect(screen.queryByTestId('recharge-copy')).toBeNull();
     expect(clipboard.text).toBe('before');
-    const retry = screen.getByText(/重试|刷新|retry/i);
-    fireEvent.click(retry.closest('.kit-tap') ?? retry);
+    tap('load-state-retry');
     await until(() => !!screen.queryByTestId('recharge-address'));
     expect(loads()).toBe(2);
     expect(screen.getByTestId('recharge-address').textContent).toBe(ADDRESS.address);

@@ -36,12 +36,12 @@ export class RechargeViewBuilder extends BaseViewHelper<RechargeState> {
     const s = this.state;
     const address = s.depositAddress?.address ?? '';
     return (
-      <Column crossAxisAlignment="stretch" padding={{ all: 15 }} gap={12}>
-        <Row padding={{ all: 15 }} style={CARD}>
+      <Column crossAxisAlignment="stretch" padding={{ horizontal: 15, vertical: 15 }} gap={12}>
+        <Row padding={{ horizontal: 15, vertical: 15 }} style={CARD}>
           <Expanded>
             <Column crossAxisAlignment="start" gap={6}>
               <TextWidget textId="recharge_address" style={{ fontSize: 15, color: TEXT, fontWeight: 600 }} />
-              <TextWidget text={address} style={{ fontSize: 13, color: 0xff666666, wordBreak: 'break-all' }} testId="recharge-address" />
+              <TextWidget text={address} style={{ fontSize: 13, color: 0xff666666 }} rootStyle={{ wordBreak: 'break-all' }} testId="recharge-address" />
             </Column>
           </Expanded>
           <TextWidget
@@ -69,7 +69,7 @@ export class RechargeViewBuilder extends BaseViewHelper<RechargeState> {
             testId="recharge-save"
           />
         </Column>
-        <TextWidget text={s.depositAddress?.desc ?? ''} maxLines={10} padding={{ all: 15 }} rootStyle={CARD} style={{ fontSize: 13, color: 0xff666666, lineHeight: 1.6 }} testId="recharge-desc" />
+        <TextWidget text={s.depositAddress?.desc ?? ''} maxLines={10} padding={{ horizontal: 15, vertical: 15 }} rootStyle={CARD} style={{ fontSize: 13, color: 0xff666666, height: 1.6 }} testId="recharge-desc" />
       </Column>
     );
   }

@@ -116,7 +116,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
   /** The order as the screen shows it, or null after telling the user what is missing. */
   private _validate(): TransferOrder | null {
     const { receiverShown, receiver, pointController, amountController, remarkController } = this.state;
-    if (!receiverShown || !receiver || !receiver.user_id) {
+    if (!receiverShown || !receiver || !receiver.userId) {
       this.toast({ textId: 'please_input_recipient' });
       return null;
     }
@@ -142,7 +142,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
     void PayPwdUtils.check(this.ctx, PayPwdDialogMode.sendPoints, (password) => this.sendPoint(password, order), {
       points: order.points,
       amount: order.amount,
-      icon: order.receiver.avatar_url,
+      icon: order.receiver.avatarUrl,
       userName: order.receiver.name,
     });
   }
@@ -152,7 +152,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
     if (this.state.isSending || !this.isAlive) return;
     this.dispatch(SendPointsActionCreator.onSendingChangeAction(true));
     LoadingDialog.showLoading();
-    const url = UrlManager.sendPoint(String(order.points), password, order.remark, order.receiver.user_id);
+    const url = UrlManager.sendPoint(String(order.points), password, order.remark, order.receiver.userId);
     const callback = new DataDioCallback<GetPointResponse>(
       GetPointResponse,
       (_code, msg) => {
@@ -162,7 +162,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
       },
       (model) => {
         void LoadingDialog.dismiss();
-        UserManager.updateValue({ points: model.data!.available_dscore });
+        UserManager.updateValue({ points: model.data!.availableDscore });
         FluroNavigator.backToRoot();
       },
     );

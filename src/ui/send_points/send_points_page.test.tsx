@@ -37,7 +37,7 @@ const sentTo = (path: string) => sent.filter((s) => pathOf(s) === path);
 async function logIn({ points = 5000, hasPayPass = 1 }: { points?: number; hasPayPass?: number } = {}): Promise<void> {
   await freshNet();
   UserPrefs.setToken('token-1');
-  UserPrefs.setUserModel(UserModel.create({ id: 10001, name: 'dev', balance: points, has_paypass: hasPayPass }));
+  UserPrefs.setUserModel(UserModel.create({ id: 10001, name: 'dev', balance: points, hasPaypass: hasPayPass }));
   UserManager.resetForTests();
 }
 
@@ -121,7 +121,8 @@ describe('the receiver', () => {
     [
       'a failed look-up',
       async () => {
-        type('send-points-receiver', '13900000000');
+        scanned = 'vrkapp://send_points?touid=77&score=0';
+        tap('send-points-scan');
         await until(() => toasts.length > 0);
       },
       [{ text: '用户不存在' }],

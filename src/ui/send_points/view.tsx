@@ -5,10 +5,10 @@ import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { ACCENT_COLOR } from '@/widget/app_theme';
 import { ConvertPointsWidget, ConvertPointsWidgetMode } from '@/widget/convert_points_widget';
-import { CustomTextField, InputBorder } from '@/widget/custom_text_field';
+import { CustomTextField, InputBorder, type TextInputType } from '@/widget/custom_text_field';
 import { ImageWidget } from '@/widget/image_widget';
 import { Column, Expanded, Row } from '@/widget/layout';
-import { FilteringTextInputFormatter, hideKeyboard, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from '@/widget/text_input';
+import { FilteringTextInputFormatter, hideKeyboard, LengthLimitingTextInputFormatter, type TextInputFormatter } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { SendPointsActionCreator } from './action';
@@ -159,7 +159,7 @@ export class SendPointsViewBuilder extends BaseViewHelper<SendPointsState> {
     const user = this.state.receiver!;
     return (
       <Row padding={{ horizontal: 15, vertical: 15 }} style={{ background: '#fff' }} testId="send-points-receiver-card">
-        <ImageWidget imageName={user.avatar_url} width={60} height={60} isCircle bgColor={0xffeeeeee} fit="cover" />
+        <ImageWidget imageName={user.avatarUrl} width={60} height={60} isCircle bgColor={0xffeeeeee} fit="cover" />
         <Expanded>
           <Column crossAxisAlignment="start" padding={{ left: 12 }} gap={6}>
             <TextWidget text={user.mobile ?? ''} style={{ fontSize: 16, color: TEXT, fontWeight: 600 }} testId="send-points-receiver-mobile" />
