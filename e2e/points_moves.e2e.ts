@@ -18,7 +18,8 @@ const FEW_POINTS_MOBILE = '13800138061';
 
 test.use({ viewport: { width: 375, height: 760 }, hasTouch: true, isMobile: true });
 
-async function signIn(page: Page, request: APIRequestContext, userId: number): Promise<void> {
+/** Signs the user in with the whole user record; answers the points the server holds. */
+async function signIn(page: Page, request: APIRequestContext, userId: number): Promise<number> {
   const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
   expect(res.ok()).toBe(true);
   const { token } = (await res.json()) as { token: string };
@@ -35,6 +36,15 @@ async function signIn(page: Page, request: APIRequestContext, userId: number): P
     { token, userId },
   );
   await openApp(page);
+  // The whole user record, as a login leaves it: balance, pay-password flag, addresses.
+  const profile = await page.evaluate(() => window.__vrkDev!.net!.request({ paths: ['users', 'profile'], kind: 'data', type: 'UserModel' }));
+  expect(profile.ok).toBe(true);
+  await page.evaluate(async (json) => {
+    window.__vrkDev!.prefs!.putString('b', json);
+    await window.__vrkDev!.prefs!.flush();
+  }, profile.data!);
+  await openApp(page);
+  return (JSON.parse(profile.data!) as { balance: number }).balance;
 }
 
 /** The balance the server holds for the signed-in user. */
@@ -46,11 +56,6 @@ async function serverPoints(page: Page): Promise<number> {
 
 const appPoints = (page: Page) => page.evaluate(() => window.__vrkDev!.user!.state().points);
 
-async function balanceOf(page: Page, request: APIRequestContext, userId: number): Promise<number> {
-  await signIn(page, request, userId);
-  return serverPoints(page);
-}
-
 async function typePayPass(page: Page): Promise<void> {
   const dialog = top(page).getByTestId('pay-pwd-dialog');
   await expect(dialog.getByTestId('pay-pwd-input')).toBeFocused();
@@ -58,41 +63,47 @@ async function typePayPass(page: Page): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
-test('a transfer by mobile number moves the points on both sides', async ({ page, request }) => {
-  const before = { sender: await balanceOf(page, request, SENDER), receiver: await balanceOf(page, request, FEW_POINTS) };
-  await signIn(page, request, SENDER);
-  await pushRoute(page, '/send_points');
-  const screen = top(page).getByTestId('page-SendPointsPage');
-  await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
-  await screen.getByTestId('send-points-receiver').locator('input').fill(FEW_POINTS_MOBILE);
-  await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
-  await screen.getByTestId('convert-points-points').locator('input').fill('300');
-  await screen.getByTestId('send-points-remark').locator('input').fill('午饭');
-  await page.screenshot({ path: '/tmp/i24-send-points-zh.png' });
-  await screen.getByTestId('send-points-send').tap();
-  await expect(top(page).getByTestId('pay-pwd-points')).toHaveText('300');
-  await typePayPass(page);
-  await expect.poll(() => routeStack(page)).toEqual(['/']);
-  expect(await appPoints(page)).toBe(before.sender - 300);
-  expect(await serverPoints(page)).toBe(before.sender - 300);
-  expect(await balanceOf(page, request, FEW_POINTS)).toBe(before.receiver + 300);
-});
+// Both move the same two accounts' points: one after the other.
+test.describe('transfers', () => {
+  // Three sign-ins each, with the reloads they take.
+  test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
-test('a transfer by a pasted receive text pays the user it names', async ({ page, request }) => {
-  const before = await balanceOf(page, request, FEW_POINTS);
-  await signIn(page, request, SENDER);
-  // The browser's scanner stand-in takes the pasted text; the values come in the other order.
-  await page.evaluate((text) => window.__fakeHost!.script('scan_qrcode', text), `vrkapp://send_points?score=120&touid=${FEW_POINTS}`);
-  await pushRoute(page, '/send_points');
-  const screen = top(page).getByTestId('page-SendPointsPage');
-  await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
-  await screen.getByTestId('send-points-scan').tap();
-  await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
-  await expect(screen.getByTestId('convert-points-points').locator('input')).toHaveValue('120');
-  await screen.getByTestId('send-points-send').tap();
-  await typePayPass(page);
-  await expect.poll(() => routeStack(page)).toEqual(['/']);
-  expect(await balanceOf(page, request, FEW_POINTS)).toBe(before + 120);
+  test('a transfer by mobile number moves the points on both sides', async ({ page, request }) => {
+    const receiver = await signIn(page, request, FEW_POINTS);
+    const sender = await signIn(page, request, SENDER);
+    await pushRoute(page, '/send_points');
+    const screen = top(page).getByTestId('page-SendPointsPage');
+    await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
+    await screen.getByTestId('send-points-receiver').locator('input').fill(FEW_POINTS_MOBILE);
+    await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
+    await screen.getByTestId('convert-points-points').locator('input').fill('300');
+    await screen.getByTestId('send-points-remark').locator('input').fill('午饭');
+    await page.screenshot({ path: '/tmp/i24-send-points-zh.png' });
+    await screen.getByTestId('send-points-send').tap();
+    await expect(top(page).getByTestId('pay-pwd-points')).toHaveText('300');
+    await typePayPass(page);
+    await expect.poll(() => routeStack(page)).toEqual(['/']);
+    expect(await appPoints(page)).toBe(sender - 300);
+    expect(await serverPoints(page)).toBe(sender - 300);
+    expect(await signIn(page, request, FEW_POINTS)).toBe(receiver + 300);
+  });
+
+  test('a transfer by a pasted receive text pays the user it names', async ({ page, request }) => {
+    const before = await signIn(page, request, FEW_POINTS);
+    await signIn(page, request, SENDER);
+    // The browser's scanner stand-in takes the pasted text; the values come in the other order.
+    await page.evaluate((text) => window.__fakeHost!.script('scan_qrcode', text), `vrkapp://send_points?score=120&touid=${FEW_POINTS}`);
+    await pushRoute(page, '/send_points');
+    const screen = top(page).getByTestId('page-SendPointsPage');
+    await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
+    await screen.getByTestId('send-points-scan').tap();
+    await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
+    await expect(screen.getByTestId('convert-points-points').locator('input')).toHaveValue('120');
+    await screen.getByTestId('send-points-send').tap();
+    await typePayPass(page);
+    await expect.poll(() => routeStack(page)).toEqual(['/']);
+    expect(await signIn(page, request, FEW_POINTS)).toBe(before + 120);
+  });
 });
 
 test('the receive code follows the points typed', async ({ page, request }) => {
@@ -131,9 +142,9 @@ test('a withdrawal without an address opens the address editor', async ({ page, 
   await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/edit_pay_pwd_addr?edit_mode=0');
 });
 
-for (const [locale, saveText] of [
-  ['zh-CN', '保存二维码'],
-  ['en-US', 'Save QR code'],
+for (const [locale, saveText, sendText] of [
+  ['zh-CN', '保存二维码', '确认转出'],
+  ['en-US', 'Save QR code', 'Send'],
 ] as const) {
   test.describe(`the deposit address (${locale})`, () => {
     test.use({ locale });
@@ -152,6 +163,16 @@ for (const [locale, saveText] of [
       const box = await screen.getByTestId('recharge-qrcode').boundingBox();
       expect(png.width).toBe(Math.round(box!.width * 3));
       expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(address);
+    });
+
+    test('the transfer and withdrawal screens read in the language', async ({ page, request }) => {
+      await signIn(page, request, SENDER);
+      await pushRoute(page, '/send_points');
+      await expect(top(page).getByTestId('send-points-send')).toHaveText(sendText);
+      await page.screenshot({ path: `/tmp/i24-send-points-${locale}.png` });
+      await pushRoute(page, '/points_withdrawal');
+      await expect(top(page).getByTestId('withdraw-address')).toHaveText('');
+      await page.screenshot({ path: `/tmp/i24-withdraw-${locale}.png` });
     });
   });
 }

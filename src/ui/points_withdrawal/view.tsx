@@ -39,7 +39,7 @@ export class PointsWithdrawalViewBuilder extends BaseViewHelper<PointsWithdrawal
               <Row>
                 <ImageWidget imageName="assets/img/ic_location.png" width={16} height={16} />
                 <Expanded>
-                  <TextWidget text={`${ResUtils.string('withdraw_address')}:`} style={{ fontSize: 15, color: TEXT }} padding={{ left: 6 }} />
+                  <TextWidget text={`${ResUtils.string('withdraw_address')}:`} alignment="centerLeft" style={{ fontSize: 15, color: TEXT }} padding={{ left: 6 }} />
                 </Expanded>
                 <TextWidget
                   textId="modify_address"
@@ -78,22 +78,23 @@ export class PointsWithdrawalViewBuilder extends BaseViewHelper<PointsWithdrawal
               </Expanded>
             </Row>
             {belowLimit ? <TextWidget textId="withdrawal_limit_tip" style={{ fontSize: 13, color: RED }} padding={{ horizontal: 15 }} testId="withdraw-limit-tip" /> : null}
-            <TextWidget
-              textId="withdrawal_ensure"
-              width={Infinity}
-              height={46}
-              alignment="center"
-              borderRadius={23}
-              bgColor={enabled ? ACCENT_COLOR : 0xffcccccc}
-              enabled={enabled}
-              style={{ fontSize: 16, color: 0xffffffff }}
-              rootStyle={{ margin: '20px 15px' }}
-              onTap={() => {
-                hideKeyboard();
-                this.dispatch(PointsWithdrawalActionCreator.onSubmitAction());
-              }}
-              testId="withdraw-ensure"
-            />
+            <div style={{ padding: '20px 15px' }}>
+              <TextWidget
+                textId="withdrawal_ensure"
+                width={Infinity}
+                height={46}
+                alignment="center"
+                borderRadius={23}
+                bgColor={enabled ? ACCENT_COLOR : 0xffcccccc}
+                enabled={enabled}
+                style={{ fontSize: 16, color: 0xffffffff }}
+                onTap={() => {
+                  hideKeyboard();
+                  this.dispatch(PointsWithdrawalActionCreator.onSubmitAction());
+                }}
+                testId="withdraw-ensure"
+              />
+            </div>
           </Column>
         </div>
       </div>

@@ -133,22 +133,23 @@ export class SendPointsViewBuilder extends BaseViewHelper<SendPointsState> {
               />
             </div>
             <div style={{ marginTop: 10 }}>{buildInputView(InputType.remarks, s, dispatch)}</div>
-            <TextWidget
-              textId="send_points_send"
-              width={Infinity}
-              height={46}
-              alignment="center"
-              borderRadius={23}
-              bgColor={s.isSending ? 0xffcccccc : ACCENT_COLOR}
-              enabled={!s.isSending}
-              style={{ fontSize: 16, color: 0xffffffff }}
-              rootStyle={{ margin: '30px 15px' }}
-              onTap={() => {
-                hideKeyboard();
-                dispatch(SendPointsActionCreator.onSendAction());
-              }}
-              testId="send-points-send"
-            />
+            <div style={{ padding: '30px 15px' }}>
+              <TextWidget
+                textId="send_points_send"
+                width={Infinity}
+                height={46}
+                alignment="center"
+                borderRadius={23}
+                bgColor={s.isSending ? 0xffcccccc : ACCENT_COLOR}
+                enabled={!s.isSending}
+                style={{ fontSize: 16, color: 0xffffffff }}
+                onTap={() => {
+                  hideKeyboard();
+                  dispatch(SendPointsActionCreator.onSendAction());
+                }}
+                testId="send-points-send"
+              />
+            </div>
           </Column>
         </div>
       </div>
