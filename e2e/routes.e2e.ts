@@ -42,9 +42,13 @@ test('opens every route by name', async ({ page }) => {
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     await pushRoute(page, `/${name}`);
     // A stand-in shows its parameters; a real page shows itself.
-    await expect(top(page).locator('[data-testid="page-params"], [data-testid="page-LoginPage"], [data-testid="page-WebPage"]').first()).toBeVisible();
-    await page.evaluate(() => window.__vrkDev!.navigator!.back());
-    await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
+    await expect(top(page).locator('[data-testid="page-params"], [data-testid$="Page"]:not([data-testid="page-MainPage"])').first()).toBeVisible();
+    // Pages that ask the server for a logged-in user's data meet a 401, which opens the login
+    // page over them: leave both.
+    await expect(async () => {
+      await page.evaluate(() => window.__vrkDev!.navigator!.back());
+      await expect(top(page).getByTestId('page-MainPage')).toBeVisible({ timeout: 1000 });
+    }).toPass();
   }
 });
 
