@@ -1,24 +1,47 @@
-// Size and first-paint time of the production build's root route against a bare React root.
+// Size and first-paint time of the production build's root route against a bare React root,
+// and what a release build must leave out. Exits non-zero when a budget is missed.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import process from 'node:process';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 2);
+/** The app's root route against a bare React root: JS and CSS gzipped, and first paint. */
+const SIZE_BUDGET = 1.6;
+const PAINT_BUDGET = 1.3;
 
-function chromiumPath() {
+// Code that only development builds and plain browsers may carry, by a text only it holds.
+const DEV_ONLY = [
+  ['the development handles', '__vrkDev'],
+  ['the fake host handle', '__fakeHost'],
+  ['the development pages', 'demo-list-page'],
+  ['the kit gallery', 'kit-gallery'],
+  ['the debug panel', 'debug-panel-page'],
+];
+// What a plain browser loads on demand, never with the first route of a device build.
+const NOT_ON_FIRST_ROUTE = [
+  ['the fake host', 'The host cannot open this address'],
+  ['the host call panel', 'host-dev-panel'],
+  ['the SMS stand-in', '"sdk","sms","code"'],
+  ['the English texts', 'Network hiccup, please try again later'],
+];
+
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml', '.wasm': 'application/wasm' };
 
-function serve(dir) {
+export function serve(dir) {
   return new Promise((done) => {
     const server = createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://x');
@@ -37,33 +60,76 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-async function measure(browser, url, dir, readyExpr) {
-  const times = [];
-  let jsBytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-    const page = await context.newPage();
-    const scripts = new Set();
-    page.on('response', (r) => {
-      const u = new URL(r.url());
-      if (u.pathname.endsWith('.js')) scripts.add(u.pathname);
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(readyExpr, null, { timeout: 30_000 });
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    times.push(fcp);
-    if (i === 0) jsBytes = [...scripts].reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p))).length, 0);
-    await context.close();
+/** One cold load: first paint, and the JS and CSS fetched until the root is drawn. */
+async function loadOnce(browser, subject) {
+  // The app's own market: the first locale is Chinese, as on most of its devices.
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const fetched = new Set();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js') || path.endsWith('.css')) fetched.add(path);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(subject.url, { waitUntil: 'load' });
+  await page.waitForFunction(subject.ready, null, { timeout: 30_000 });
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  await context.close();
+  return { fcp, files: [...fetched] };
+}
+
+function gzipped(dir, files) {
+  return files.reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p))).length, 0);
+}
+
+function allFiles(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && /\.(js|css)$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+/**
+ * What only a plain browser loads: the fake host (the plugins' web loader) and what it alone
+ * imports. A device build's first route is what the browser fetched less these.
+ */
+function browserOnlyFiles(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  const closure = (key, seen = new Set()) => {
+    if (!manifest[key] || seen.has(key)) return seen;
+    seen.add(key);
+    for (const i of manifest[key].imports ?? []) closure(i, seen);
+    return seen;
+  };
+  const entry = closure('index.html');
+  const files = new Set();
+  for (const key of closure('src/platform/dev/fake_host.ts')) {
+    if (entry.has(key)) continue;
+    files.add(`/${manifest[key].file}`);
+    for (const css of manifest[key].css ?? []) files.add(`/${css}`);
   }
-  return { fcp: median(times), jsBytes };
+  return files;
+}
+
+/** The build's problems: dev-only code anywhere, or what plain browsers load on the first route. */
+function releaseProblems(dir, firstRoute) {
+  const problems = [];
+  const texts = allFiles(dir).map((f) => [f, readFileSync(f, 'utf8')]);
+  for (const [what, marker] of DEV_ONLY) {
+    const hit = texts.find(([, text]) => text.includes(marker));
+    if (hit) problems.push(`${what} in the release build (${hit[0].slice(dir.length + 1)})`);
+  }
+  const first = firstRoute.map((p) => readFileSync(join(dir, p), 'utf8'));
+  for (const [what, marker] of NOT_ON_FIRST_ROUTE) {
+    if (first.some((text) => text.includes(marker))) problems.push(`${what} on the first route`);
+  }
+  return problems;
 }
 
 export async function appBench() {
   const appOut = join(ROOT, 'dist');
   const bareOut = join(ROOT, 'bench/out/bare');
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', mode: 'production' });
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { manifest: true } });
   await build({
     root: join(ROOT, 'bench/bare'),
     configFile: false,
@@ -77,14 +143,39 @@ export async function appBench() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-    const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
-    // The root page is painted once a placeholder or the real root page is in the DOM.
-    const app = await measure(browser, appUrl, appOut, "performance.getEntriesByName('first-contentful-paint').length > 0 && !!document.querySelector('[data-route]')");
-    const bare = await measure(browser, bareUrl, bareOut, "performance.getEntriesByName('first-contentful-paint').length > 0");
+    const app = {
+      url: `http://127.0.0.1:${appServer.address().port}/`,
+      dir: appOut,
+      // Painted once the root route's page has drawn its content.
+      ready: "performance.getEntriesByName('first-contentful-paint').length > 0 && !!document.querySelector('[data-route=\"/\"] > *')",
+    };
+    const bare = { url: `http://127.0.0.1:${bareServer.address().port}/`, dir: bareOut, ready: "performance.getEntriesByName('first-contentful-paint').length > 0" };
+    // Warmed up, then in turns, so that a change in the machine's load falls on both alike.
+    for (let i = 0; i < WARM_UP; i++) for (const s of [app, bare]) await loadOnce(browser, s);
+    const runs = { app: [], bare: [] };
+    for (let i = 0; i < RUNS; i++) {
+      runs.app.push(await loadOnce(browser, app));
+      runs.bare.push(await loadOnce(browser, bare));
+    }
+    const browserOnly = browserOnlyFiles(appOut);
+    const firstRoute = runs.app[0].files.filter((f) => !browserOnly.has(f));
+    const appBytes = gzipped(appOut, firstRoute);
+    const bareBytes = gzipped(bareOut, runs.bare[0].files);
+    const appFcp = median(runs.app.map((r) => r.fcp));
+    const bareFcp = median(runs.bare.map((r) => r.fcp));
+    const sizeRatio = appBytes / bareBytes;
+    const paintRatio = appFcp / bareFcp;
+    const mark = (ratio, budget) => (ratio < budget ? 'ok' : `over ${budget}×`);
     const kb = (b) => `${(b / 1024).toFixed(1)} KiB`;
-    console.log(`root route JS (gzip): app ${kb(app.jsBytes)} vs bare React ${kb(bare.jsBytes)} → ${(app.jsBytes / bare.jsBytes).toFixed(2)}× (aim < 1.6×)`);
-    console.log(`first paint (4× CPU throttle, median of ${RUNS}): app ${app.fcp.toFixed(0)} ms vs bare ${bare.fcp.toFixed(0)} ms → ${(app.fcp / bare.fcp).toFixed(2)}× (aim < 1.3×)`);
+    console.log(
+      `root route JS and CSS (gzip, ${firstRoute.length} files, without the browser's stand-ins): app ${kb(appBytes)} vs bare React ${kb(bareBytes)} → ${sizeRatio.toFixed(2)}× (${mark(sizeRatio, SIZE_BUDGET)})`,
+    );
+    console.log(
+      `first paint (4× CPU throttle, median of ${RUNS} after ${WARM_UP} warm-up, in turns): app ${appFcp.toFixed(0)} ms vs bare ${bareFcp.toFixed(0)} ms → ${paintRatio.toFixed(2)}× (${mark(paintRatio, PAINT_BUDGET)})`,
+    );
+    const problems = releaseProblems(appOut, firstRoute);
+    console.log(problems.length === 0 ? 'release build: no development code, nothing of the browser stand-ins on the first route (ok)' : `release build: ${problems.join('; ')}`);
+    return { sizeRatio, paintRatio, problems, ok: sizeRatio < SIZE_BUDGET && paintRatio < PAINT_BUDGET && problems.length === 0 };
   } finally {
     await browser.close();
     appServer.close();
@@ -92,4 +183,7 @@ export async function appBench() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await appBench();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { ok } = await appBench();
+  if (!ok) process.exitCode = 1;
+}

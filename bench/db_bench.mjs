@@ -1,12 +1,16 @@
 // The local database's speed: 10,000 browsing-history rows inserted and listed
-// through the access objects against the same statements on bare sql.js, and the
-// time to open and migrate main.db. `node bench/db_bench.mjs`, or dbBench() from run.mjs.
+// through the access objects against the same statements on bare sql.js, the time
+// to load sql.js and to open and migrate main.db, and the durable write on IndexedDB
+// in Chromium. Run in a process of its own (`node bench/db_bench.mjs`, as run.mjs
+// does), so that nothing has loaded sql.js before its load is timed.
 import console from 'node:console';
 import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
-import { createServer } from 'vite';
+import { build, createServer } from 'vite';
+import { chromium } from 'playwright-core';
+import { chromiumPath, serve } from './app_bench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ROWS = Number(process.env.BENCH_DB_ROWS ?? 10_000);
@@ -133,14 +137,32 @@ async function openTimes(db) {
   const upgraded = new db.MainDatabase({ driver: new db.SqlJsDriver({ store }), logStatement: null, logLine: () => {} });
   const upgrade = await time(() => upgraded.footPrintDao.findOwnMallItem(1));
 
-  // What durability costs: each write exports the file and hands it to the store.
-  const durable = new db.MainDatabase({ driver: new db.SqlJsDriver({ store }), logStatement: null, logLine: () => {} });
-  await durable.footPrintDao.findOwnMallItem(1);
-  const n = 100;
-  const perDurableWrite = (await time(async () => {
-    for (let i = 0; i < n; i++) await durable.searchRecordDao.insertRecord(`q${i}`);
-  })) / n;
-  return { create, upgrade, perDurableWrite };
+  return { create, upgrade };
+}
+
+/** What durability costs where the app runs: each write exports the file and puts it in IndexedDB. */
+async function durableWriteInBrowser() {
+  const outDir = resolve(ROOT, 'bench/out/db_page');
+  await build({
+    root: resolve(ROOT, 'bench/db_page'),
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await serve(outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/?rows=${ROWS}`);
+    await page.waitForFunction('window.__dbBench !== undefined', null, { timeout: 120_000 });
+    const result = await page.evaluate('window.__dbBench');
+    if (result.error) throw new Error(`durable write in the browser: ${result.error}`);
+    return result;
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }
 
 export async function dbBench() {
@@ -156,6 +178,7 @@ export async function dbBench() {
       ...(await vite.ssrLoadModule('/src/database/index.ts')),
       ...(await vite.ssrLoadModule('/src/database/driver/sqljs_driver.ts')),
     };
+    // First, before anything else of this process has loaded the engine.
     const wasm = await time(() => db.loadSqlJs());
     let t = Date.UTC(2024, 4, 1);
     const clock = () => new Date((t += 7));
@@ -170,6 +193,7 @@ export async function dbBench() {
       listBare: bare.list,
       wasm,
       ...(await openTimes(db)),
+      durable: await durableWriteInBrowser(),
     };
     const insertRatio = result.insertDao / result.insertBare;
     const listRatio = result.listDao / result.listBare;
@@ -177,11 +201,16 @@ export async function dbBench() {
     console.log(`insert ${ROWS} rows: dao ${ms(result.insertDao)}, bare sql.js ${ms(result.insertBare)}, ratio ${insertRatio.toFixed(2)}x (${mark(insertRatio)})`);
     console.log(`list ${ROWS} rows:   dao ${ms(result.listDao)}, bare sql.js ${ms(result.listBare)}, ratio ${listRatio.toFixed(2)}x (${mark(listRatio)})`);
     console.log(`open: wasm ${ms(result.wasm)}, create new file ${ms(result.create)}, upgrade v2 file of ${ROWS} rows ${ms(result.upgrade)}`);
-    console.log(`durable write (export + store) on a file of ${ROWS} rows: ${ms(result.perDurableWrite)} each`);
-    return { ...result, insertRatio, listRatio };
+    console.log(
+      `durable write (export + IndexedDB put, Chromium) on a file of ${result.durable.rows} rows (${(result.durable.fileBytes / 1024).toFixed(0)} KiB): ${ms(result.durable.perWrite)} each`,
+    );
+    return { ...result, insertRatio, listRatio, ok: insertRatio < BUDGET && listRatio < BUDGET };
   } finally {
     await vite.close();
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await dbBench();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { ok } = await dbBench();
+  if (!ok) process.exitCode = 1;
+}

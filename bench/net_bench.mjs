@@ -36,6 +36,7 @@ export async function netBench() {
     const { loadSandboxKeys } = await load(vite, '/sandbox/keys.ts');
     const { BasePrefs, MemoryPrefsStore } = await load(vite, '/src/utils/prefs/index.ts');
     const { DioInstanceHolder } = await load(vite, '/src/net/dio_instance_holder.ts');
+    const { hostDeviceIdentifiers } = await load(vite, '/src/utils/device_identifiers.ts');
     const { DioManager } = await load(vite, '/src/net/dio_manager.ts');
     const { ListDataDioCallback } = await load(vite, '/src/net/dio_callback.ts');
     const { UrlManager } = await load(vite, '/src/net/url_manager.ts');
@@ -48,7 +49,7 @@ export async function netBench() {
     await BasePrefs.init({ store: new MemoryPrefsStore() });
     DioInstanceHolder._API_KEY = key;
     UrlManager._PREFIX_URL = `${sandbox.url}/api`;
-    await DioInstanceHolder.init();
+    await DioInstanceHolder.init(hostDeviceIdentifiers);
     const bare = axios.create();
 
     const { DataDioCallback } = await load(vite, '/src/net/dio_callback.ts');
@@ -149,11 +150,14 @@ export async function netBench() {
     console.log(`signatures: ${Math.round(perSecond).toLocaleString('en')} per second (URL of ${url.length} characters)`);
     const jsonMark = cutMs < JSON_BUDGET * Math.max(wholeMs, 1) ? 'ok' : `over ${JSON_BUDGET}x`;
     console.log(`reply reader: whole ${(whole.length / 1024).toFixed(0)} KB reply ${ms(wholeMs)}, cut at 93 KB inside embedded JSON ${ms(cutMs)} (${jsonMark})`);
-    return { results, signaturesPerSecond: perSecond, replyReader: { wholeMs, cutMs } };
+    return { results, signaturesPerSecond: perSecond, replyReader: { wholeMs, cutMs }, ok: results.every((r) => r.ratio < BUDGET) && cutMs < JSON_BUDGET * Math.max(wholeMs, 1) };
   } finally {
     await sandbox?.close();
     await vite.close();
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await netBench();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { ok } = await netBench();
+  if (!ok) process.exitCode = 1;
+}

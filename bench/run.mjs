@@ -1,18 +1,28 @@
-// `npm run bench`: every size and speed budget in one run.
-import { appBench } from './app_bench.mjs';
-import { dbBench } from './db_bench.mjs';
-import { listBench } from './list_bench.mjs';
-import { netBench } from './net_bench.mjs';
-import { scrollBench } from './scroll_bench.mjs';
+// `npm run bench`: every size and speed budget, each part in a process of its own so that none
+// warms the next (the sandbox loads sql.js, for one). Exits non-zero when any budget is missed.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import process from 'node:process';
 
-console.log('== app: size and first paint ==');
-await appBench();
-console.log('\n== request layer ==');
-await netBench();
-console.log('\n== local database ==');
-await dbBench();
-await scrollBench();
-console.log('\n== long lists ==');
-await listBench();
-console.log('\n== goods grid ==');
-await (await import('./goods_grid_bench.mjs')).goodsGridBench();
+// [title, script]; a part without title prints its own.
+const PARTS = [
+  ['app: size and first paint', 'app_bench.mjs'],
+  ['request layer', 'net_bench.mjs'],
+  ['local database', 'db_bench.mjs'],
+  [null, 'scroll_bench.mjs'],
+  ['long lists', 'list_bench.mjs'],
+  ['goods grid', 'goods_grid_bench.mjs'],
+];
+
+const missed = [];
+for (const [title, script] of PARTS) {
+  if (title) console.log(`\n== ${title} ==`);
+  const { status } = spawnSync(process.execPath, [resolve(import.meta.dirname, script)], { stdio: 'inherit' });
+  if (status !== 0) missed.push(title ?? script);
+}
+if (missed.length > 0) {
+  console.log(`\nbudgets missed: ${missed.join(', ')}`);
+  process.exitCode = 1;
+} else {
+  console.log('\nevery budget holds');
+}

@@ -76,6 +76,9 @@ async function measure(browser, url, ms, path) {
   return { frames: gaps.length, share: gaps.length ? long / gaps.length : 0 };
 }
 
+
+/** The share of long frames a drag or swipe may have. */
+const LONG_FRAME_BUDGET = 0.05;
 export async function scrollBench() {
   console.log('\n== scrolling: long frames ==');
   await build({
@@ -97,10 +100,14 @@ export async function scrollBench() {
     const pct = (r) => `${(r.share * 100).toFixed(1)} % of ${r.frames} frames`;
     console.log(`nested scroll drag (4× CPU throttle): long frames ${pct(nested)} (aim ≤ 5 %)`);
     console.log(`tab view swipe (4× CPU throttle): long frames ${pct(tabs)} (aim ≤ 5 %)`);
+    return { nested, tabs, ok: nested.share <= LONG_FRAME_BUDGET && tabs.share <= LONG_FRAME_BUDGET };
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await scrollBench();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { ok } = await scrollBench();
+  if (!ok) process.exitCode = 1;
+}

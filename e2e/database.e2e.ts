@@ -22,7 +22,7 @@ async function openApp(page: Page, how: 'goto' | 'reload'): Promise<void> {
   // The app's development entry installs the handle.
   await expect
     .poll(() => page.evaluate(() => !!(window as unknown as DevWindow).__vrkDev?.db), {
-      message: 'window.__vrkDev.db is missing: the dev entry must import @/database/dev_handle',
+      message: 'window.__vrkDev.db is missing: the dev entry must import @/dev/database_handle',
     })
     .toBe(true);
 }

@@ -10,6 +10,8 @@ export async function openKitGallery(page: Page): Promise<void> {
   await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible();
   await page.evaluate(() => window.__vrkDev!.navigator!.push('/dev_kit'));
   await expect(page.locator('[data-top]').getByTestId('kit-gallery')).toBeVisible();
+  // The page draws as it slides in: positions hold once it has settled.
+  await expect(page.locator('[data-top]')).not.toHaveClass(/nav-(enter|waiting)/);
 }
 
 async function centre(target: Locator): Promise<{ x: number; y: number }> {

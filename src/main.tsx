@@ -4,27 +4,39 @@ import { main } from './app_main';
 import { AppWidget } from '@/widget/app_widget';
 import { packageInfo } from '@/platform/host/package_info';
 import { DioInstanceHolder } from '@/net/dio_instance_holder';
+import type { RouteFactory } from '@/platform/navigator';
+import { RoutersManager } from '@/routers/routers_manager';
 import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';
+import { hostDeviceIdentifiers } from '@/utils/device_identifiers';
 import { I18nUtils } from '@/utils/i18n_utils';
 import { MsgChannel } from '@/utils/msg_channel';
-import { installLinkRouter } from '@/utils/link_router';
 import { BasePrefs } from '@/utils/prefs';
 import { UserSession } from '@/utils/user_session';
 import { Utils } from '@/utils/utils';
+import { installAppServices } from './app_services';
+import { lendWebStandIns } from './web_stand_ins';
 
 if (import.meta.env.DEV) {
   // Handles for browser tests and the developer console; shipped builds have none.
-  const { installDevHandles } = await import('./dev_handles');
+  const { installDevHandles } = await import('./dev/dev_handles');
   installDevHandles();
 }
 
+lendWebStandIns();
+
+// The first route's page and the first locale's texts load while start-up runs (a page that
+// fails to load is tried again by the route's visit).
+void RoutersManager.prefetch('/').catch(() => undefined);
+const firstLocale = I18nUtils.setLocale(I18nUtils.preferredLocale(navigator.language));
+const generateRoute: RouteFactory = (name) => RoutersManager.instance.generator(name);
+
 // Links the host opens (push messages, "open_url") may come as soon as the channel is up.
-installLinkRouter();
+installAppServices();
 
 await main({
   loadPreferences: () => BasePrefs.init().then(() => UserSession.start()),
   selectApiHost: () => DebugPanelHelper.initHostName(),
-  initRequestLayer: () => DioInstanceHolder.init(),
+  initRequestLayer: () => DioInstanceHolder.init(hostDeviceIdentifiers),
   readAppName: async () => {
     Utils.appName = (await packageInfo()).appName;
   },
@@ -32,9 +44,9 @@ await main({
     Utils.channel = (await MsgChannel.getChannel()) ?? null;
   },
   runApp: () => {
-    // The app root loads its first locale before it draws.
-    void I18nUtils.setLocale(I18nUtils.preferredLocale(navigator.language)).then(() => {
-      createRoot(document.getElementById('root')!).render(<AppWidget />);
+    // The app root has its first locale before it draws.
+    void firstLocale.then(() => {
+      createRoot(document.getElementById('root')!).render(<AppWidget onGenerateRoute={generateRoute} routeObserver={RoutersManager.routeObserver} />);
     });
   },
 });

@@ -151,3 +151,8 @@ export const InvitationSummaryModel = defineModel('InvitationSummaryModel', {
   invite_code: t.text,
 });
 export type InvitationSummaryModel = ModelOf<typeof InvitationSummaryModel>;
+
+/** Whether an envelope of the check's reply may still be opened. */
+export function canOpenRedBag(res: Pick<CheckRedBagResponse, 'isExpired' | 'isEmpty' | 'isReceived'>): boolean {
+  return res.isExpired !== 1 && res.isEmpty !== 1 && res.isReceived !== 1;
+}

@@ -1,15 +1,15 @@
 // The one HTTP client of the app, with the signing interceptor, and the common query
 // parameters that start-up builds once and every request carries.
 import type { AxiosInstance } from 'axios';
-import { Platform } from '@/platform/host/platform';
-import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
+import { UNKNOWN_DEVICE, type DeviceIdentifiers } from './device_identifiers';
 import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
 
-/** Connect, send and receive time-out of the client. */
-export const CLIENT_TIMEOUT_MS = 30_000;
+export type { DeviceIdentifiers } from './device_identifiers';
+
+export { CLIENT_TIMEOUT_MS } from './client_timeout';
 
 // The host's answers go out as their text; an absent text answer as the empty text.
 function text(value: unknown): string {
@@ -32,6 +32,7 @@ export class DioInstanceHolder {
   private readonly _defValMap = new Map<string, string>();
   private _defQuery = '';
   private building: Promise<void> | undefined;
+  private _device: DeviceIdentifiers = UNKNOWN_DEVICE;
 
   private static get instance(): DioInstanceHolder {
     DioInstanceHolder._instance ??= new DioInstanceHolder();
@@ -41,7 +42,7 @@ export class DioInstanceHolder {
   /** The HTTP client, loaded on first use. */
   static loadDio(): Promise<AxiosInstance> {
     const holder = DioInstanceHolder.instance;
-    holder.loading ??= import('./http_client').then(({ createHttpClient }) => (holder.client ??= createHttpClient()));
+    holder.loading ??= import('./http_client').then(({ createHttpClient }) => (holder.client ??= createHttpClient(DioInstanceHolder)));
     return holder.loading;
   }
 
@@ -69,10 +70,16 @@ export class DioInstanceHolder {
     return DioInstanceHolder.instance._defQuery;
   }
 
-  /** Builds the common query parameters from the host's answers, once per process. */
-  static init(): Promise<void> {
+  /** The device identifiers that start-up handed to `init`. */
+  static get device(): DeviceIdentifiers {
+    return DioInstanceHolder.instance._device;
+  }
+
+  /** Builds the common query parameters from the device's identifiers, once per process. */
+  static init(device: DeviceIdentifiers): Promise<void> {
     const holder = DioInstanceHolder.instance;
     if (holder._defValMap.size > 0) return Promise.resolve();
+    holder._device = device;
     holder.building ??= holder.build().finally(() => {
       holder.building = undefined;
     });
@@ -89,15 +96,16 @@ export class DioInstanceHolder {
   }
 
   private async build(): Promise<void> {
-    const versionName = await MsgChannel.getVersionName();
-    const versionCode = await MsgChannel.getVersionCode();
-    const pkgName = await MsgChannel.getPkgName();
-    const os = Platform.isAndroid ? '1' : '2';
+    const device = this._device;
+    const versionName = await device.versionName();
+    const versionCode = await device.versionCode();
+    const pkgName = await device.pkgName();
+    const os = device.isAndroid() ? '1' : '2';
     const deviceId = DioInstanceHolder.getDeviceId();
-    const channel = await MsgChannel.getChannel();
-    const osVersion = await MsgChannel.getPlatformVersion();
-    const deviceName = await MsgChannel.getDeviceName();
-    const preview = await MsgChannel.getIsPreview();
+    const channel = await device.channel();
+    const osVersion = await device.platformVersion();
+    const deviceName = await device.deviceName();
+    const preview = await device.isPreview();
     const screen = `${Math.trunc(ScreenUtils.screenWidthPx)}x${Math.trunc(ScreenUtils.screenHeightPx)}`;
     const entries: [string, string][] = [
       ['_appver', text(versionName)],
@@ -111,7 +119,7 @@ export class DioInstanceHolder {
       ['_preview', intText(preview)],
       ['_screen', screen],
     ];
-    const idfa = await MsgChannel.getIdfa();
+    const idfa = await device.idfa();
     if (text(idfa).trim() !== '') entries.push(['_idfa', text(idfa)]);
     // Filled in one go, so a host error halfway leaves the map empty and `init` may run again.
     for (const [k, v] of entries) this._defValMap.set(k, v);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/models/user_model';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { Platform } from '@/platform/host/platform';
 import { DefPrefs, TestPrefs, UserPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';

@@ -2,10 +2,11 @@
 import axios, { type AxiosInstance } from 'axios';
 // Replies decode into models by name from here on.
 import '@/models/model_registry';
-import { CLIENT_TIMEOUT_MS } from './dio_instance_holder';
-import { SignatureInterceptor } from './signature_interceptor';
+import { CLIENT_TIMEOUT_MS } from './client_timeout';
+import { SignatureInterceptor, type SigningSource } from './signature_interceptor';
 
-export function createHttpClient(): AxiosInstance {
+/** `signing` is what the signer reads for every request: `DioInstanceHolder` itself. */
+export function createHttpClient(signing: SigningSource): AxiosInstance {
   const dio = axios.create({
     timeout: CLIENT_TIMEOUT_MS,
     // Every status arrives as a response; the request manager judges it.
@@ -15,6 +16,6 @@ export function createHttpClient(): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
   });
-  dio.interceptors.request.use((config) => SignatureInterceptor.onRequest(config));
+  dio.interceptors.request.use((config) => SignatureInterceptor.onRequest(config, signing));
   return dio;
 }

@@ -1,11 +1,9 @@
 // Completes every request before it leaves: common and per-request query parameters, the JSON
 // accept header, and the signature header that lets the server check the request is the app's.
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Platform } from '@/platform/host/platform';
 import { debugPagesIncluded } from '@/utils/api/debug_build';
-import { MsgChannel } from '@/utils/msg_channel';
-import { DefPrefs, TestPrefs } from '@/utils/prefs';
-import { DioInstanceHolder } from './dio_instance_holder';
+import { TestPrefs } from '@/utils/prefs';
+import type { DeviceIdentifiers } from './device_identifiers';
 import { signRequest, type SignedBody } from './signature';
 import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
@@ -23,6 +21,17 @@ export function appendQuery(url: string, ...queries: string[]): string {
   const q = base.indexOf('?');
   const sep = q < 0 ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
   return base + sep + encoded;
+}
+
+/**
+ * What the signer reads for every request, from `DioInstanceHolder`, which hands itself over
+ * when it makes the client (the key is read at signing time, so a host switch applies at once).
+ */
+export interface SigningSource {
+  /** The common query parameters as query text. */
+  readonly defQuery: string;
+  readonly device: DeviceIdentifiers;
+  readonly _API_KEY: string;
 }
 
 interface NetworkInformationLike {
@@ -49,23 +58,24 @@ export class SignatureInterceptor {
    * Adds the query parameters and headers and signs the result. The final URL is built here, so
    * the signature covers exactly the URL that goes on the wire.
    */
-  static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  static async onRequest(config: InternalAxiosRequestConfig, holder: SigningSource): Promise<InternalAxiosRequestConfig> {
     const pairs: [string, string][] = [];
     config.headers.set('Accept', 'application/json');
     const ts = Date.now();
     const nonce = `${uuidV4()}:${ts}`;
     const netState = await SignatureInterceptor.getNetworkState();
     pairs.push(['_nonce', nonce], ['_ts', String(ts)], ['_net_state', netState]);
-    if (Platform.isAndroid) {
-      const oaid = await MsgChannel.getOaid();
+    const device = holder.device;
+    if (device.isAndroid()) {
+      const oaid = await device.oaid();
       if (!isBlank(oaid)) pairs.push(['_oaid', oaid!]);
     }
-    const imei = DefPrefs.getImei();
+    const imei = device.imei();
     if (!isBlank(imei)) pairs.push(['_imei', imei!]);
 
     if (!config.url) throw new Error('request without URL');
     // The common parameters never change after start-up, so their query text is built once.
-    const finalUrl = appendQuery(config.url, DioInstanceHolder.defQuery, encodeQuery(pairs));
+    const finalUrl = appendQuery(config.url, holder.defQuery, encodeQuery(pairs));
     config.url = finalUrl;
     config.params = undefined;
 
@@ -74,13 +84,13 @@ export class SignatureInterceptor {
     if (debugPagesIncluded() && TestPrefs.getSkipApiCheck()) {
       config.headers.set('x-ignore-security', '1');
     } else {
-      config.headers.set('x-app-sign', SignatureInterceptor._signRequest(config.method ?? 'GET', finalUrl, config.data as SignedBody));
+      config.headers.set('x-app-sign', SignatureInterceptor._signRequest(config.method ?? 'GET', finalUrl, config.data as SignedBody, holder._API_KEY));
     }
     return config;
   }
 
   /** The signature of a request to `finalUrl`, with the key of the selected API host. */
-  static _signRequest(method: string, finalUrl: string, body: SignedBody): string {
-    return signRequest(method, finalUrl, body, DioInstanceHolder._API_KEY);
+  static _signRequest(method: string, finalUrl: string, body: SignedBody, apiKey: string): string {
+    return signRequest(method, finalUrl, body, apiKey);
   }
 }

@@ -6,6 +6,7 @@ import { BaseDioCallback } from './dio_callback';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { createHttpClient } from './http_client';
 import { UrlManager } from './url_manager';
+import { hostDeviceIdentifiers } from '@/utils/device_identifiers';
 
 export const TEST_KEY = '0123456789abcdef0123456789abcdef';
 export const TEST_BASE = 'https://api.example.com/api';
@@ -16,8 +17,8 @@ export async function freshNet({ prefs = {} }: { prefs?: Record<string, string> 
   DioInstanceHolder.resetForTests();
   DioInstanceHolder._API_KEY = TEST_KEY;
   UrlManager._PREFIX_URL = TEST_BASE;
-  await DioInstanceHolder.init();
-  DioInstanceHolder.setClient(createHttpClient());
+  await DioInstanceHolder.init(hostDeviceIdentifiers);
+  DioInstanceHolder.setClient(createHttpClient(DioInstanceHolder));
 }
 
 export interface Sent {

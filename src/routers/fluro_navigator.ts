@@ -1,12 +1,12 @@
 // The one way the app opens a screen: one method per screen that knows its route name and how
-// its parameters travel, on the app-wide navigator, so no caller builds a path itself.
+// its parameters travel, on the app-wide navigator, so no caller builds a path itself. Routes
+// are pushed by name: the navigator builds them with the route table the app root gave it.
 import { GoodsType, type SearchType } from '@/models/enums';
 import { NavigatorState } from '@/platform/navigator';
 import { UserManager } from '@/utils/user_manager';
 import { stringifyJson, type JsonObject } from '@/utils/json';
 import { Utils } from '@/utils/utils';
 import type { EditMode, InvitationListType, TaokeOrderListType } from './route_params';
-import { RoutersManager } from './routers_manager';
 import { RouteUtils, type RouteParamMap } from './route_utils';
 
 /** A model as routes carry it: anything with the codec's `toJson`, or a plain JSON object. */
@@ -44,7 +44,7 @@ export class FluroNavigator {
     const path = RouteUtils.buildPathWithParams(route, params);
     const nav = Utils.navigatorKey.currentState;
     if (!nav) return Promise.resolve(undefined);
-    return RoutersManager.instance.navigateTo<T>(nav, path, { replace, clearStack: false, transition: 'cupertino' });
+    return replace ? nav.pushReplacementNamed<T>(path) : nav.pushNamed<T>(path);
   }
 
   /** Pops the top route, handing `result` to whoever awaits it; `context` is not needed. */

@@ -38,8 +38,10 @@ function built(route: Route): Built {
   return el.props;
 }
 
-function visit(path: string): Built {
+/** Pushes `path` and waits for its page's module, as the navigator does before the page slides in. */
+async function visit(path: string): Promise<Built> {
   void nav.pushNamed(path);
+  await nav.top!.prepared;
   return built(nav.top!);
 }
 
@@ -119,10 +121,10 @@ describe('the route table', () => {
     expect(RoutersManager.routeNames).toHaveLength(56);
   });
 
-  it.each(PAGE_ROUTES)('%s builds %s, %s', (name, pageName, kind) => {
+  it.each(PAGE_ROUTES)('%s builds %s, %s', async (name, pageName, kind) => {
     const path = name === '/' ? '/' : `/${name}`;
-    const first = visit(path);
-    const second = visit(`${path}?x=1`);
+    const first = await visit(path);
+    const second = await visit(`${path}?x=1`);
     expect(first.page).toBeInstanceOf(Pages[pageName]);
     expect(first.page.pageName).toBe(pageName);
     if (kind === 'shared') expect(second.page).toBe(first.page);
@@ -130,22 +132,24 @@ describe('the route table', () => {
     expect({ ...second.params }).toEqual({ x: '1' });
   });
 
-  it('gives every route that shares a page class an object of its own', () => {
-    const pages = ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends', 'goods_detail', 'taoke_goods_detail'].map(
-      (name) => visit(`/${name}`).page,
-    );
+  it('gives every route that shares a page class an object of its own', async () => {
+    const pages: PlaceholderPage[] = [];
+    for (const name of ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends', 'goods_detail', 'taoke_goods_detail']) {
+      pages.push((await visit(`/${name}`)).page);
+    }
     expect(new Set(pages).size).toBe(pages.length);
   });
 
-  it('pushing "main" puts a second root page on top of the first', () => {
-    visit('/main');
+  it('pushing "main" puts a second root page on top of the first', async () => {
+    await nav.top!.prepared;
+    await visit('/main');
     expect(nav.routes.map((r) => built(r).page)).toEqual([expect.any(Pages.MainPage), expect.any(Pages.MainPage)]);
   });
 
-  it('gives two visits of a shared route independent states', () => {
-    const a = visit('/classroom?id=1');
+  it('gives two visits of a shared route independent states', async () => {
+    const a = await visit('/classroom?id=1');
     const routeA = nav.top!;
-    const b = visit('/classroom?id=2');
+    const b = await visit('/classroom?id=2');
     expect(b.page).toBe(a.page);
     const stateA = stateOf(a, routeA);
     const stateB = stateOf(b);
@@ -153,21 +157,22 @@ describe('the route table', () => {
     expect([JSON.parse(stateA.argsText).id, JSON.parse(stateB.argsText).id]).toEqual(['1', '2']);
   });
 
-  it('hands a page the parameters its navigator method sent, whatever they hold', () => {
+  it('hands a page the parameters its navigator method sent, whatever they hold', async () => {
     void FluroNavigator.searchPage(SearchType.pdd, { keyword: 'x&search_type=0#y', fromHome: true });
+    await nav.top!.prepared;
     const state = stateOf(built(nav.top!));
     expect(JSON.parse(state.argsText)).toEqual({ keyword: 'x&search_type=0#y', searchType: SearchType.pdd, itemBig: true, fromHome: true });
   });
 
-  it('opens a page whatever its parameters hold', () => {
+  it('opens a page whatever its parameters hold', async () => {
     for (const [name] of PAGE_ROUTES) {
-      const b = visit(`/${name === '/' ? '' : name}?id=%E4%B8%AD&type=-1&index=1e9&mall_type=x&taoke_model=%7B&model=%5B&images=%7B&edit_mode=99`);
+      const b = await visit(`/${name === '/' ? '' : name}?id=%E4%B8%AD&type=-1&index=1e9&mall_type=x&taoke_model=%7B&model=%5B&images=%7B&edit_mode=99`);
       expect(() => stateOf(b)).not.toThrow();
     }
   });
 
-  it('shows the stand-in page of a visit and goes back from it', () => {
-    const b = visit('/goods_detail?id=5');
+  it('shows the stand-in page of a visit and goes back from it', async () => {
+    const b = await visit('/goods_detail?id=5');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());

@@ -1,53 +1,19 @@
 // The app's one router and its route table: every route name with the page it builds.
-import { createElement, lazy, Suspense, useState, type ReactNode } from 'react';
+//
+// Adding a screen: write its page in a directory of its own under src/ui/ (page, state, action,
+// effect, reducer, view, components/), then give its route one entry in ROUTES below:
+//
+//   ['shop_list', () => import('@/ui/shop_list/page').then((m) => m.ShopListPage), 'shared'],
+//
+// A page that opens inside a dialog instead gets its entry in DIALOG_PAGES.
+//
+// Nothing else imports the page: its module loads on the route's first visit (the navigator
+// keeps the new layer off-screen until it has), so the first screen never grows with the table.
+// Open it with a method of `FluroNavigator`, which pushes the route by name.
+import { createElement, type ReactNode } from 'react';
 import { AppRouter, type RouterParams } from '@/platform/router';
 import type { BasePage, RouteParams } from '@/utils/base/base_page';
 import { NotFoundPage } from '@/ui/placeholder/not_found';
-import {
-  AboutUsPage,
-  ActivityRankPage,
-  BuyGoodsPage,
-  CashCowPage,
-  ClassroomPage,
-  EdiePayPwdAddrPage,
-  EditOkPage,
-  EditSocialInfoPage,
-  EditUserInfoPage,
-  FootprintPage,
-  GoodsDetailPage,
-  GoodsListPage,
-  IncomeDetailPage,
-  InvitationCodePage,
-  InvitationRecordPage,
-  InvitationRewardPage,
-  LimitedSpikePage,
-  MainPage,
-  MallHomePage,
-  ModifyMobilePage,
-  ModifyNickNamePage,
-  MyLevelPage,
-  NoticeMsgListPage,
-  OrderDetailPage,
-  OrderRecordPage,
-  PhotoViewPage,
-  PointsRecordPage,
-  RankingListPage,
-  RedBagDetailPage,
-  RedEnvelopeListPage,
-  RedEnvelopeSharePage,
-  SearchPage,
-  SendRedEnvelopePage,
-  SetupSocialInfoPage,
-  ShareEarnPage,
-  ShopDetailPage,
-  ShopListPage,
-  SigninCenterPage,
-  TakeawayPage,
-  TaokeGoodsListPage,
-  TaokeOrderListPage,
-  ThirdLoginPage,
-  TimelinePage,
-} from '@/ui/placeholder/pages';
 import { routeObserver } from './route_observer';
 import { RouteUtils } from './route_utils';
 
@@ -65,102 +31,134 @@ export interface BuildResult {
 export interface PageHandler {
   readonly type: 'route';
   handlerFunc(params: RouteParams): BuildResult;
+  /** Loads the page's module; null once it has (see `RouteHandler.prepare`). */
+  prepare?(): Promise<unknown> | null;
 }
 
 type PageClass = new () => AnyPage;
 
-/** A page whose module loads on the route's first visit, so the first screen does not carry it. */
-interface LazyPage {
-  readonly load: () => Promise<PageClass>;
-}
+/** Loads a page's module and gives its page class. */
+type LoadPage = () => Promise<PageClass>;
 
-const onDemand = (load: () => Promise<PageClass>): LazyPage => ({ load });
+/** "perVisit": a new page object for every visit; "shared": one page object for the route. */
+type RouteKind = 'perVisit' | 'shared';
 
-const sharedPage = (page: AnyPage) => () => page;
-
-/**
- * "perVisit": a new page object for every visit; "shared": one page object for the route;
- * "debug": a developer page, loaded on its first visit from `DEBUG_PAGES` (one page object).
- */
-type RouteEntry =
-  | readonly [name: string, page: PageClass | LazyPage, kind: 'perVisit' | 'shared']
-  | readonly [name: string, page: null, kind: 'debug'];
+/** A route name, its page (absent in builds without that page) and its kind. */
+type RouteEntry = readonly [name: string, page: LoadPage | null, kind: RouteKind];
 
 /**
  * The developer pages, only in development builds or a build made with
  * VITE_INCLUDE_DEBUG_PAGES=true. The condition is written out here, where the bundler can
  * decide it, so that a release build leaves the pages and their code out altogether.
  */
-const DEBUG_PAGES: Readonly<Record<string, () => Promise<AnyPage>>> | null =
-  import.meta.env.DEV || import.meta.env.VITE_INCLUDE_DEBUG_PAGES === 'true'
-    ? {
-        test_api: async () => new (await import('@/ui/test_api/page')).TestApiPage(),
-        debug_panel: async () => new (await import('@/ui/debug_panel/page')).DebugPanelPage(),
-      }
-    : null;
+const DEBUG_PAGES = import.meta.env.DEV || import.meta.env.VITE_INCLUDE_DEBUG_PAGES === 'true';
+
+// Every screen not yet written is a stand-in page of the placeholder module.
+type Placeholders = typeof import('@/ui/placeholder/pages');
+const placeholder =
+  (name: keyof Placeholders): LoadPage =>
+  async () =>
+    (await import('@/ui/placeholder/pages'))[name];
+
+// The root page has a module of its own: the first route carries nothing of the other pages.
+const rootPage: LoadPage = () => import('@/ui/placeholder/main_page').then((m) => m.MainPage);
+
+// In the table's order; "/" comes first and is added on its own.
+const ROUTES: readonly RouteEntry[] = [
+  ['main', rootPage, 'perVisit'],
+  ['search', placeholder('SearchPage'), 'perVisit'],
+  ['order_detail', placeholder('OrderDetailPage'), 'perVisit'],
+  ['buy_goods', placeholder('BuyGoodsPage'), 'perVisit'],
+  ['send_points', () => import('@/ui/send_points/page').then((m) => m.SendPointsPage), 'perVisit'],
+  ['qrcode', () => import('@/ui/qrcode/page').then((m) => m.QRCodePage), 'perVisit'],
+  ['login', () => import('@/ui/login/page').then((m) => m.LoginPage), 'perVisit'],
+  ['shop_list', placeholder('ShopListPage'), 'shared'],
+  ['shop_detail', placeholder('ShopDetailPage'), 'perVisit'],
+  ['edit_user_info', placeholder('EditUserInfoPage'), 'perVisit'],
+  ['points_withdrawal', () => import('@/ui/points_withdrawal/page').then((m) => m.PointsWithdrawalPage), 'perVisit'],
+  ['income_detail', placeholder('IncomeDetailPage'), 'perVisit'],
+  ['order_record', placeholder('OrderRecordPage'), 'perVisit'],
+  ['points_record', placeholder('PointsRecordPage'), 'perVisit'],
+  ['modify_mobile', placeholder('ModifyMobilePage'), 'perVisit'],
+  ['modify_nickname', placeholder('ModifyNickNamePage'), 'perVisit'],
+  ['edit_ok', placeholder('EditOkPage'), 'perVisit'],
+  ['edit_pay_pwd_addr', placeholder('EdiePayPwdAddrPage'), 'perVisit'],
+  ['goods_detail', placeholder('GoodsDetailPage'), 'shared'],
+  ['taoke_goods_detail', placeholder('GoodsDetailPage'), 'shared'],
+  ['photo_view', placeholder('PhotoViewPage'), 'perVisit'],
+  ['recharge', () => import('@/ui/recharge/page').then((m) => m.RechargePage), 'perVisit'],
+  ['footprint', placeholder('FootprintPage'), 'perVisit'],
+  ['cash_cow', placeholder('CashCowPage'), 'perVisit'],
+  ['about_us', placeholder('AboutUsPage'), 'perVisit'],
+  ['red_bag_detail', placeholder('RedBagDetailPage'), 'perVisit'],
+  ['third_login', placeholder('ThirdLoginPage'), 'perVisit'],
+  ['edit_social_info', placeholder('EditSocialInfoPage'), 'perVisit'],
+  ['web', () => import('@/ui/web/page').then((m) => m.WebPage), 'shared'],
+  ['test_api', DEBUG_PAGES ? () => import('@/ui/test_api/page').then((m) => m.TestApiPage) : null, 'shared'],
+  ['red_envelope_list', placeholder('RedEnvelopeListPage'), 'shared'],
+  ['send_red_envelope', placeholder('SendRedEnvelopePage'), 'shared'],
+  ['red_envelope_share', placeholder('RedEnvelopeSharePage'), 'shared'],
+  ['debug_panel', DEBUG_PAGES ? () => import('@/ui/debug_panel/page').then((m) => m.DebugPanelPage) : null, 'shared'],
+  ['invitation_record', placeholder('InvitationRecordPage'), 'shared'],
+  ['invitation_reward', placeholder('InvitationRewardPage'), 'shared'],
+  ['invitation_code', placeholder('InvitationCodePage'), 'shared'],
+  ['setup_social_info', placeholder('SetupSocialInfoPage'), 'shared'],
+  ['campaign-product', placeholder('GoodsListPage'), 'shared'],
+  ['my_level', placeholder('MyLevelPage'), 'shared'],
+  ['ranking_list', placeholder('RankingListPage'), 'shared'],
+  ['notice_msg_list', placeholder('NoticeMsgListPage'), 'shared'],
+  ['limited_spike', placeholder('LimitedSpikePage'), 'shared'],
+  ['tolmi_index_category', placeholder('TaokeGoodsListPage'), 'shared'],
+  ['tb_library_products', placeholder('TaokeGoodsListPage'), 'shared'],
+  ['jd-jingfen-goods', placeholder('TaokeGoodsListPage'), 'shared'],
+  ['pdd-recommends', placeholder('TaokeGoodsListPage'), 'shared'],
+  ['taoke_order_list', placeholder('TaokeOrderListPage'), 'shared'],
+  ['share_earn', placeholder('ShareEarnPage'), 'shared'],
+  ['classroom', placeholder('ClassroomPage'), 'shared'],
+  ['activity_rank', placeholder('ActivityRankPage'), 'shared'],
+  ['signin_activity', placeholder('SigninCenterPage'), 'shared'],
+  ['timeline', placeholder('TimelinePage'), 'shared'],
+  ['mall_home', placeholder('MallHomePage'), 'shared'],
+  ['takeaway', placeholder('TakeawayPage'), 'shared'],
+];
+
+// Pages that open inside a dialog (`DialogHelper`), by name; each loads with its first dialog.
+const DIALOG_PAGES: Readonly<Record<string, LoadPage>> = {
+  InvitationCodeInputPage: placeholder('InvitationCodeInputPage'),
+  InviterInfoPage: placeholder('InviterInfoPage'),
+  InvitationPosterPage: placeholder('InvitationPosterPage'),
+  ShopContactPage: placeholder('ShopContactPage'),
+};
 
 /** The entries of the table that this build defines. */
-const definedRoutes = (): readonly RouteEntry[] => routeTable().filter(([, , kind]) => kind !== 'debug' || DEBUG_PAGES !== null);
+const DEFINED_ROUTES = ROUTES.filter((entry): entry is readonly [string, LoadPage, RouteKind] => entry[1] !== null);
 
-// In the table's order; "/" comes first and is added on its own. A function, so that a module
-// that the pages import (and that imports this one) never meets the page classes unset.
-const routeTable = (): readonly RouteEntry[] => [
-  ['main', MainPage, 'perVisit'],
-  ['search', SearchPage, 'perVisit'],
-  ['order_detail', OrderDetailPage, 'perVisit'],
-  ['buy_goods', BuyGoodsPage, 'perVisit'],
-  ['send_points', onDemand(async () => (await import('@/ui/send_points/page')).SendPointsPage), 'perVisit'],
-  ['qrcode', onDemand(async () => (await import('@/ui/qrcode/page')).QRCodePage), 'perVisit'],
-  ['login', onDemand(async () => (await import('@/ui/login/page')).LoginPage), 'perVisit'],
-  ['shop_list', ShopListPage, 'shared'],
-  ['shop_detail', ShopDetailPage, 'perVisit'],
-  ['edit_user_info', EditUserInfoPage, 'perVisit'],
-  ['points_withdrawal', onDemand(async () => (await import('@/ui/points_withdrawal/page')).PointsWithdrawalPage), 'perVisit'],
-  ['income_detail', IncomeDetailPage, 'perVisit'],
-  ['order_record', OrderRecordPage, 'perVisit'],
-  ['points_record', PointsRecordPage, 'perVisit'],
-  ['modify_mobile', ModifyMobilePage, 'perVisit'],
-  ['modify_nickname', ModifyNickNamePage, 'perVisit'],
-  ['edit_ok', EditOkPage, 'perVisit'],
-  ['edit_pay_pwd_addr', EdiePayPwdAddrPage, 'perVisit'],
-  ['goods_detail', GoodsDetailPage, 'shared'],
-  ['taoke_goods_detail', GoodsDetailPage, 'shared'],
-  ['photo_view', PhotoViewPage, 'perVisit'],
-  ['recharge', onDemand(async () => (await import('@/ui/recharge/page')).RechargePage), 'perVisit'],
-  ['footprint', FootprintPage, 'perVisit'],
-  ['cash_cow', CashCowPage, 'perVisit'],
-  ['about_us', AboutUsPage, 'perVisit'],
-  ['red_bag_detail', RedBagDetailPage, 'perVisit'],
-  ['third_login', ThirdLoginPage, 'perVisit'],
-  ['edit_social_info', EditSocialInfoPage, 'perVisit'],
-  ['web', onDemand(async () => (await import('@/ui/web/page')).WebPage), 'shared'],
-  ['test_api', null, 'debug'],
-  ['red_envelope_list', RedEnvelopeListPage, 'shared'],
-  ['send_red_envelope', SendRedEnvelopePage, 'shared'],
-  ['red_envelope_share', RedEnvelopeSharePage, 'shared'],
-  ['debug_panel', null, 'debug'],
-  ['invitation_record', InvitationRecordPage, 'shared'],
-  ['invitation_reward', InvitationRewardPage, 'shared'],
-  ['invitation_code', InvitationCodePage, 'shared'],
-  ['setup_social_info', SetupSocialInfoPage, 'shared'],
-  ['campaign-product', GoodsListPage, 'shared'],
-  ['my_level', MyLevelPage, 'shared'],
-  ['ranking_list', RankingListPage, 'shared'],
-  ['notice_msg_list', NoticeMsgListPage, 'shared'],
-  ['limited_spike', LimitedSpikePage, 'shared'],
-  ['tolmi_index_category', TaokeGoodsListPage, 'shared'],
-  ['tb_library_products', TaokeGoodsListPage, 'shared'],
-  ['jd-jingfen-goods', TaokeGoodsListPage, 'shared'],
-  ['pdd-recommends', TaokeGoodsListPage, 'shared'],
-  ['taoke_order_list', TaokeOrderListPage, 'shared'],
-  ['share_earn', ShareEarnPage, 'shared'],
-  ['classroom', ClassroomPage, 'shared'],
-  ['activity_rank', ActivityRankPage, 'shared'],
-  ['signin_activity', SigninCenterPage, 'shared'],
-  ['timeline', TimelinePage, 'shared'],
-  ['mall_home', MallHomePage, 'shared'],
-  ['takeaway', TakeawayPage, 'shared'],
-];
+/**
+ * The handler of a route whose page loads on demand: the first visit (or a prefetch) loads the
+ * page's module; a failed load is tried again by the next visit.
+ */
+function onDemand(load: LoadPage, kind: RouteKind): PageHandler {
+  let Page: PageClass | undefined;
+  let shared: AnyPage | undefined;
+  let loading: Promise<unknown> | undefined;
+  return {
+    type: 'route',
+    prepare: () =>
+      Page
+        ? null
+        : (loading ??= load().then(
+            (Loaded) => {
+              Page = Loaded;
+              if (kind === 'shared') shared = new Loaded();
+            },
+            (error: unknown) => {
+              loading = undefined;
+              throw error;
+            },
+          )),
+    handlerFunc: () => ({ page: Page ? (shared ?? new Page()) : null }),
+  };
+}
 
 export class RoutersManager {
   private constructor() {}
@@ -175,7 +173,19 @@ export class RoutersManager {
    * not included; the developer pages only in builds that have them).
    */
   static get routeNames(): readonly string[] {
-    return ['/', ...definedRoutes().map(([name]) => name)];
+    return ['/', ...DEFINED_ROUTES.map(([name]) => name)];
+  }
+
+  /** Loads the page of `path` ahead of its visit (the first route's while start-up runs). */
+  static prefetch(path: string): Promise<void> {
+    return RoutersManager.instance.prefetch(path);
+  }
+
+  /** A new page object of a dialog's page. */
+  static async loadDialogPage(name: string): Promise<AnyPage> {
+    const load = Object.hasOwn(DIALOG_PAGES, name) ? DIALOG_PAGES[name] : undefined;
+    if (!load) throw new Error(`No dialog page ${name}`);
+    return new (await load())();
   }
 
   /** The router; the first call defines the routes. */
@@ -199,57 +209,29 @@ export class RoutersManager {
         return createElement(NotFoundPage);
       },
     };
-    RoutersManager._addRoute('/', { handler: { type: 'route', handlerFunc: () => ({ page: RoutersManager._initRootPage() }) } });
-    for (const entry of definedRoutes()) {
-      const [name, Page, kind] = entry;
-      if (kind === 'debug') {
-        const load = DEBUG_PAGES?.[name];
-        if (load) RoutersManager._addLazyRoute(name, async () => sharedPage(await load()));
-      } else if ('load' in Page) {
-        RoutersManager._addLazyRoute(name, async () => {
-          const LoadedPage = await Page.load();
-          return kind === 'shared' ? sharedPage(new LoadedPage()) : () => new LoadedPage();
-        });
-      } else if (kind === 'shared') {
-        RoutersManager._addRoute(name, { page: new Page() });
-      } else {
-        RoutersManager._addRoute(name, { handler: { type: 'route', handlerFunc: () => ({ page: new Page() }) } });
-      }
-    }
-    // Development pages, loaded on their first visit; the guard lets the production build drop
-    // them and their code.
+    RoutersManager._addRoute('/', { handler: RoutersManager._initRootPage() });
+    for (const [name, load, kind] of DEFINED_ROUTES) RoutersManager._addRoute(name, { handler: onDemand(load, kind) });
+    // Development pages; the guard lets the production build drop them and their code.
     if (import.meta.env.DEV) {
-      RoutersManager._addLazyRoute('dev_demo_list', async () => sharedPage(new (await import('@/ui/dev_demo_list/page')).DemoListPage()));
-      const KitGallery = lazy(async () => ({ default: (await import('@/widget/dev/kit_gallery')).KitGallery }));
+      RoutersManager._addRoute('dev_demo_list', { handler: onDemand(() => import('@/ui/dev_demo_list/page').then((m) => m.DemoListPage), 'shared') });
+      let KitGallery: (() => ReactNode) | undefined;
       RoutersManager._getInstance().define('dev_kit', {
-        handlerFunc: () => createElement(Suspense, { fallback: null }, createElement(KitGallery)),
+        prepare: () =>
+          KitGallery
+            ? null
+            : import('@/widget/dev/kit_gallery').then((m) => {
+                KitGallery = m.KitGallery;
+              }),
+        handlerFunc: () => (KitGallery ? createElement(KitGallery) : null),
       });
     }
-  }
-
-  /**
-   * A route whose page module is loaded on the first visit; nothing shows until it is. `load`
-   * gives the function that makes each visit's page object (the same one for a shared route).
-   */
-  private static _addLazyRoute(route: string, load: () => Promise<() => AnyPage>): void {
-    const Screen = lazy(async () => {
-      const pageOfVisit = await load();
-      const Visit = ({ params }: { params: RouteParams }) => {
-        const [page] = useState(pageOfVisit);
-        return page.buildPage(params);
-      };
-      return { default: Visit };
-    });
-    RoutersManager._getInstance().define(route, {
-      handlerFunc: (routerParams: RouterParams): ReactNode =>
-        createElement(Suspense, { fallback: null }, createElement(Screen, { params: RouteUtils.decodeParams(routerParams) })),
-    });
   }
 
   /** Defines one route: each visit builds a fresh screen (own store and state) from the page. */
   private static _addRoute(route: string, { handler, page }: { handler?: PageHandler; page?: AnyPage }): void {
     if (!handler && !page) throw new Error(`Only allow one to be null: [handler, page] (Route=${route})`);
     RoutersManager._getInstance().define(route, {
+      prepare: handler?.prepare ? () => handler.prepare!() : undefined,
       handlerFunc: (routerParams: RouterParams): ReactNode => {
         const params = RouteUtils.decodeParams(routerParams);
         const result = handler?.handlerFunc(params);
@@ -260,7 +242,7 @@ export class RoutersManager {
   }
 
   /** The root page, new for every visit of "/". */
-  private static _initRootPage(): AnyPage {
-    return new MainPage();
+  private static _initRootPage(): PageHandler {
+    return onDemand(rootPage, 'perVisit');
   }
 }

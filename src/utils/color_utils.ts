@@ -1,4 +1,5 @@
 // Colours as 0xAARRGGBB numbers: the theme swatch, colours from the server's hex text, and CSS.
+import { colorChannel, toCssColor } from '@/platform/color';
 
 export interface ColorSwatch {
   primary: number;
@@ -14,9 +15,7 @@ function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
-function channel(argb: number, shift: number): number {
-  return Math.floor(argb / 2 ** shift) & 0xff;
-}
+const channel = colorChannel;
 
 function argbOf(a: number, r: number, g: number, b: number): number {
   return (((a & 0xff) << 24) | ((r & 0xff) << 16) | ((g & 0xff) << 8) | (b & 0xff)) >>> 0;
@@ -45,8 +44,4 @@ export function HexColor(text: string | null | undefined, fallback = 0x00000000)
   return Number.parseInt(hex, 16);
 }
 
-/** `rgba(...)` text of a 0xAARRGGBB colour for styles. */
-export function toCssColor(argb: number): string {
-  const alpha = Math.round((channel(argb, 24) / 255) * 1000) / 1000;
-  return `rgba(${channel(argb, 16)}, ${channel(argb, 8)}, ${channel(argb, 0)}, ${alpha})`;
-}
+export { toCssColor };

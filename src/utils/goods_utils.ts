@@ -1,5 +1,5 @@
 // Goods types on the wire, own-mall rebate points and the platforms' icons.
-import Big from 'big.js';
+import { toFixedText } from './decimal_text';
 import { GoodsType, MallType, SearchType } from '@/models/enums';
 
 /** The goods-record fields the rebate needs. */
@@ -51,7 +51,7 @@ export class GoodsUtils {
     if (dscoreCny === 0 || !Number.isFinite(dscoreCny)) return '0';
     const points = ((goods?.commissionDscore ?? 0) * (sku?.commissionCny ?? 0)) / dscoreCny;
     if (!Number.isFinite(points)) return '0';
-    const text = new Big(points).toFixed(0, Big.roundHalfUp);
+    const text = toFixedText(points, 0);
     return text === '-0' ? '0' : text;
   }
 

@@ -118,3 +118,36 @@ describe('I18nUtils', () => {
     expect(I18nUtils.preferredLocale(language)).toBe(locale);
   });
 });
+
+describe('a language whose file loads when the locale turns to it', () => {
+  const english = { hello: 'Hello' };
+
+  it('loads once, for "en-US" and "en" alike, and not before it is asked for', async () => {
+    const loader = vi.fn(async () => english);
+    const t = new Translations({ zh: fixture.zh }, 'zh', { en: loader });
+    expect(loader).not.toHaveBeenCalled();
+    await t.load('en-US');
+    expect(t.translate('hello')).toBe('Hello');
+    await t.load('zh');
+    await t.load('en');
+    expect(t.translate('hello')).toBe('Hello');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the Chinese texts when the file fails to load, and tries again next time', async () => {
+    const loader = vi.fn<() => Promise<TranslationTree>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(english);
+    const t = new Translations({ zh: fixture.zh }, 'zh', { en: loader });
+    await t.load('en');
+    expect(t.translate('hello')).toBe('你好');
+    await t.load('zh');
+    await t.load('en');
+    expect(t.translate('hello')).toBe('Hello');
+  });
+
+  it('is how the app gets its English texts', async () => {
+    await I18nUtils.setLocale('en');
+    expect(I18nUtils.translate('try_again_later')).toBe(en.try_again_later);
+    await I18nUtils.setLocale('zh');
+    expect(I18nUtils.translate('try_again_later')).toBe(zh.try_again_later);
+  });
+});

@@ -1,7 +1,6 @@
 // Translations: every text on screen is looked up by key in assets/str/<locale>.json, Chinese as fallback.
 import { createInstance, type i18n as I18n } from 'i18next';
 import { useSyncExternalStore } from 'react';
-import en from '@assets/str/en.json';
 import zh from '@assets/str/zh.json';
 
 /** A translation file: texts, or nested objects whose texts are addressed as "a.b". */
@@ -36,10 +35,19 @@ function toLanguageTag(locale: string): string {
  * One set of translation files with its current locale. Lookups walk the locale's own file, then
  * its language alone ("zh-CN" then "zh"), then the Chinese file.
  */
+/** Loads the file of a language that is not at hand from the start. */
+export type TranslationLoader = () => Promise<TranslationTree>;
+
 export class Translations {
   private readonly i18n: I18n;
+  private readonly loading = new Map<string, Promise<void>>();
 
-  constructor(resources: Record<string, TranslationTree>, locale: string = FALLBACK_LOCALE) {
+  /** `later`: the languages whose files load when the locale first turns to them. */
+  constructor(
+    resources: Record<string, TranslationTree>,
+    locale: string = FALLBACK_LOCALE,
+    private readonly later: Readonly<Record<string, TranslationLoader>> = {},
+  ) {
     this.i18n = createInstance();
     void this.i18n.init({
       resources: Object.fromEntries(Object.entries(resources).map(([lng, tree]) => [lng, { [NAMESPACE]: tree }])),
@@ -66,7 +74,33 @@ export class Translations {
   async load(locale: string): Promise<void> {
     const tag = toLanguageTag(locale);
     if (tag === this.i18n.language) return;
+    await this.loadFiles(tag);
     await this.i18n.changeLanguage(tag);
+  }
+
+  // The files of the tag and of its language alone ("en-US", then "en"), once each; a file that
+  // fails to load is tried again next time, and meanwhile the Chinese texts show.
+  private async loadFiles(tag: string): Promise<void> {
+    const languages = [...new Set([tag, tag.split('-')[0]])];
+    await Promise.all(
+      languages.map((lng) => {
+        const loader = Object.hasOwn(this.later, lng) ? this.later[lng] : undefined;
+        if (!loader || this.i18n.hasResourceBundle(lng, NAMESPACE)) return undefined;
+        let pending = this.loading.get(lng);
+        if (!pending) {
+          pending = loader().then(
+            (tree) => {
+              this.i18n.addResourceBundle(lng, NAMESPACE, tree);
+            },
+            () => {
+              this.loading.delete(lng);
+            },
+          );
+          this.loading.set(lng, pending);
+        }
+        return pending;
+      }),
+    );
   }
 
   /** The text of `key`; a missing key gives the file's "" text if it has one, else the key itself. */
@@ -98,7 +132,10 @@ export interface I18nDelegate {
   load(locale: string): Promise<Translations>;
 }
 
-const appTranslations = new Translations({ zh, en });
+// Chinese is at hand from the start; the English texts load when the locale first turns to them.
+const appTranslations = new Translations({ zh }, FALLBACK_LOCALE, {
+  en: async () => (await import('@assets/str/en.json')).default,
+});
 
 export class I18nUtils {
   private constructor() {}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusHelper, type AppEvent } from '@/event';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { freshNet, useFakeAdapter } from '@/net/test_kit';
 import { ACK_PREFIX, MsgChannel, pushLinkToOpen } from './msg_channel';

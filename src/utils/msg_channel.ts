@@ -39,6 +39,16 @@ export type SaveResult = GallerySaveResult;
 /** The social SDK's parameter map as the share menu carries it. */
 export type ShareMenuParams = Record<string, unknown>;
 
+/** What the channel hands to the reward-video rules. */
+export interface RewardAdRules {
+  loadRewardAd(actionLink: string | null): Promise<unknown>;
+  loadRewardAdInner(actionLink: string | null): Promise<void>;
+  onRewardAdResult(result: string | null): void;
+  onRewardAdClose(): Promise<void>;
+  /** `args` as the host sent them; arguments of another shape fail the host's call. */
+  onRewardAdError(args: unknown): Promise<void>;
+}
+
 export class MsgChannel {
   private static _instance: MsgChannel | undefined;
 
@@ -53,6 +63,12 @@ export class MsgChannel {
    * router takes this place when it is installed; until then such links go nowhere.
    */
   static onOpenLink: (url: string) => void | Promise<void> = () => {};
+
+  /**
+   * The reward-video rules (`RewardAdUtils`), which sit above the channel and call it: start-up
+   * hands over their loader, so they load with the first video.
+   */
+  static rewardAdRules: () => Promise<RewardAdRules> = () => Promise.reject(new Error('The reward-video rules are not installed'));
 
   private readonly channel: MethodChannel;
 
@@ -218,14 +234,12 @@ export class MsgChannel {
 
   /** Starts a reward video unless the rules of reward videos refuse or delay it. */
   static async loadRewardAd(actionLink: string | null | undefined): Promise<unknown> {
-    const { RewardAdUtils } = await import('./reward_ad_utils');
-    return RewardAdUtils.loadRewardAd(actionLink ?? null);
+    return (await MsgChannel.rewardAdRules()).loadRewardAd(actionLink ?? null);
   }
 
   /** Shows the loading overlay and asks the host for the video. */
   static async _loadRewardAdInner(actionLink: string | null | undefined): Promise<void> {
-    const { RewardAdUtils } = await import('./reward_ad_utils');
-    return RewardAdUtils.loadRewardAdInner(actionLink ?? null);
+    return (await MsgChannel.rewardAdRules()).loadRewardAdInner(actionLink ?? null);
   }
 
   /** Hands the first ad network's splash-ad slot id from the global configuration to the host. */
@@ -310,18 +324,15 @@ export class MsgChannel {
         break;
       case 'load_reward_ad_result': {
         const text = nullableText(args, 'load_reward_ad_result');
-        const { RewardAdUtils } = await import('./reward_ad_utils');
-        RewardAdUtils.onRewardAdResult(text);
+        (await MsgChannel.rewardAdRules()).onRewardAdResult(text);
         break;
       }
       case 'reward_ad_close': {
-        const { RewardAdUtils } = await import('./reward_ad_utils');
-        await RewardAdUtils.onRewardAdClose();
+        await (await MsgChannel.rewardAdRules()).onRewardAdClose();
         break;
       }
       case 'reward_ad_error': {
-        const { RewardAdUtils, readRewardAdError } = await import('./reward_ad_utils');
-        await RewardAdUtils.onRewardAdError(readRewardAdError(args));
+        await (await MsgChannel.rewardAdRules()).onRewardAdError(args);
         break;
       }
       case 'open_url':

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { BrowserNativeAd } from '@/platform/native_ad/web';
 import { nativeAdCreationParams, NativeAdUtils, readLoadedHeight } from './native_ad_utils';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { EditMode } from '@/routers/route_params';
 import { BasePrefs, DefPrefs, MemoryPrefsStore } from '@/utils/prefs';

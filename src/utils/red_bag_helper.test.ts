@@ -7,6 +7,10 @@ import { submitRedBagCode } from '@/widget/dialog/input_red_bag_dialog';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { extractRedBagCode, RedBagHelper, TempDataUtils } from './red_bag_helper';
 import { ToastUtils } from './toast_utils';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 describe('the code in a text', () => {
   it.each<[string, string | null]>([

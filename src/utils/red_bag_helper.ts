@@ -1,12 +1,13 @@
 // Red-envelope codes: finding one in the clipboard or in a text, checking it with the server and
 // showing its dialog, opening the envelope, and emptying the clipboard once the code it holds has
 // been dealt with, so that the clipboard check does not offer the same envelope again.
-import { CheckRedBagResponse, OpenRedBagResponse, type OpenRedBagMyPackModel } from '@/models/red_bag_models';
+import { CheckRedBagResponse, OpenRedBagResponse } from '@/models/red_bag_models';
 import { DataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import { Clipboard } from '@/platform/clipboard';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
+import { provideRedBagFlows, type OpenRedBagOutcome } from '@/widget/dialog/dialog_services';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { ToastUtils } from './toast_utils';
 
@@ -27,16 +28,7 @@ export class TempDataUtils {
   static currShowRedBagPwd: string | null = null;
 }
 
-/** What opening an envelope came to. */
-export type OpenRedBagOutcome =
-  | { kind: 'opened'; myPack: OpenRedBagMyPackModel | null }
-  /** No share was left. */
-  | { kind: 'empty' }
-  /** The user opened it before; `msg` is the server's word for it. */
-  | { kind: 'received'; msg: string | null }
-  | { kind: 'failed'; msg: string | null }
-  /** A reply this version does not know: nothing changes. */
-  | { kind: 'unknown' };
+export type { OpenRedBagOutcome };
 
 /**
  * The code wrapped in a share text: the piece after the first "$&" (up to a further "$&"), cut
@@ -142,7 +134,10 @@ export class RedBagHelper {
   }
 }
 
-/** Whether an envelope of the check's reply may still be opened. */
-export function canOpenRedBag(res: Pick<CheckRedBagResponse, 'isExpired' | 'isEmpty' | 'isReceived'>): boolean {
-  return res.isExpired !== 1 && res.isEmpty !== 1 && res.isReceived !== 1;
-}
+// The envelope dialogs open envelopes and check codes through this helper, which is what shows
+// them: it hands itself over as it loads.
+provideRedBagFlows({
+  checkCode: (code) => RedBagHelper.checkCode({ unresolvedCode: code, toast: true }),
+  releaseCode: (code) => RedBagHelper.tryToClearClipboard(code),
+  openRedBag: (id) => RedBagHelper.openRedBag(id),
+});

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusHelper, RewardAdResultEvent } from '@/event';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { LogReportApi } from '@/utils/api/log_report_api';
 import { BasePrefs, DefPrefs, MemoryPrefsStore } from '@/utils/prefs';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
@@ -8,6 +8,10 @@ import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { MsgChannel } from './msg_channel';
 import { REWARD_AD_BLOCK_MS, RewardAdUtils } from './reward_ad_utils';
 import { ToastUtils } from './toast_utils';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 vi.mock('@/widget/dialog/loading_dialog', () => ({
   LoadingDialog: { showLoading: vi.fn(), dismiss: vi.fn(async () => {}) },

@@ -7,7 +7,7 @@ import { LogReportApi } from '@/utils/api/log_report_api';
 import { DefPrefs } from '@/utils/prefs';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
-import { MsgChannel } from './msg_channel';
+import { MsgChannel, type RewardAdRules } from './msg_channel';
 import { ToastUtils } from './toast_utils';
 
 /** After an error 5004 no video is asked for during this time. */
@@ -120,3 +120,12 @@ export class RewardAdUtils {
     EventBusHelper.fire(new RewardAdResultEvent(result));
   }
 }
+
+/** The rules as the message channel calls them. */
+export const rewardAdRules: RewardAdRules = {
+  loadRewardAd: (actionLink) => RewardAdUtils.loadRewardAd(actionLink),
+  loadRewardAdInner: (actionLink) => RewardAdUtils.loadRewardAdInner(actionLink),
+  onRewardAdResult: (result) => RewardAdUtils.onRewardAdResult(result),
+  onRewardAdClose: () => RewardAdUtils.onRewardAdClose(),
+  onRewardAdError: (args) => RewardAdUtils.onRewardAdError(readRewardAdError(args)),
+};

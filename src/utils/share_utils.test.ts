@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { SocialPlatform } from '@/platform/social/social_sdk';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { ShareUtils, type PosterKey } from './share_utils';

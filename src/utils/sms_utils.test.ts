@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { SMS_CHANNEL } from '@/platform/sms/sms_sdk';
 import { freshNet, useFakeAdapter } from '@/net/test_kit';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { lendWebStandIns } from '@/web_stand_ins';
 import { SmsUtils } from './sms_utils';
 import { ToastUtils } from './toast_utils';
 
@@ -63,6 +64,7 @@ describe('SmsUtils.getTextCode', () => {
   });
 
   it('in a browser asks the sandbox, which answers with the SDK codes', async () => {
+    lendWebStandIns();
     await freshNet();
     const sent = useFakeAdapter(() => ({ data: '{"code":300462,"msg":"获取验证码过于频繁"}' }));
     await SmsUtils.getTextCode(null, '13800138000');

@@ -1,5 +1,5 @@
 // Emptiness tests and the texts of prices, points and level experience.
-import Big from 'big.js';
+import { DecimalText, toFixedText } from './decimal_text';
 import { ResUtils } from './res_utils';
 
 const CURRENCY = '¥';
@@ -9,8 +9,7 @@ const CURRENCY = '¥';
  * gives 12.4 even though the binary number is a hair below it.
  */
 function toFixedDecimal(value: number, places: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  const text = new Big(value).toFixed(places, Big.roundHalfUp);
+  const text = toFixedText(value, places);
   // -0.001 rounded away is zero, not "-0".
   return /^-0(?:\.0*)?$/.test(text) ? text.slice(1) : text;
 }
@@ -51,10 +50,10 @@ export class StringUtils {
     const amount = Math.trunc(cents);
     let text: string;
     if (amount < 1000000) {
-      text = new Big(amount).div(100).toFixed(decimalsFor(amount));
+      text = DecimalText.of(amount).movePoint(-2).toFixed(decimalsFor(amount));
     } else {
       const dot = bigPriceWithCurrency ? '.' : '';
-      text = `${new Big(amount).div(1000000).toFixed(1, Big.roundHalfUp)}${dot}${ResUtils.string('amount_tip_1')}`;
+      text = `${DecimalText.of(amount).movePoint(-6).toFixed(1)}${dot}${ResUtils.string('amount_tip_1')}`;
     }
     return `${prefix}${text}`;
   }
@@ -63,14 +62,14 @@ export class StringUtils {
   static formatPoints(points: number | null | undefined): string {
     const value = points == null || !Number.isFinite(points) ? 0 : Math.trunc(points) || 0;
     if (value < 10000) return String(value);
-    return `${new Big(value).div(10000).toFixed(1, Big.roundHalfUp)}${ResUtils.string('amount_tip_1')}`;
+    return `${DecimalText.of(value).movePoint(-4).toFixed(1)}${ResUtils.string('amount_tip_1')}`;
   }
 
   /** Level experience with as many decimals (0 to 2) as its hundredths need: 3 → "3", 2.5 → "2.5". */
   static formatLevelExp(exp: number | null | undefined): string {
     const value = exp != null && Number.isFinite(exp) ? exp : 0;
     // Taken from the decimal text: 1.15 × 100 in binary is 114.999…, which would ask for 2 decimals.
-    const hundredths = Number(new Big(value).times(100).round(0, Big.roundDown).toString());
+    const hundredths = Number(DecimalText.of(value).movePoint(2).toFixed(0, 'down'));
     return toFixedDecimal(value, decimalsFor(hundredths));
   }
 

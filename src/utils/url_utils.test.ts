@@ -16,6 +16,10 @@ import { ToastUtils } from './toast_utils';
 import { UrlUtils } from './url_utils';
 import { UserManager } from './user_manager';
 import { Utils } from './utils';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 let nav: NavigatorState;
 let calls: string[];

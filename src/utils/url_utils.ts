@@ -5,7 +5,7 @@
 import { taokeClickHost } from './taoke_click_host';
 import type { UrlParams } from '@/net/url_params';
 import { GoodsType } from '@/models/enums';
-import { ActivityLinkModel } from '@/models/taoke_link_models';
+import { ActivityLinkModel, type WxmpModel } from '@/models/taoke_link_models';
 import { DataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
@@ -14,13 +14,12 @@ import { Clipboard } from '@/platform/clipboard';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { isRouteOpenableFromLink } from '@/routers/route_access';
-import { RoutersManager } from '@/routers/routers_manager';
+import { RouteLookup } from '@/routers/route_lookup';
 import type { RouteParams } from '@/utils/base/base_page';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { JingdongUtils } from './jingdong_utils';
 import { MsgChannel } from './msg_channel';
-import { PddUtils } from './pdd_utils';
 import { RedBagHelper } from './red_bag_helper';
 import { StringUtils } from './string_utils';
 import { ToastUtils } from './toast_utils';
@@ -97,7 +96,7 @@ const BARE_ROUTE_NAME = /^[A-Za-z0-9_-]+$/;
 /** Whether the router has a route of that name that a link may open. */
 function isOpenableRoute(name: string): boolean {
   if (!BARE_ROUTE_NAME.test(name) || !isRouteOpenableFromLink(name)) return false;
-  return RoutersManager.instance.match(`/${name}`) != null;
+  return RouteLookup.isDefined(`/${name}`);
 }
 
 interface ShortLink {
@@ -389,3 +388,26 @@ export class UrlUtils {
   }
 }
 
+
+/**
+ * Opening Pinduoduo: its app by its scheme link, else its WeChat mini program; with neither, the
+ * web address in the in-app web page. It lives beside the link router, whose launchers it uses
+ * and which opens Pinduoduo's activity links with it; `pdd_utils` is its name for the rest.
+ */
+export class PddUtils {
+  private constructor() {}
+
+  static async launchApp(
+    wxmp: WxmpModel | null | undefined,
+    schemeLink: string | null | undefined,
+    webUrl: string | null | undefined,
+  ): Promise<void> {
+    if (StringUtils.isEmpty(schemeLink) && !wxmp) {
+      if (StringUtils.isNotEmpty(webUrl)) await UrlUtils.openWebPage(webUrl);
+      return;
+    }
+    // An empty scheme link cannot be opened either, which leaves the mini program.
+    const opened = StringUtils.isEmpty(schemeLink) ? false : await UrlUtils.launchUrl(schemeLink!);
+    if (opened !== true && wxmp) await MsgChannel.openWxMiniProgram(wxmp.wxmpId, wxmp.wxmpPath);
+  }
+}

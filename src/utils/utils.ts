@@ -1,8 +1,8 @@
 // App-wide values read without a context, and two small checks.
-import Big from 'big.js';
 import { NavigatorKey } from '@/platform/navigator';
 import { Platform } from '@/platform/host/platform';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
+import { toFixedText } from './decimal_text';
 
 // Mainland mobile prefixes followed by eight digits.
 const CHINA_PHONE = /^(?:13\d|15[0-35-9]|166|165|17[0-8]|18\d|198|199|147|145)\d{8}$/;
@@ -36,10 +36,9 @@ export class Utils {
    * converter never shows more than the user has.
    */
   static formatNum(value: number, places: number): string {
-    if (!Number.isFinite(value)) return String(value);
     const digits = Math.max(0, Math.trunc(places));
-    // Big reads the shortest decimal text of the number, so no binary noise sneaks in.
-    const text = new Big(value).toFixed(digits, Big.roundDown);
+    // Cut on the number's shortest decimal text, so no binary noise sneaks in.
+    const text = toFixedText(value, digits, 'down');
     // A tiny negative number cut to zero would read "-0.000".
     return /^-0(?:\.0*)?$/.test(text) ? text.slice(1) : text;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { LogReportApi } from '@/utils/api/log_report_api';
 import { ToastUtils } from './toast_utils';
 import { WechatLoginUtils, WechatUtils, type WechatLoginData } from './wechat_utils';

@@ -1,26 +1,22 @@
 // The app root that start-up hands to the renderer: the app root's layers around the app's
-// navigator, route table and route observer.
+// navigator, with the route table's route factory and observer that start-up gives it.
 import { useState } from 'react';
-import type { RouteFactory } from '@/platform/navigator';
-import { RoutersManager } from '@/routers/routers_manager';
+import type { NavigatorObserver, RouteFactory } from '@/platform/navigator';
 import { Utils } from '@/utils/utils';
 import { AppRoot } from './app_root';
 import { getThemeData } from './app_theme';
 
-const generateRoute: RouteFactory = (name) => RoutersManager.instance.generator(name);
+export interface AppWidgetProps {
+  /** Builds the route of a name: the route table's generator. */
+  onGenerateRoute: RouteFactory;
+  /** The route table's route observer. */
+  routeObserver: NavigatorObserver;
+}
 
 /** The app root that start-up hands to the renderer. */
-export function AppWidget() {
-  const [observers] = useState(() => [RoutersManager.routeObserver]);
-  return (
-    <AppRoot
-      navigatorKey={Utils.navigatorKey}
-      onGenerateRoute={generateRoute}
-      observers={observers}
-      initialRoute="/"
-      title={Utils.appName}
-    />
-  );
+export function AppWidget({ onGenerateRoute, routeObserver }: AppWidgetProps) {
+  const [observers] = useState(() => [routeObserver]);
+  return <AppRoot navigatorKey={Utils.navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} initialRoute="/" title={Utils.appName} />;
 }
 
 /** The app's theme, as the app root builds it. */

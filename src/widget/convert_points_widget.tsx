@@ -2,6 +2,8 @@
 // kept in step at the server's live rate, refreshed every 10 s behind a visible count-down,
 // points capped at the balance (except when receiving), the amount coloured by its size.
 import { useEffect, useRef, useState } from 'react';
+// The converter quotes its own rate: the quote is its content, not a flow it runs for a page.
+// eslint-disable-next-line no-restricted-imports
 import { ExchangeRateApi } from '@/utils/api/exchange_rate_api';
 import { useLocale } from '@/utils/i18n_utils';
 import { MyNumberTextInputFormatter } from '@/utils/number_text_input_formatter';

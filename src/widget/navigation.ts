@@ -1,10 +1,7 @@
 // How kit views close the page or popup on top.
+import { FluroNavigator } from '@/routers/fluro_navigator';
 
-/**
- * Pops the top route of the app's navigator, whatever lies on top, handing it `result`. The
- * navigator module is reached lazily: pages import the kit, and the route table imports the pages.
- */
+/** Pops the top route of the app's navigator, whatever lies on top, handing it `result`. */
 export async function goBack(result?: unknown): Promise<void> {
-  const { FluroNavigator } = await import('@/routers/fluro_navigator');
   await FluroNavigator.back(undefined, result);
 }

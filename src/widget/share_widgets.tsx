@@ -6,6 +6,8 @@ import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models'
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
+// The share bars hand their posters to the share utility they were built for.
+// eslint-disable-next-line no-restricted-imports
 import { ShareUtils } from '@/utils/share_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ACCENT_COLOR } from './app_theme';

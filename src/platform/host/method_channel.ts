@@ -1,25 +1,12 @@
 // A named host method channel over a Capacitor plugin: calls from the app to the host
 // (`invokeMethod`) and calls from the host to the app (one handler that answers).
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { fakeHost } from './fake_host';
+import { NOT_IMPLEMENTED, type MethodChannelPlugin } from './channel_plugin';
+import { loadWebHost } from './web_host';
 
-export interface HostCall {
-  /** Correlates the host's call with the app's answer. */
-  id: string;
-  method: string;
-  arguments?: unknown;
-}
-
-export interface MethodChannelPlugin {
-  invokeMethod(options: { method: string; arguments?: unknown }): Promise<{ value?: unknown }>;
-  answerCall(options: { id: string; value?: unknown; error?: string }): Promise<void>;
-  addListener(event: 'hostCall', listener: (call: HostCall) => void): Promise<PluginListenerHandle>;
-}
+export { NOT_IMPLEMENTED, type HostCall, type MethodChannelPlugin } from './channel_plugin';
 
 export type MethodCallHandler = (method: string, args: unknown) => Promise<unknown>;
-
-/** The error that a method the host does not implement rejects with. */
-export const NOT_IMPLEMENTED = 'UNIMPLEMENTED';
 
 export class MethodChannel {
   private readonly plugin: MethodChannelPlugin;
@@ -68,7 +55,8 @@ function isNotImplemented(e: unknown): boolean {
   return code === NOT_IMPLEMENTED || code === 'NOT_IMPLEMENTED';
 }
 
-// The browser build has no native side: every channel is answered by the fake host.
-function webPlugin(name: string): MethodChannelPlugin {
-  return fakeHost.channel(name);
+// A plain browser has no native side: every channel is answered by the fake host, loaded with
+// the first call.
+async function webPlugin(name: string): Promise<MethodChannelPlugin> {
+  return (await loadWebHost()).channel(name);
 }

@@ -1,6 +1,6 @@
 // Which platform the app runs on: the device's, or the one the fake host plays in a browser.
 import { Capacitor } from '@capacitor/core';
-import { fakePlatform, type HostPlatform } from './fake_host';
+import { fakePlatform, type HostPlatform } from './web_platform';
 
 export type { HostPlatform };
 

@@ -3,7 +3,7 @@
 // right and can be swiped back from the left edge on both platforms.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorState, type NavigatorKey, type NavigatorObserver, type RouteFactory } from './navigator_state';
-import { toCssColor } from '@/utils/color_utils';
+import { toCssColor } from '../color';
 import { PageRoute, PopupRoute, type Route } from './route';
 import './navigator.css';
 
@@ -108,21 +108,44 @@ interface LayerProps {
 }
 
 function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onSettled }: LayerProps) {
-  const [content] = useState<ReactNode>(() => route.buildContent());
+  // A route whose page is still loading waits off-screen and slides in once it can draw, so a
+  // first visit never slides in an empty layer.
+  const [prepared, setPrepared] = useState(() => route.prepared === null);
+  const [content, setContent] = useState<ReactNode>(() => (prepared ? route.buildContent() : null));
   const ref = useRef<HTMLDivElement>(null);
   const isPage = route instanceof PageRoute;
   const slides = isPage && route.transition === 'cupertino';
+
+  useEffect(() => {
+    if (prepared) return;
+    let live = true;
+    // A page that failed to load still gets its layer, with what the route builds without it,
+    // so the user can go back.
+    const show = () => {
+      if (!live) return;
+      setContent(route.buildContent());
+      setPrepared(true);
+    };
+    route.prepared!.then(show, show);
+    return () => {
+      live = false;
+    };
+    // Once per mount: the route's content is built once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (leaving) {
       const done = () => nav.finishLeaving(route);
-      if (!slides && isPage) return done();
+      // Never shown: nothing to slide out.
+      if ((!slides && isPage) || !prepared) return done();
       el.classList.add(isPage ? 'nav-leave' : 'nav-fade-out');
       const t = setTimeout(done, TRANSITION_MS + 50);
       return () => clearTimeout(t);
     }
+    if (!prepared) return;
     if (!animateIn || !slides) {
       onSettled(route);
       return;
@@ -133,18 +156,19 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
       onSettled(route);
     }, TRANSITION_MS);
     return () => clearTimeout(t);
-    // Runs once per mount and once when the route starts leaving.
+    // Runs once per mount, once the content can draw, and once when the route starts leaving.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leaving]);
+  }, [leaving, prepared]);
 
-  const swipe = useEdgeSwipe(ref, route, nav, slides && isTop && !leaving);
+  const swipe = useEdgeSwipe(ref, route, nav, prepared && slides && isTop && !leaving);
+  const waiting = !prepared && slides && animateIn && !leaving;
   const popup = route instanceof PopupRoute ? route : null;
 
   return (
     <RouteContext.Provider value={route}>
       <div
         ref={ref}
-        className={`nav-layer ${isPage ? 'nav-page' : 'nav-popup'}`}
+        className={`nav-layer ${isPage ? 'nav-page' : 'nav-popup'}${waiting ? ' nav-waiting' : ''}`}
         data-route={route.settings.name ?? ''}
         data-top={isTop ? 'true' : undefined}
         aria-hidden={hidden || leaving || undefined}

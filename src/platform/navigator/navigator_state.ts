@@ -59,6 +59,11 @@ export class NavigatorState {
     return this.push(this.routeNamed(name) as Route<T>);
   }
 
+  /** Puts the route of a name in the place of the top route. */
+  pushReplacementNamed<T>(name: string): Promise<T | undefined> {
+    return this.pushReplacement(this.routeNamed(name) as Route<T>);
+  }
+
   /**
    * Pushes `route`. A second push of a route of the same name while the first is still coming in
    * on top (a double tap on a link) is the same push: it is ignored and completes with the first.

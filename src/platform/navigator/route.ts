@@ -21,6 +21,14 @@ export abstract class Route<T = unknown> {
   private _isActive = false;
   /** Completes with the result the route is popped with (undefined without one). */
   readonly popped: Promise<T | undefined>;
+  /**
+   * Settles once the route can build its content (its page's module has loaded); null when it
+   * can at once. The first read starts the loading; the navigator reads it as it draws the
+   * route, and keeps the route off-screen until it has settled.
+   */
+  get prepared(): Promise<unknown> | null {
+    return null;
+  }
 
   constructor(readonly settings: RouteSettings = {}) {
     this.popped = new Promise<T | undefined>((resolve) => {
@@ -75,8 +83,16 @@ export class PageRoute<T = unknown> extends Route<T> {
     private readonly builder: () => ReactNode,
     settings: RouteSettings = {},
     readonly transition: PageTransition = 'cupertino',
+    private readonly prepare: (() => Promise<unknown> | null) | null = null,
   ) {
     super(settings);
+  }
+
+  private preparing: Promise<unknown> | null | undefined;
+
+  override get prepared(): Promise<unknown> | null {
+    if (this.preparing === undefined) this.preparing = this.prepare?.() ?? null;
+    return this.preparing;
   }
 
   buildContent(): ReactNode {

@@ -23,6 +23,41 @@ export function createAction<P>(type: ActionType, payload?: P): Action<P> {
   return payload === undefined ? { type } : { type, payload };
 }
 
+/**
+ * A page's actions, each written once: its name, and the function that makes its payload from
+ * its creator's arguments (null for an action without payload).
+ */
+export type ActionTable = Record<string, ((...args: any[]) => unknown) | null>;
+
+/** Each action's type: the table's name, ".", the action's name. */
+export type ActionTypes<N extends string, T extends ActionTable> = { readonly [K in keyof T & string]: `${N}.${K}` };
+
+/** Each action's creator: "on" and the action's name, taking its payload function's arguments. */
+export type ActionCreators<T extends ActionTable> = {
+  readonly [K in keyof T & string as `on${Capitalize<K>}`]: T[K] extends (...args: infer A) => infer P ? (...args: A) => Action<P> : () => Action;
+};
+
+/**
+ * The action types and creators of one table (`MineAction` and `MineActionCreator`):
+ *
+ *   const actions = defineActions('MineAction', { logoutAction: null, tabChanged: (index: number) => index });
+ *   export const MineAction = actions.types;           // MineAction.logoutAction === 'MineAction.logoutAction'
+ *   export const MineActionCreator = actions.creators; // MineActionCreator.onTabChanged(2)
+ */
+export function defineActions<const N extends string, const T extends ActionTable>(
+  name: N,
+  table: T,
+): { types: ActionTypes<N, T>; creators: ActionCreators<T> } {
+  const types: Record<string, string> = {};
+  const creators: Record<string, (...args: unknown[]) => Action> = {};
+  for (const [key, payload] of Object.entries(table)) {
+    const type = `${name}.${key}`;
+    types[key] = type;
+    creators[`on${key.charAt(0).toUpperCase()}${key.slice(1)}`] = payload ? (...args) => createAction(type, payload(...args)) : () => createAction(type);
+  }
+  return { types: Object.freeze(types), creators: Object.freeze(creators) } as { types: ActionTypes<N, T>; creators: ActionCreators<T> };
+}
+
 /** The framework's life-cycle actions, sent to the effect only. */
 export const Lifecycle = {
   initState: 'Lifecycle.initState',

@@ -1,19 +1,7 @@
-// React hosts of pages, slot components and list items.
+// React hosts of slot components and list items (the page's own host is in page_host.tsx).
 import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useRoute } from '../navigator';
-import type { Component, Page } from './component';
-import { PageRuntime, type Node } from './runtime';
-
-export function PageHost<S, P>({ page, params }: { page: Page<S, P>; params: P }) {
-  const route = useRoute();
-  const [runtime] = useState(() => new PageRuntime(page, params, route));
-  useSyncExternalStore(runtime.store.subscribe, runtime.store.getState);
-  useLayoutEffect(() => {
-    runtime.mount();
-    return () => runtime.unmount();
-  }, [runtime]);
-  return <>{runtime.root.render()}</>;
-}
+import type { Component } from './component';
+import type { Node } from './runtime';
 
 function useNode<S>(create: () => Node<S>): Node<S> {
   const [node] = useState(create);

@@ -5,7 +5,7 @@ import { cleanup } from '@testing-library/react';
 import { combineEffects, combineReducers, createAction, Lifecycle, type Action, type Context } from './action';
 import { Component, Page, type ListSource } from './component';
 import { ComputedConnector } from './connector';
-import { PageHost } from './host';
+import { PageHost } from './page_host';
 import { broadcast } from './runtime';
 import { Store } from './store';
 

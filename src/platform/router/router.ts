@@ -8,6 +8,11 @@ export type RouterParams = Record<string, string[]>;
 
 export interface RouteHandler {
   handlerFunc(params: RouterParams): ReactNode | null;
+  /**
+   * Loads what the handler needs before it can build (a page's module): settles once it can,
+   * null when it can at once. The navigator keeps the route off-screen until then.
+   */
+  prepare?(): Promise<unknown> | null;
 }
 
 export interface RouteMatch {
@@ -48,8 +53,14 @@ export class AppRouter {
       const { query } = splitQuery(path);
       return new PageRoute(() => handler.handlerFunc(parseQuery(query)), { name: path }, transition);
     }
-    return new PageRoute(() => m.handler.handlerFunc(m.parameters), { name: path }, transition);
+    const prepare = m.handler.prepare?.bind(m.handler) ?? null;
+    return new PageRoute(() => m.handler.handlerFunc(m.parameters), { name: path }, transition, prepare);
   };
+
+  /** Loads what the route of `path` needs before its first visit (nothing for an unknown path). */
+  prefetch(path: string): Promise<void> {
+    return Promise.resolve(this.match(path)?.handler.prepare?.() ?? undefined).then(() => undefined);
+  }
 
   /** Pushes (or, with `replace`, puts in place of the top route) the page of `path`. */
   navigateTo<T>(

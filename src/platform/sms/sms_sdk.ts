@@ -1,10 +1,8 @@
 // The SMS verification-code SDK as a plugin of our own. The native side wraps the vendor's SDK;
-// in a browser the stand-in asks the API sandbox to "send" the code, and the sandbox prints it
-// in its console. The app never knows a code: the server checks what the user types.
-import { Capacitor } from '@capacitor/core';
-import { fakeHost } from '@/platform/host/fake_host';
+// in a browser the fake host answers, with the stand-in that start-up lends it (it asks the API
+// sandbox to "send" the code, and the sandbox prints it in its console). The app never knows a
+// code: the server checks what the user types.
 import { MethodChannel } from '@/platform/host/method_channel';
-import { askSandboxForCode } from './fake_sms';
 
 export const SMS_CHANNEL = 'vrk/sms';
 
@@ -30,6 +28,3 @@ export const SmsSdk = {
     return { ...e, code: typeof e['code'] === 'number' ? e['code'] : null, msg: typeof e['msg'] === 'string' ? e['msg'] : null };
   },
 };
-
-// In a browser the stand-in asks the sandbox; tests may still script the channel over it.
-if (!Capacitor.isNativePlatform()) fakeHost.provide('get_text_code', askSandboxForCode, SMS_CHANNEL);

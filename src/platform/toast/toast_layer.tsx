@@ -1,7 +1,7 @@
 // The overlay that shows toasts, centred on the screen above everything else.
 import type { CSSProperties } from 'react';
 import { resolveValue, useToaster } from 'react-hot-toast/headless';
-import { toCssColor } from '@/utils/color_utils';
+import { toCssColor } from '../color';
 import { TOAST_FADE_MS } from './toast';
 
 const layerStyle: CSSProperties = {

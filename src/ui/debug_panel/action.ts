@@ -1,4 +1,4 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
 /** The flags the panel can reset, each a stored "already shown" mark of a prompt. */
 export enum DebugResetFlag {
@@ -13,40 +13,25 @@ export interface VersionInfo {
   channel?: string | null;
 }
 
-export const DebugPanelAction = {
-  effectTemplateAction: 'DebugPanelAction.effectTemplateAction',
-  reducerTemplateAction: 'DebugPanelAction.reducerTemplateAction',
+const actions = defineActions('DebugPanelAction', {
+  effectTemplateAction: null,
+  reducerTemplateAction: null,
   // effect
-  selectHostAction: 'DebugPanelAction.selectHostAction',
-  toggleSkipApiCheckAction: 'DebugPanelAction.toggleSkipApiCheckAction',
-  editCustomUrlAction: 'DebugPanelAction.editCustomUrlAction',
-  editCustomKeyAction: 'DebugPanelAction.editCustomKeyAction',
-  openTestApiAction: 'DebugPanelAction.openTestApiAction',
-  rewardAdTestAction: 'DebugPanelAction.rewardAdTestAction',
-  resetFlagAction: 'DebugPanelAction.resetFlagAction',
+  selectHostAction: (id: number) => id,
+  toggleSkipApiCheckAction: null,
+  editCustomUrlAction: null,
+  editCustomKeyAction: null,
+  openTestApiAction: null,
+  rewardAdTestAction: null,
+  resetFlagAction: (flag: DebugResetFlag) => flag,
   // reducer
-  versionInfoAction: 'DebugPanelAction.versionInfoAction',
-  hostSelectedAction: 'DebugPanelAction.hostSelectedAction',
-  skipApiCheckChangedAction: 'DebugPanelAction.skipApiCheckChangedAction',
-  customUrlChangedAction: 'DebugPanelAction.customUrlChangedAction',
-  customKeyChangedAction: 'DebugPanelAction.customKeyChangedAction',
-  toggleKeyRevealedAction: 'DebugPanelAction.toggleKeyRevealedAction',
-} as const;
+  versionInfoAction: (info: VersionInfo) => info,
+  hostSelectedAction: (id: number) => id,
+  skipApiCheckChangedAction: (on: boolean) => on,
+  customUrlChangedAction: (url: string) => url,
+  customKeyChangedAction: (key: string) => key,
+  toggleKeyRevealedAction: null,
+});
 
-export const DebugPanelActionCreator = {
-  onEffectTemplateAction: (): Action => createAction(DebugPanelAction.effectTemplateAction),
-  onReducerTemplateAction: (): Action => createAction(DebugPanelAction.reducerTemplateAction),
-  onSelectHostAction: (id: number): Action<number> => createAction(DebugPanelAction.selectHostAction, id),
-  onToggleSkipApiCheckAction: (): Action => createAction(DebugPanelAction.toggleSkipApiCheckAction),
-  onEditCustomUrlAction: (): Action => createAction(DebugPanelAction.editCustomUrlAction),
-  onEditCustomKeyAction: (): Action => createAction(DebugPanelAction.editCustomKeyAction),
-  onOpenTestApiAction: (): Action => createAction(DebugPanelAction.openTestApiAction),
-  onRewardAdTestAction: (): Action => createAction(DebugPanelAction.rewardAdTestAction),
-  onResetFlagAction: (flag: DebugResetFlag): Action<DebugResetFlag> => createAction(DebugPanelAction.resetFlagAction, flag),
-  onVersionInfoAction: (info: VersionInfo): Action<VersionInfo> => createAction(DebugPanelAction.versionInfoAction, info),
-  onHostSelectedAction: (id: number): Action<number> => createAction(DebugPanelAction.hostSelectedAction, id),
-  onSkipApiCheckChangedAction: (on: boolean): Action<boolean> => createAction(DebugPanelAction.skipApiCheckChangedAction, on),
-  onCustomUrlChangedAction: (url: string): Action<string> => createAction(DebugPanelAction.customUrlChangedAction, url),
-  onCustomKeyChangedAction: (key: string): Action<string> => createAction(DebugPanelAction.customKeyChangedAction, key),
-  onToggleKeyRevealedAction: (): Action => createAction(DebugPanelAction.toggleKeyRevealedAction),
-};
+export const DebugPanelAction = actions.types;
+export const DebugPanelActionCreator = actions.creators;

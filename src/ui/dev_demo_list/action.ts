@@ -1,14 +1,11 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
-export const DemoListAction = {
-  toggleFailNext: 'DemoListAction.toggleFailNext',
-  toggleEmptyNext: 'DemoListAction.toggleEmptyNext',
-  pickItem: 'DemoListAction.pickItem',
-} as const;
-
-export const DemoListActionCreator = {
-  onToggleFailNext: (): Action => createAction(DemoListAction.toggleFailNext),
-  onToggleEmptyNext: (): Action => createAction(DemoListAction.toggleEmptyNext),
+const actions = defineActions('DemoListAction', {
+  toggleFailNext: null,
+  toggleEmptyNext: null,
   /** Picks or unpicks the row of item `id`. */
-  onPickItem: (id: number): Action => createAction(DemoListAction.pickItem, id),
-};
+  pickItem: (id: number) => id,
+});
+
+export const DemoListAction = actions.types;
+export const DemoListActionCreator = actions.creators;

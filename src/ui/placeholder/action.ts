@@ -1,12 +1,10 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 import type { PlaceholderLink } from './state';
 
-export const PlaceholderAction = {
-  back: 'PlaceholderAction.back',
-  openLink: 'PlaceholderAction.openLink',
-} as const;
+const actions = defineActions('PlaceholderAction', {
+  back: null,
+  openLink: (link: PlaceholderLink) => link,
+});
 
-export const PlaceholderActionCreator = {
-  onBack: (): Action => createAction(PlaceholderAction.back),
-  onOpenLink: (link: PlaceholderLink): Action<PlaceholderLink> => createAction(PlaceholderAction.openLink, link),
-};
+export const PlaceholderAction = actions.types;
+export const PlaceholderActionCreator = actions.creators;

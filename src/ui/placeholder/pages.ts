@@ -24,34 +24,11 @@ import {
   decodeTaokeGoodsListPageArgs,
   decodeTaokeOrderListPageArgs,
 } from '@/routers/route_params';
-import { ResUtils } from '@/utils/res_utils';
 import { UserSession } from '@/utils/user_session';
-import { Utils } from '@/utils/utils';
 import { PlaceholderPage } from './page';
 import type { PlaceholderLink } from './state';
 
-// A few places to go from the root, so a person running the app can click around.
-const MAIN_LINKS: readonly PlaceholderLink[] = [
-  { label: 'search', route: 'search', params: { search_type: 0, keyword: 'phone', from_home: true } },
-  { label: 'goods', route: 'goods_detail', params: { id: 1, type: 0 } },
-  { label: 'taobao goods', route: 'goods_detail', params: { item_id: 'A1', mall_type: 1 } },
-  { label: 'mall', route: 'mall_home', params: { mall_type: 20 } },
-  { label: 'orders', route: 'order_record', params: { index: 1 } },
-  { label: 'web', route: 'web', params: { url: 'https://example.com/', title: 'web' } },
-  { label: 'login', route: 'third_login' },
-  ...(import.meta.env.DEV
-    ? [
-        { label: 'dev demo list', route: 'dev_demo_list' },
-        { label: 'dev kit', route: 'dev_kit' },
-      ]
-    : []),
-];
-
-export class MainPage extends PlaceholderPage {
-  constructor() {
-    super('MainPage', decodeNoArgs, { title: () => Utils.appName || ResUtils.string('app_name'), showBack: false, links: MAIN_LINKS });
-  }
-}
+export { MainPage } from './main_page';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {
@@ -307,5 +284,31 @@ export class MallHomePage extends PlaceholderPage {
 export class TakeawayPage extends PlaceholderPage {
   constructor() {
     super('TakeawayPage', decodeTakeawayPageArgs);
+  }
+}
+
+// Pages that open inside a dialog; they show their parameters as they came.
+
+export class InvitationCodeInputPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationCodeInputPage', (params) => params);
+  }
+}
+
+export class InviterInfoPage extends PlaceholderPage {
+  constructor() {
+    super('InviterInfoPage', (params) => params);
+  }
+}
+
+export class InvitationPosterPage extends PlaceholderPage {
+  constructor() {
+    super('InvitationPosterPage', (params) => params);
+  }
+}
+
+export class ShopContactPage extends PlaceholderPage {
+  constructor() {
+    super('ShopContactPage', (params) => params);
   }
 }

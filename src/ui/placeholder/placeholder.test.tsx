@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator';
 import { RoutersManager } from '@/routers/routers_manager';
 import { Utils } from '@/utils/utils';
-import { installDevNavigatorHandle } from '@/routers/dev_handle';
+import { installDevNavigatorHandle } from '@/dev/navigator_handle';
+
+// The stand-in pages load once, before the tests open them, however busy the machine is.
+beforeAll(() => Promise.all(['/', '/search', '/mall_home'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -18,12 +21,19 @@ afterEach(() => {
 });
 
 const settle = () => act(() => vi.advanceTimersByTime(400));
+// Pages load on their first visit.
+const loaded = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+  });
 
-it('opens a page from the root, shows its decoded parameters, and goes back', () => {
+it('opens a page from the root, shows its decoded parameters, and goes back', async () => {
+  await loaded();
   expect(screen.getByTestId('page-MainPage')).toBeTruthy();
   expect(screen.queryByTestId('page-back')).toBeNull();
 
   fireEvent.click(screen.getByTestId('open-search'));
+  await loaded();
   settle();
   const page = screen.getByTestId('page-SearchPage');
   expect(JSON.parse(page.querySelector('[data-testid="page-params"]')!.textContent!)).toEqual({
@@ -39,12 +49,13 @@ it('opens a page from the root, shows its decoded parameters, and goes back', ()
   expect(Utils.navigatorKey.currentState!.routes.map((r) => r.settings.name)).toEqual(['/']);
 });
 
-it('lets a test open any route and read the stack through the development handle', () => {
+it('lets a test open any route and read the stack through the development handle', async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   installDevNavigatorHandle();
   const handle = window.__vrkDev!.navigator!;
   expect(handle.routes()).toHaveLength(56);
   act(() => handle.push('mall_home?mall_type=30'));
+  await loaded();
   settle();
   expect(handle.stack()).toEqual(['/', '/mall_home?mall_type=30']);
   expect(screen.getByTestId('page-MallHomePage').textContent).toContain('"goodsType": 4');
@@ -65,4 +76,5 @@ it('loads a development page on its first visit', async () => {
   });
   settle();
   expect(screen.getByTestId('demo-list-page')).toBeTruthy();
-});
+  // Its module's first load may take long on a busy machine.
+}, 30_000);

@@ -1,18 +1,14 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 
-export const TestApiAction = {
+const actions = defineActions('TestApiAction', {
   // effect
-  startTestAction: 'TestApiAction.startTestAction',
+  startTestAction: null,
   // reducer
-  selectApiAction: 'TestApiAction.selectApiAction',
-  testStartedAction: 'TestApiAction.testStartedAction',
-  requestFinishedAction: 'TestApiAction.requestFinishedAction',
-} as const;
-
-export const TestApiActionCreator = {
-  onStartTestAction: (): Action => createAction(TestApiAction.startTestAction),
-  onSelectApiAction: (number: number): Action<number> => createAction(TestApiAction.selectApiAction, number),
-  onTestStartedAction: (total: number): Action<number> => createAction(TestApiAction.testStartedAction, total),
+  selectApiAction: (number: number) => number,
+  testStartedAction: (total: number) => total,
   /** `checkIsTestFinish`: one request of the running test has finished. */
-  onRequestFinishedAction: (isSuccess: boolean): Action<boolean> => createAction(TestApiAction.requestFinishedAction, isSuccess),
-};
+  requestFinishedAction: (isSuccess: boolean) => isSuccess,
+});
+
+export const TestApiAction = actions.types;
+export const TestApiActionCreator = actions.creators;

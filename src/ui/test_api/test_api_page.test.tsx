@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { UserModel } from '@/models/user_model';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
@@ -17,6 +17,9 @@ const LIST_PAGE = JSON.stringify({ code: 0, msg: 'ok', data: { list: [{ id: 1 }]
 let toasts: ToastOptions[];
 let sent: Sent[];
 let answer: (s: Sent) => Reply;
+
+// The page's module loads once, before the first test opens it, however busy the machine is.
+beforeAll(() => RoutersManager.prefetch('/test_api'), 60_000);
 
 beforeEach(async () => {
   await freshNet();
@@ -112,11 +115,13 @@ describe('the API load test', () => {
     await openPage();
     type('test-api-concurrency', '1');
     type('test-api-repetitions', '5');
-    type('test-api-interval', '200');
+    // An interval long enough that even a busy machine leaves the page before a second request
+    // is due, and a wait after leaving that a page still firing would not sit out.
+    type('test-api-interval', '1000');
     tap('test-api-start');
     await wait(50);
     act(() => void FluroNavigator.back());
-    await wait(500);
+    await wait(1300);
     expect(sent).toHaveLength(1);
   });
 

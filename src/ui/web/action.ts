@@ -1,36 +1,22 @@
-import { createAction, type Action } from '@/platform/page';
+import { defineActions } from '@/platform/page';
 import type { WebToolBarParamsModel } from '@/models/web_models';
 import type { JavascriptChannel, WebViewController } from '@/platform/webview';
 
-export const WebAction = {
-  createJsChannelAction: 'WebAction.createJsChannelAction',
-  updateToolBarParamsAction: 'WebAction.updateToolBarParamsAction',
-  titleChangedAction: 'WebAction.titleChangedAction',
-  canGoBackChangedAction: 'WebAction.canGoBackChangedAction',
+const actions = defineActions('WebAction', {
+  createJsChannelAction: (channels: ReadonlySet<JavascriptChannel>) => channels,
+  updateToolBarParamsAction: (params: WebToolBarParamsModel) => params,
+  titleChangedAction: (title: string) => title,
+  canGoBackChangedAction: (canGoBack: boolean) => canGoBack,
   /** The host created the web view: the effect empties its cache, then the controller is kept. */
-  webViewCreated: 'WebAction.webViewCreated',
-  webViewControllerAction: 'WebAction.webViewControllerAction',
-  progressUpdateAction: 'WebAction.progressUpdateAction',
-  shouldOverrideUrlLoadingAction: 'WebAction.shouldOverrideUrlLoadingAction',
-  stateChangeAction: 'WebAction.stateChangeAction',
+  webViewCreated: (controller: WebViewController) => controller,
+  webViewControllerAction: (controller: WebViewController) => controller,
+  progressUpdateAction: (progress: number) => progress,
+  shouldOverrideUrlLoadingAction: (url: string) => url,
+  stateChangeAction: (url: string) => url,
   /** The bar's back icon or the system back: a step back in the page's history, else close. */
-  goBackAction: 'WebAction.goBackAction',
-  closeAction: 'WebAction.closeAction',
-} as const;
+  goBackAction: null,
+  closeAction: null,
+});
 
-export const WebActionCreator = {
-  onCreateJsChannelAction: (channels: ReadonlySet<JavascriptChannel>): Action<ReadonlySet<JavascriptChannel>> =>
-    createAction(WebAction.createJsChannelAction, channels),
-  onUpdateToolBarParamsAction: (params: WebToolBarParamsModel): Action<WebToolBarParamsModel> =>
-    createAction(WebAction.updateToolBarParamsAction, params),
-  onTitleChangedAction: (title: string): Action<string> => createAction(WebAction.titleChangedAction, title),
-  onCanGoBackChangedAction: (canGoBack: boolean): Action<boolean> => createAction(WebAction.canGoBackChangedAction, canGoBack),
-  onWebViewCreated: (controller: WebViewController): Action<WebViewController> => createAction(WebAction.webViewCreated, controller),
-  onWebViewControllerAction: (controller: WebViewController): Action<WebViewController> =>
-    createAction(WebAction.webViewControllerAction, controller),
-  onProgressUpdateAction: (progress: number): Action<number> => createAction(WebAction.progressUpdateAction, progress),
-  onShouldOverrideUrlLoadingAction: (url: string): Action<string> => createAction(WebAction.shouldOverrideUrlLoadingAction, url),
-  onStateChangeAction: (url: string): Action<string> => createAction(WebAction.stateChangeAction, url),
-  onGoBackAction: (): Action => createAction(WebAction.goBackAction),
-  onCloseAction: (): Action => createAction(WebAction.closeAction),
-};
+export const WebAction = actions.types;
+export const WebActionCreator = actions.creators;

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { defaultLaunchInAppUrl, isAppLink } from './web_link_handler';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 const CLICK_HOST = 's.click.taobao.com';
 

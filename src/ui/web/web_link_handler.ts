@@ -2,7 +2,7 @@
 // app's link router takes them (it points `launchInAppUrl` at itself at start-up); without it, as
 // in tests, a small default opens app short links and route links of the app's own scheme.
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { RoutersManager } from '@/routers/routers_manager';
+import { RouteLookup } from '@/routers/route_lookup';
 import { StringUtils } from '@/utils/string_utils';
 
 export type LaunchInAppUrl = (url: string) => unknown;
@@ -41,7 +41,7 @@ export function isAppLink(address: string | null | undefined, clickLinkHost: str
 }
 
 function routeOf(name: string): string | null {
-  return name !== '' && name !== '/' && RoutersManager.routeNames.includes(name) ? name : null;
+  return name !== '' && name !== '/' && RouteLookup.routeNames().includes(name) ? name : null;
 }
 
 /**

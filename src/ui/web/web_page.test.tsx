@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The web page in the browser's web view, its frame played by posting the bridge's messages.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Sent } from '@/net/test_kit';
 import { Navigator } from '@/platform/navigator';
 import { BRIDGE_TAG } from '@/platform/webview/bridge_protocol';
@@ -9,6 +9,13 @@ import { browserWebView } from '@/platform/webview';
 import { RoutersManager } from '@/routers/routers_manager';
 import { toCssColor } from '@/utils/color_utils';
 import { Utils } from '@/utils/utils';
+import { installRouteLookup } from '@/app_services';
+
+// The route names that start-up hands to the web page's link handling.
+installRouteLookup();
+
+// The page's module loads once, before the first test opens it, however busy the machine is.
+beforeAll(() => RoutersManager.prefetch('/web'), 30_000);
 
 const TRUSTED = 'https://api.example.com';
 const PAGE = `${TRUSTED}/act/index.html`;

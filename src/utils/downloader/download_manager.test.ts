@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DownloadProgressUpdateEvent, EventBusHelper } from '@/event';
-import { fakeHost } from '@/platform/host/fake_host';
+import { fakeHost } from '@/platform/dev/fake_host';
 import { DOWNLOAD_CHANNEL_NAME, DownloadManager } from './download_manager';
 
 const CH = DOWNLOAD_CHANNEL_NAME;

@@ -7,13 +7,14 @@ import { GoodsType, MallType } from '@/models/enums';
 import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models';
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import type { CheckRedBagResponse } from '@/models/red_bag_models';
-import type { RouteModel } from '@/routers/fluro_navigator';
+import { FluroNavigator, type RouteModel } from '@/routers/fluro_navigator';
 import type { RouteParams } from '@/utils/base/base_page';
 import { stringifyJson } from '@/utils/json';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { StringUtils } from '@/utils/string_utils';
+import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { ACCENT_COLOR } from '../app_theme';
 import { TextResSpan } from '../text_widget';
@@ -23,10 +24,10 @@ import { InputRedBagDialog } from './input_red_bag_dialog';
 import { PwdSearchDialog } from './pwd_search_dialog';
 import { RedBagDialog } from './red_bag_dialog';
 import { TaokeAuthDialog } from './taoke_auth_dialog';
-import { runTaokeAuthFlow } from './taoke_auth_flow';
 import { CommonDialog } from './common_dialog';
 import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
+import { dialogServices } from './dialog_services';
 import { GetLevelRewardDialog } from './get_level_reward_dialog';
 import { operatorSitePage, operatorSiteUrl } from './operator_site';
 import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
@@ -69,14 +70,13 @@ function json(model: RouteModel | null | undefined): string {
   return stringifyJson(model ?? null);
 }
 
-// Reached on use: the link router and the route table lead back to the dialogs.
 function openInAppLink(url: string): void {
-  void import('@/utils/url_utils').then(({ UrlUtils }) => UrlUtils.launchInAppUrl(url));
+  dialogServices().launchInAppUrl(url);
 }
 
 function openWebPage(url: string | null): void {
   if (url == null) return;
-  void import('@/routers/fluro_navigator').then(({ FluroNavigator }) => FluroNavigator.web({ webUrl: url }));
+  void FluroNavigator.web({ webUrl: url });
 }
 
 export class DialogHelper {
@@ -315,7 +315,7 @@ export class DialogHelper {
         leftButton: new DialogButton({
           textId: 'not_in_use',
           isMain: false,
-          onTap: () => void import('@/utils/msg_channel').then(({ MsgChannel }) => MsgChannel.finishActivity()),
+          onTap: () => dialogServices().finishActivity(),
         }),
         rightButton: new DialogButton({ textId: 'agree', isMain: true, onTap: () => DefPrefs.setShowedPrivacyPolicy() }),
         buttonExpanded: true,
@@ -332,12 +332,11 @@ export class DialogHelper {
         rightButton: new DialogButton({
           textId: 'sure',
           isMain: true,
-          onTap: () =>
-            void Promise.all([import('@/utils/user_manager'), import('@/routers/fluro_navigator')]).then(([{ UserManager }, { FluroNavigator }]) => {
-              UserManager.logout();
-              callback?.();
-              void FluroNavigator.login();
-            }),
+          onTap: () => {
+            UserManager.logout();
+            callback?.();
+            void FluroNavigator.login();
+          },
         }),
         buttonExpanded: false,
       }),
@@ -375,7 +374,7 @@ export class DialogHelper {
     { toastError = true }: { onFailed?: (() => void) | null; toastError?: boolean } = {},
   ): Promise<unknown> {
     return DialogHelper._show(
-      createElement(TaokeAuthDialog, { mallType: MallType.taobao, callback: () => void runTaokeAuthFlow(url, onSuccess, toastError) }),
+      createElement(TaokeAuthDialog, { mallType: MallType.taobao, callback: () => void dialogServices().runTaokeAuthFlow(url, onSuccess, toastError) }),
     );
   }
 
@@ -431,10 +430,7 @@ export class DialogHelper {
     bgColor: number,
     fullscreenDialog = false,
   ): Promise<unknown> {
-    // Loaded on use: the stand-in pages reach the route table, which reaches back here.
-    // Through the module of the stand-ins, which settles the import cycle with the route table.
-    const { PlaceholderPage } = await import('@/ui/placeholder/pages').then(() => import('@/ui/placeholder/page'));
-    const page = new PlaceholderPage(pageName, (p: RouteParams) => p);
+    const page = await dialogServices().loadDialogPage(pageName);
     const child = createElement('div', { className: 'dlg-fill', style: { borderRadius: margin === 0 ? 0 : 12 } }, page.buildPage(params));
     return DialogHelper._show(createElement(CommonDialog, { child, margin, bgColor, enabledKeyboard: true, testId: `dialog-${name}` }), { name, fullscreenDialog });
   }
@@ -442,10 +438,9 @@ export class DialogHelper {
 
 export { PayPwdDialogMode };
 
-/** Opens the operator's web site outside the app, through the link utilities (loaded on demand). */
+/** Opens the operator's web site outside the app, through the link utilities. */
 async function openOperatorSite(): Promise<void> {
   const site = operatorSiteUrl();
   if (site == null) return;
-  const { UrlUtils } = await import('@/utils/url_utils');
-  await UrlUtils.launchUrl(site);
+  await dialogServices().launchUrl(site);
 }

@@ -14,6 +14,10 @@ import { CommonDialog } from './common_dialog';
 import { DialogHelper } from './dialog_helper';
 import { PayPwdDialogMode } from './pay_pwd_dialog';
 import { DialogButton, layoutButtons, SelectionDialog } from './selection_dialog';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
 const nav = () => Utils.navigatorKey.currentState!;

@@ -1,6 +1,5 @@
 // Typing or pasting a red-envelope share code by hand.
 import { useState } from 'react';
-import { RedBagHelper } from '@/utils/red_bag_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { CustomTextField, InputBorder } from '../custom_text_field';
@@ -8,6 +7,7 @@ import { ImageWidget } from '../image_widget';
 import { TextWidget } from '../text_widget';
 import { TextEditingController } from '../text_input';
 import { BaseDialog } from './base_dialog';
+import { redBagFlowsOf } from './dialog_services';
 import { useCloseDialog } from './use_dialog';
 
 export const INPUT_RED_BAG_TOP_BG = 'assets/img/ic_input_red_bag_top_bg.png';
@@ -24,7 +24,7 @@ export function submitRedBagCode(text: string): void {
     ToastUtils.show({ textId: 'input_red_bag_hint' });
     return;
   }
-  RedBagHelper.checkCode({ unresolvedCode: code, toast: true });
+  redBagFlowsOf().checkCode(code);
 }
 
 export function InputRedBagDialog() {

@@ -16,6 +16,10 @@ import { DialogHelper } from './dialog_helper';
 import { LoadingDialog } from './loading_dialog';
 import { OPEN_GUARD_MS, redBagTitle } from './red_bag_dialog';
 import { taokeAuthTexts } from './taoke_auth_dialog';
+import { installAppServices } from '@/app_services';
+
+// What start-up hands down to the layers under test.
+installAppServices();
 
 // The envelope's light is only decoration, and jsdom has no canvas for the player.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));

@@ -2,10 +2,9 @@
 // opened, the open button while it can be, and a link to who has opened it.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AnimationItem } from 'lottie-web';
-import { CheckRedBagResponse } from '@/models/red_bag_models';
+import { canOpenRedBag, CheckRedBagResponse } from '@/models/red_bag_models';
 import { useRoute } from '@/platform/navigator';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { canOpenRedBag, RedBagHelper } from '@/utils/red_bag_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
@@ -14,6 +13,7 @@ import { CommonWidget } from '../common_widget';
 import { ImageWidget } from '../image_widget';
 import { RedBagDialogBgWidget } from '../red_bag_dialog_bg_widget';
 import { TextWidget } from '../text_widget';
+import { redBagFlowsOf } from './dialog_services';
 import { LoadingDialog } from './loading_dialog';
 import { useBackGuard, useBackKey, useCloseDialog } from './use_dialog';
 import './dialog.css';
@@ -99,7 +99,7 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
   // removal of several routes at once.
   const route = useRoute();
   useEffect(() => {
-    const release = () => void RedBagHelper.tryToClearClipboard(code ?? undefined);
+    const release = () => void redBagFlowsOf().releaseCode(code ?? undefined);
     if (!route) return release;
     void route.popped.then(release);
     return undefined;
@@ -112,7 +112,7 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
       return;
     }
     LoadingDialog.showLoading();
-    const outcome = await RedBagHelper.openRedBag(res.id);
+    const outcome = await redBagFlowsOf().openRedBag(res.id);
     await LoadingDialog.dismiss();
     switch (outcome.kind) {
       case 'opened':

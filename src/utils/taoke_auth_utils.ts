@@ -3,10 +3,10 @@
 import { CodeDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
-import { MsgChannel } from '@/utils/msg_channel';
-import { StringUtils } from '@/utils/string_utils';
-import { ToastUtils } from '@/utils/toast_utils';
-import { LoadingDialog } from './loading_dialog';
+import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { MsgChannel } from './msg_channel';
+import { StringUtils } from './string_utils';
+import { ToastUtils } from './toast_utils';
 
 /** The host's code of an authorisation the user cancelled: nothing to tell them. */
 const HOST_CANCELLED = -1;

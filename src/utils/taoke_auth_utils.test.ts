@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
 import { MsgChannel } from '@/utils/msg_channel';
 import { ToastUtils } from '@/utils/toast_utils';
-import { LoadingDialog } from './loading_dialog';
-import { runTaokeAuthFlow } from './taoke_auth_flow';
+import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { runTaokeAuthFlow } from './taoke_auth_utils';
 
 let sent: Sent[];
 let reply: Reply;

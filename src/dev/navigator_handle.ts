@@ -1,7 +1,7 @@
 // A handle on the app's navigator for browser tests and the developer console, in development
 // builds only: open any route by path, go back, read the stack.
-import { RoutersManager } from './routers_manager';
-import { FluroNavigator } from './fluro_navigator';
+import { RoutersManager } from '@/routers/routers_manager';
+import { FluroNavigator } from '@/routers/fluro_navigator';
 import { Utils } from '@/utils/utils';
 
 export interface DevNavigatorHandle {

@@ -1,11 +1,11 @@
 // The host as a browser plays it: answers every channel with plausible defaults, keeps a
 // log of the calls, and can be scripted by tests (answers, errors, calls into the app).
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { HostCall, MethodChannelPlugin } from './method_channel';
-import { NOT_IMPLEMENTED } from './method_channel';
+import { NOT_IMPLEMENTED, type HostCall, type MethodChannelPlugin } from '../host/channel_plugin';
+import { fakePlatform, overrideFakePlatform, storeFakePlatform, type HostPlatform } from '../host/web_platform';
 import { DEFAULT_ANSWERS, type DefaultAnswer } from './fake_host_defaults';
 
-export type HostPlatform = 'android' | 'ios';
+export { fakePlatform, type HostPlatform };
 
 /** One call on a channel, with its answer (or error) once it came. */
 export interface LoggedCall {
@@ -28,21 +28,8 @@ interface Scripted {
   isFunction: boolean;
 }
 
-const PLATFORM_KEY = 'fake_host.platform';
 // The log keeps the latest calls only: saved images travel through it as bytes.
 const LOG_LIMIT = 500;
-
-// A platform chosen for this page only (unit tests, the dev panel); wins over the stored one.
-let platformOverride: HostPlatform | null = null;
-
-export function fakePlatform(): HostPlatform {
-  if (platformOverride) return platformOverride;
-  try {
-    return globalThis.localStorage?.getItem(PLATFORM_KEY) === 'ios' ? 'ios' : 'android';
-  } catch {
-    return 'android';
-  }
-}
 
 type Listener = (call: HostCall) => void;
 
@@ -126,12 +113,12 @@ export class FakeHost {
 
   /** Chooses the platform the host reports; takes effect from the next load of the app. */
   setPlatform(platform: HostPlatform): void {
-    localStorage.setItem(PLATFORM_KEY, platform);
+    storeFakePlatform(platform);
   }
 
   /** Plays `platform` from now on, for this page only; null goes back to the stored choice. */
   usePlatform(platform: HostPlatform | null): void {
-    platformOverride = platform;
+    overrideFakePlatform(platform);
     this.notify();
   }
 

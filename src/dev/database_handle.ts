@@ -1,10 +1,10 @@
 // Development builds only: the access objects on `window.__vrkDev.db`, for browser
 // tests and the developer console. Importing it installs the handle; in a
 // production build it does nothing.
-import type { FootPrintDao } from './footprint_dao';
-import { MainDatabase } from './main_database';
-import type { NoticeMsgDao } from './notice_msg_dao';
-import type { SearchRecordDao } from './search_record_dao';
+import type { FootPrintDao } from '@/database/footprint_dao';
+import { MainDatabase } from '@/database/main_database';
+import type { NoticeMsgDao } from '@/database/notice_msg_dao';
+import type { SearchRecordDao } from '@/database/search_record_dao';
 
 export interface DevDatabaseHandle {
   readonly footPrintDao: FootPrintDao;

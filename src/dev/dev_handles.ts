@@ -1,13 +1,13 @@
 // Development-only handles on `window.__vrkDev`, for browser tests and the console.
-import { installDevNavigatorHandle } from '@/routers/dev_handle';
+import { installDevNavigatorHandle } from './navigator_handle';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle';
 import { BasePrefs } from '@/utils/prefs';
-import { installDevDatabaseHandle } from '@/database/dev_handle';
+import { installDevDatabaseHandle } from './database_handle';
 import { installDevNetHandle } from '@/net/dev_handle';
-import { installDevHostHandle } from '@/platform/host/dev_handle';
-import { installDevUserHandle } from '@/utils/dev_user_handle';
-import { installDevLinksHandle } from '@/utils/dev_links_handle';
-import { installDevDialogHandle } from '@/widget/dialog/dev_handle';
+import { installDevHostHandle } from './host_handle';
+import { installDevUserHandle } from './user_handle';
+import { installDevLinksHandle } from './links_handle';
+import { installDevDialogHandle } from './dialog_handle';
 import { installDevNativeAdHandle } from '@/platform/native_ad';
 
 declare global {

@@ -12,7 +12,7 @@ import { SmsUtils } from '@/utils/sms_utils';
 import { WechatLoginUtils, WechatUtils, type WechatLoginData } from '@/utils/wechat_utils';
 import type { PayPwdDialogMode } from '@/widget/dialog/pay_pwd_dialog';
 import type { SocialPlatform } from '@/platform/social/social_sdk';
-import { mountHostDevPanel } from './dev_panel';
+import { mountHostDevPanel } from '@/platform/dev/host_call_panel';
 
 export interface Received {
   kind: string;

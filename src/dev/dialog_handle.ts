@@ -4,11 +4,11 @@ import { createElement } from 'react';
 import { NoticeModel } from '@/models/account_models';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { Utils } from '@/utils/utils';
-import { CommonDialog } from './common_dialog';
-import { DialogHelper } from './dialog_helper';
-import { LoadingDialog } from './loading_dialog';
-import { PayPwdDialogMode } from './pay_pwd_dialog';
-import { DialogButton, SelectionDialog } from './selection_dialog';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { DialogHelper } from '@/widget/dialog/dialog_helper';
+import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { PayPwdDialogMode } from '@/widget/dialog/pay_pwd_dialog';
+import { DialogButton, SelectionDialog } from '@/widget/dialog/selection_dialog';
 
 export interface DevButtonOptions {
   textId: TranslationKey;

@@ -6,8 +6,8 @@ import { CheckRedBagResponse } from '@/models/red_bag_models';
 import { GoodsType } from '@/models/enums';
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
-import { RedBagHelper } from './red_bag_helper';
-import { UrlUtils } from './url_utils';
+import { RedBagHelper } from '@/utils/red_bag_helper';
+import { UrlUtils } from '@/utils/url_utils';
 
 export type DevLinkDialog =
   | 'taokeAuth'

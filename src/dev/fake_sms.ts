@@ -1,5 +1,6 @@
-// The browser stand-in of the SMS SDK's server: the API sandbox takes the request and prints the
-// code it expects in its console (a developer reads it there); answers come back as the SDK's.
+// The browser stand-in of the SMS SDK's server, lent to the fake host at start-up: the API
+// sandbox takes the request and prints the code it expects in its console (a developer reads it
+// there); answers come back as the SDK's.
 import { CodeDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from './fake_host';
-import { MethodChannel } from './method_channel';
+import { MethodChannel } from '../host/method_channel';
 
 const msg = new MethodChannel('wallet/msg');
 

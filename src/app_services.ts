@@ -1,0 +1,51 @@
+// What the lower layers ask of the layers above them, handed down once at start-up: the route
+// table for the code that checks route names, the link router for the host, the web page and
+// the top tips; the flows behind the dialogs; the reward-video rules of the message channel. Each flow loads with its first use, so the first
+// screen does not carry it.
+import { RouteLookup } from '@/routers/route_lookup';
+import { RoutersManager } from '@/routers/routers_manager';
+import { WebLinkHandler } from '@/ui/web/web_link_handler';
+import { MsgChannel } from '@/utils/msg_channel';
+import { taokeClickHost } from '@/utils/taoke_click_host';
+import { installDialogServices as install, type DialogServices } from '@/widget/dialog/dialog_services';
+import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
+
+const links = () => import('@/utils/url_utils').then((m) => m.UrlUtils);
+
+export function installRouteLookup(): void {
+  RouteLookup.install({ isDefined: (path) => RoutersManager.instance.match(path) != null, routeNames: RoutersManager.routeNames });
+}
+
+/** Points every place that meets links at the link router. */
+export function installLinkRouter(): void {
+  MsgChannel.onOpenLink = async (url) => (await links()).launchInAppUrl(url);
+  MsgTopTip.onLink = (url) => void links().then((r) => r.launchInAppUrl(url));
+  WebLinkHandler.launchInAppUrl = async (url) => (await links()).launchInAppUrl(url);
+  WebLinkHandler.clickLinkHost = taokeClickHost;
+}
+
+export const appDialogServices: DialogServices = {
+  launchInAppUrl: (url) => void links().then((l) => l.launchInAppUrl(url)),
+  launchUrl: async (url) => {
+    await (await links()).launchUrl(url);
+  },
+  finishActivity: () => void MsgChannel.finishActivity(),
+  runTaokeAuthFlow: async (url, onSuccess, toastError) => (await import('@/utils/taoke_auth_utils')).runTaokeAuthFlow(url, onSuccess, toastError),
+  loadDialogPage: (name) => RoutersManager.loadDialogPage(name),
+};
+
+export function installDialogServices(): void {
+  install(appDialogServices);
+}
+
+export function installRewardAdRules(): void {
+  MsgChannel.rewardAdRules = () => import('@/utils/reward_ad_utils').then((m) => m.rewardAdRules);
+}
+
+/** Everything above, in one go. */
+export function installAppServices(): void {
+  installRouteLookup();
+  installLinkRouter();
+  installDialogServices();
+  installRewardAdRules();
+}

@@ -1,0 +1,20 @@
+// The device identifiers that the request layer signs with, as the host and the preference
+// store give them; start-up hands them to `DioInstanceHolder.init`.
+import type { DeviceIdentifiers } from '@/net/device_identifiers';
+import { Platform } from '@/platform/host/platform';
+import { MsgChannel } from './msg_channel';
+import { DefPrefs } from './prefs';
+
+export const hostDeviceIdentifiers: DeviceIdentifiers = {
+  isAndroid: () => Platform.isAndroid,
+  versionName: () => MsgChannel.getVersionName(),
+  versionCode: () => MsgChannel.getVersionCode(),
+  pkgName: () => MsgChannel.getPkgName(),
+  channel: () => MsgChannel.getChannel(),
+  platformVersion: () => MsgChannel.getPlatformVersion(),
+  deviceName: () => MsgChannel.getDeviceName(),
+  isPreview: () => MsgChannel.getIsPreview(),
+  idfa: () => MsgChannel.getIdfa(),
+  oaid: () => MsgChannel.getOaid(),
+  imei: () => DefPrefs.getImei(),
+};
