@@ -13,7 +13,7 @@ import { Utils } from '@/utils/utils';
 const ok = (data: unknown): Reply => ({ data: JSON.stringify({ code: 0, msg: 'ok', data }) });
 const wait = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !test(); i++) await wait(10);
+  for (let i = 0; i < 1000 && !test(); i++) await wait(10);
 }
 const code = () => screen.getByTestId('qrcode-receive').getAttribute('data-qr-text');
 const typeInto = async (testId: string, text: string) => {

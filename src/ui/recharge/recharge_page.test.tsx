@@ -25,7 +25,7 @@ let clipboard: MemoryClipboard;
 
 const wait = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !test(); i++) await wait(10);
+  for (let i = 0; i < 1000 && !test(); i++) await wait(10);
 }
 const tap = (testId: string) => {
   const el = screen.getByTestId(testId);

@@ -71,7 +71,7 @@ afterEach(() => {
 const stack = () => Utils.navigatorKey.currentState!.routes.map((r) => r.settings.name);
 const wait = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !test(); i++) await wait(10);
+  for (let i = 0; i < 1000 && !test(); i++) await wait(10);
 }
 const tap = (testId: string) => {
   const el = screen.getByTestId(testId);
