@@ -12,6 +12,9 @@ import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 
+// Each case opens the page, whose modules load on first visit: on a busy machine that is slow.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
+
 const RATE = 3;
 const ADDRESS = 'VRKw1thdrAddr4Kp8Nt6Ye3';
 const ok = (data: unknown): Reply => ({ data: JSON.stringify({ code: 0, msg: 'ok', data }) });

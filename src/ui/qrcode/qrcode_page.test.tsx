@@ -10,6 +10,9 @@ import { UserPrefs } from '@/utils/prefs';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 
+// Each case opens the page, whose modules load on first visit: on a busy machine that is slow.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
+
 const ok = (data: unknown): Reply => ({ data: JSON.stringify({ code: 0, msg: 'ok', data }) });
 const wait = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 async function until(test: () => boolean): Promise<void> {

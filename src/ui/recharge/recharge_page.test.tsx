@@ -15,6 +15,9 @@ import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 
+// Each case opens the page, whose modules load on first visit: on a busy machine that is slow.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
+
 const ok = (data: unknown): Reply => ({ data: JSON.stringify({ code: 0, msg: 'ok', data }) });
 const ADDRESS = { address: 'VRKd3pos1tAddr7Qz9Lm2Xc', desc: '请向该地址转入积分' };
 

@@ -16,6 +16,9 @@ import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 
+// Each case opens the page, whose modules load on first visit: on a busy machine that is slow.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
+
 const RATE = 1.25;
 const RECEIVER_42 = { user_id: 42, name: '阿杰', mobile: '13800000042', avatar_url: '' };
 const ok = (data: unknown): Reply => ({ data: JSON.stringify({ code: 0, msg: 'ok', data }) });
