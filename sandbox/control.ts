@@ -14,6 +14,11 @@ export interface ScriptedReply {
   /** The body as raw text, sent as it stands ("" for an empty body); wins over `envelope`. */
   body?: string;
   contentType?: string;
+  /**
+   * Only requests whose query holds these values: tests that run side by side give their
+   * browser a device id ("_imei") of its own and script only its requests.
+   */
+  query?: Record<string, string>;
   /** Waits this long before answering. */
   delayMs?: number;
   /** How many requests it answers; until reset when absent. */
@@ -69,10 +74,11 @@ export class Control {
   }
 
   /** The scripted reply for a request, if any; the newest script for the endpoint wins. */
-  take(method: string, path: string): ScriptedReply | undefined {
+  take(method: string, path: string, query: ReadonlyMap<string, string> = new Map()): ScriptedReply | undefined {
     for (let i = this.scripts.length - 1; i >= 0; i--) {
       const s = this.scripts[i];
       if (s.path !== path || (s.method && s.method !== method)) continue;
+      if (s.query && Object.entries(s.query).some(([k, v]) => query.get(k) !== v)) continue;
       s.left -= 1;
       if (s.left <= 0) this.scripts.splice(i, 1);
       return s;

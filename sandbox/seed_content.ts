@@ -105,24 +105,33 @@ export function seedHome(db: SandboxDb): void {
   for (const keyword of ['茶叶', '大米', '牛肉丸', '咖啡豆', '手账本', '枸杞']) content(db, 'trending', 1, { keyword });
   for (const keyword of ['连衣裙', '纸巾', '洗衣凝珠', '空气炸锅', '保温杯', '零食']) content(db, 'trending', 0, { keyword });
 
+  // The first category gives no tab of its own; the others have 0, 5, 10 and 11
+  // sub-categories, so each shape of the sub-category panel can be seen.
+  const SUB_NAMES = ['连衣裙', 'T恤', '半身裙', '零食', '茶饮', '生鲜', '收纳', '床品', '厨具', '耳机', '充电', '穿戴'];
   doc(db, 'intro', {
-    catelogs: [
-      ['女装', '50010850', ['连衣裙', 'T恤', '半身裙']],
-      ['美食', '50008165', ['零食', '茶饮', '生鲜']],
-      ['家居', '50016349', ['收纳', '床品', '厨具']],
-      ['数码', '50012082', ['耳机', '充电', '穿戴']],
-      ['美妆', '50020808', ['彩妆', '护肤', '洗护']],
-    ].map(([name, tbCid, subs], i) => ({
+    catelogs: (
+      [
+        ['精选', '50010850', 3],
+        ['女装', '50010850', 0],
+        ['美食', '50008165', 5],
+        ['家居', '50016349', 10],
+        ['数码', '50012082', 11],
+      ] as const
+    ).map(([name, tbCid, subCount], i) => ({
       cate_id: i + 1,
       name,
       tb_cid: tbCid,
-      subs: (subs as string[]).map((sub, k) => ({
-        cate_id: (i + 1) * 100 + k,
-        tb_cid: tbCid,
-        name: sub,
-        img: imagePath('icon', i * 3 + k),
-        action_url: `vrkapp://tolmi_index_category?tb_cid=${tbCid}&title=${encodeURIComponent(sub)}`,
-      })),
+      subs: Array.from({ length: subCount }, (_, k) => {
+        const sub = SUB_NAMES[k % SUB_NAMES.length];
+        return {
+          cate_id: (i + 1) * 100 + k,
+          tb_cid: tbCid,
+          name: sub,
+          img: imagePath('icon', (i * 3 + k) % 12),
+          // Every third one has no link of its own and opens the category list.
+          action_url: k % 3 === 2 ? '' : `vrkapp://tolmi_index_category?tb_cid=${tbCid}&title=${encodeURIComponent(sub)}`,
+        };
+      }),
     })),
   });
   doc(db, 'rush_rounds', RUSH_ROUNDS);

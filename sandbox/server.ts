@@ -208,7 +208,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     const path = segments.join('/');
-    const scripted = verdict === 'ok' || verdict === 'skipped' ? control.take(method, path) : undefined;
+    const scripted = verdict === 'ok' || verdict === 'skipped' ? control.take(method, path, query) : undefined;
     const entry = {
       at: Date.now(),
       method,

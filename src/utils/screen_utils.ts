@@ -49,6 +49,11 @@ export class ScreenUtils {
     return safeAreaInsets().top;
   }
 
+  /** Logical width; cheaper than `mediaQueryData`, which also measures the safe area. */
+  static get screenWidth(): number {
+    return hasWindow() ? window.innerWidth : 0;
+  }
+
   static get screenHeight(): number {
     return hasWindow() ? window.innerHeight : 0;
   }

@@ -11,6 +11,8 @@ export interface Connector<P, C> {
 export function liftReducer<P, C>(connector: Connector<P, C>, reducer: Reducer<C>): Reducer<P> {
   return (parent: P, action: Action) => {
     const child = connector.get(parent);
+    // A slot whose state is not there yet (nothing loaded for it) has nothing to reduce.
+    if (child === null || child === undefined) return parent;
     const next = reducer(child, action);
     return next === child ? parent : connector.set(parent, next);
   };

@@ -79,9 +79,15 @@ export class Node<S> {
     };
   }
 
+  /**
+   * An action its own effect does not handle travels on to the effects of the page and of the
+   * page's other components (a banner's page change reaches the page that recolours itself),
+   * and then to the page's reducers.
+   */
   readonly dispatch = (action: Action): void => {
     if (this.disposed) return;
     if (this.effect?.(action, this.ctx)) return;
+    for (const node of [...this.page.nodes]) if (node !== this) node.handle(action);
     this.page.store.reduce(action);
   };
 

@@ -176,5 +176,8 @@ export class TabControllerBuildResult {
     readonly tabTitles: string[] | null = null,
     readonly tabTitleData: TabBarTitleData[] | null = null,
     readonly tabController: TabController | null = null,
+    /** Called with a tapped title's index before the controller moves. */
+    readonly onTap: ((index: number) => void) | null = null,
+    readonly payload: unknown = null,
   ) {}
 }

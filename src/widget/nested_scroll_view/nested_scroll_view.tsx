@@ -24,6 +24,12 @@ export class NestedScrollViewController {
   private coordinator: NestedScrollCoordinator | null = null;
   private readonly listeners = new Set<() => void>();
   private off: (() => void) | null = null;
+  /** Where the header starts, taken once, by the first view the controller meets. */
+  private initialOffset: number | null;
+
+  constructor({ initialScrollOffset = 0 }: { initialScrollOffset?: number } = {}) {
+    this.initialOffset = initialScrollOffset > 0 ? initialScrollOffset : null;
+  }
 
   /** The header's scroll offset (0 when open). */
   get offset(): number {
@@ -53,6 +59,11 @@ export class NestedScrollViewController {
     this.off = null;
     this.coordinator = c;
     if (c) this.off = c.outer.addListener(() => this.listeners.forEach((cb) => cb()));
+    if (c && this.initialOffset !== null) {
+      const offset = this.initialOffset;
+      this.initialOffset = null;
+      c.outer.localJumpTo(Math.min(offset, Math.max(c.outer.minScrollExtent, c.outer.maxScrollExtent)));
+    }
   }
 }
 

@@ -1,0 +1,16 @@
+import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
+import { UrlUtils } from '@/utils/url_utils';
+import { BannerAction } from './action';
+import type { BannerState } from './state';
+
+export class _EffectHelper extends BaseEffectHelper<BannerState> {
+  protected override createActionMap(): Record<string, ActionHandler> {
+    return { [BannerAction.tapAction]: (a) => this._onTabAction(a.payload as number) };
+  }
+
+  protected override onCreated(): void {}
+
+  private _onTabAction(index: number): void {
+    void UrlUtils.launchInAppUrl(this.state.banners?.[index]?.url);
+  }
+}

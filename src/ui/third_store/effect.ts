@@ -1,0 +1,448 @@
+// The store home's loading: the cached header at once, a refresh shortly after the first frame
+// and on every pull past the top, five header loads and the selected tab's report ending the
+// refresh strip (within a 3 s limit), and what the top bar and the header controls do.
+import '@/models/model_registry';
+import { BaseModel, ListDataModel } from '@/models/base_model';
+import { BannerModel, CampaignsModel, IntroConfigResponse, type CateLogeModel } from '@/models/home_content_models';
+import { NoticeModel } from '@/models/account_models';
+import { SliderGoodsModel } from '@/models/slider_goods_model';
+import { DataDioCallback, ListDataDioCallback } from '@/net/dio_callback';
+import { DioManager } from '@/net/dio_manager';
+import type { UrlParams } from '@/net/url_params';
+import { UrlManager } from '@/net/url_manager';
+import { SearchType } from '@/models/enums';
+import { FluroNavigator } from '@/routers/fluro_navigator';
+import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
+import { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base_state';
+import { I18nUtils } from '@/utils/i18n_utils';
+import { isJsonInteger, isJsonObject, parseJson } from '@/utils/json';
+import { DefPrefs } from '@/utils/prefs';
+import { ScanQrCodeUtils } from '@/utils/scan_qr_code_utils';
+import { UrlUtils } from '@/utils/url_utils';
+import { Curves } from '@/widget/animation';
+import { TabBarTitleData } from '@/widget/double_line_tab_bar';
+import { TabController } from '@/widget/tab_controller';
+import { BannerAction } from './banner/action';
+import { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
+import { SliderGoodsAction } from '@/ui/compenent/slider_goods/action';
+import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
+import { RushBuyAction, ThirdStoreAction, ThirdStoreActionCreator } from './action';
+import { RefreshStatus, type ThirdStoreState } from './state';
+
+/** How long a refresh may keep the strip open. */
+export const REFRESH_LIMIT_MS = 3000;
+const FIRST_REFRESH_DELAY_MS = 300;
+const NO_TIME = '-:-:-';
+
+/** The top bar at outer offset `o`: [search box right margin, send icon opacity, enter-code icon opacity]. */
+export function searchBarMetrics(o: number, restOffset: number, bannerBottomOffset: number): [number, number, number] {
+  if (o <= restOffset) return [99, 0, 0];
+  if (o >= bannerBottomOffset) return [195, 1, 1];
+  const d = ((o - restOffset) / (bannerBottomOffset - restOffset)) * 96;
+  return [99 + d, d >= 46 ? (d - 46) / 50 : 0, d >= 46 ? 1 : d / 46];
+}
+
+/**
+ * Whether a reply text is a successful list reply, the only kind worth caching: an error
+ * reply, even one whose message mentions "list", must not replace a good cache.
+ */
+export function isCacheableListReply(text: string): boolean {
+  try {
+    const json = parseJson(text);
+    if (!isJsonObject(json) || !isJsonInteger(json.code) || Number(json.code) !== 0 || !isJsonObject(json.data)) return false;
+    return Array.isArray(json.data.list);
+  } catch {
+    return false;
+  }
+}
+
+/** The list of a cached list reply; empty when it is absent or does not decode. */
+export function decodeCachedList<T>(text: string | null, type: { typeName: string }): T[] {
+  if (!text || !isCacheableListReply(text)) return [];
+  try {
+    const json = parseJson(text) as { data: unknown };
+    return ListDataModel.fromJson<T>(json.data, type as never).list?.filter((e): e is T => e != null) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** The tab titles: rush buy, guess-you-like, anchors, then categories from the second on. */
+export function buildTabTitles(time: string, cateList: readonly CateLogeModel[] | null): TabBarTitleData[] {
+  const t = (k: Parameters<typeof I18nUtils.translate>[0]) => I18nUtils.translate(k);
+  const titles = [
+    new TabBarTitleData(t('limited_spike'), time),
+    new TabBarTitleData(t('you_may_also_like'), t('recommend_for_you')),
+    new TabBarTitleData(t('popular_anchors'), t('strength_anchor')),
+  ];
+  for (const c of (cateList ?? []).slice(1)) titles.push(new TabBarTitleData(c.name ?? '', t('chosen')));
+  return titles;
+}
+
+type Part = 'banner' | 'campaigns' | 'notices' | 'sliderGoods' | 'cateList';
+
+export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
+  _bannerLoaded = false;
+  _campaignsLoaded = false;
+  _sliderGoodsLoaded = false;
+  _cateListLoaded = false;
+  _goodsLoaded = false;
+  isScrollingBack = false;
+  private cancelLimit: (() => void) | null = null;
+  /** The latest request of each part: an answer to an earlier one is dropped. */
+  private readonly requestSeq: Record<Part, number> = { banner: 0, campaigns: 0, notices: 0, sliderGoods: 0, cateList: 0 };
+
+  protected override createActionMap(): Record<string, ActionHandler> {
+    return {
+      [ThirdStoreAction.touchAction]: (a) => this._touchAction(a.payload === true),
+      [ThirdStoreAction.goodsLoadedAction]: (a) => this._goodsLoadedAction(a.payload as number),
+      [RushBuyAction.updateTimeAction]: (a) => this._updateTimeAction(a.payload as [number, string]),
+      [BannerAction.pageChange]: (a) => this._bannerPageChange(a.payload as number),
+      [SliderGoodsAction.pageChangedAction]: (a) => this._pageChangedAction(a.payload as [number, number, number]),
+      [ThirdStoreAction.noticePageChangeAction]: () => this._noticePageChangeAction(),
+      [ThirdStoreAction.jumpNoticeListAction]: () => void FluroNavigator.noticeMsgList(),
+      [ThirdStoreAction.openSearch]: () => void FluroNavigator.searchPage(SearchType.taobao, { fromHome: true }),
+      [ThirdStoreAction.scanQrcodeAction]: () => void ScanQrCodeUtils.startScan(),
+      [ThirdStoreAction.sendRedPackAction]: () => void FluroNavigator.sendRedEnvelope(),
+      [ThirdStoreAction.redPackCodeAction]: () => void UrlUtils.launchInAppUrl('vrkapp://red_bag_code_input'),
+      [ThirdStoreAction.invitationAction]: () => void FluroNavigator.invitationCode(),
+      [ThirdStoreAction.checkInAction]: () => void FluroNavigator.signinActivity(),
+    };
+  }
+
+  protected override onCreated(): void {
+    const off = this.state.scrollController.addListener(() => this._onScroll());
+    this.addDisposer(off);
+    this.setupTabBar();
+    this.loadCache();
+    this.listenFirstFrameCallback();
+  }
+
+  protected override onFirstFrameCallback(): void {
+    this.setTimer(() => this.beginRefresh(), FIRST_REFRESH_DELAY_MS);
+  }
+
+  protected override dispose(): void {
+    this.cancelLimit = null;
+    this.state.tabBarTitleState.tabController?.dispose();
+  }
+
+  // ---- cache ----
+
+  loadCache(): void {
+    const cards = DefPrefs.getThirdStoreSliderGoods();
+    if (cards.length > 0) this.decodeSliderGoods(cards);
+    const banners = decodeCachedList<BannerModel>(DefPrefs.getBannerRes(), BannerModel);
+    if (banners.length > 0) this.decodeBanner(banners);
+    const campaigns = decodeCachedList<CampaignsModel>(DefPrefs.getCampaignsRes(), CampaignsModel);
+    if (campaigns.length > 0) this.decodeCampaigns(campaigns);
+  }
+
+  // ---- refresh ----
+
+  beginRefresh(): void {
+    this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.refreshing));
+    // The ease's own end may never come when a finger or a layout change takes the scroll
+    // over; the refresh goes on at the ease's time all the same.
+    void this.state.scrollController.animateTo(0, 150, Curves.ease);
+    this.setTimer(() => this.startLoad(), 150);
+  }
+
+  startLoad(): void {
+    const s = this.state;
+    this._goodsLoaded = false;
+    this.broadcast(ThirdStoreActionCreator.refreshAction(s.groupFlag, s.currentIndex, { refreshReport: true }));
+    this._loadBanner();
+    this._loadCampaigns();
+    this._loadNotices();
+    this.loadSliderGoods();
+    this.loadCateList();
+    // One limit per page: a newer refresh's limit replaces the earlier one's.
+    this.cancelLimit?.();
+    this.cancelLimit = this.setTimer(() => {
+      this.cancelLimit = null;
+      this.checkLoadState({ force: true });
+    }, REFRESH_LIMIT_MS);
+  }
+
+  checkLoadState({ force = false }: { force?: boolean } = {}): void {
+    const all = this._goodsLoaded && this._bannerLoaded && this._campaignsLoaded && this._sliderGoodsLoaded && this._cateListLoaded;
+    if (all || force) this.stopRefresh();
+  }
+
+  stopRefresh(): void {
+    if (this.state.refreshStatus !== RefreshStatus.refreshing) return;
+    this.cancelLimit?.();
+    this.cancelLimit = null;
+    void this.state.scrollController.animateTo(this.state.restOffset, 300, Curves.ease);
+    this.setTimer(() => this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle)), 300);
+  }
+
+  private _goodsLoadedAction(type: number): void {
+    if (type !== this.state.currentIndex) return;
+    this._goodsLoaded = true;
+    this.checkLoadState();
+  }
+
+  // ---- loaders ----
+
+  /** Sends one part's request; `done` runs for its latest request only, success or not. */
+  private send(part: Part, url: UrlParams, callback: (seq: () => boolean) => DataDioCallback<any>): void {
+    const seq = ++this.requestSeq[part];
+    const current = () => this.isAlive && this.requestSeq[part] === seq;
+    void DioManager.url(url, { callback: callback(current) }).request();
+  }
+
+  private _loadBanner(): void {
+    this._bannerLoaded = false;
+    this.send('banner', UrlManager.banners({ position: 0 }), (current) =>
+      new ListDataDioCallback<BannerModel>(
+        BannerModel,
+        () => {
+          if (!current()) return;
+          this._bannerLoaded = true;
+          this.checkLoadState();
+        },
+        (model) => {
+          if (!current()) return;
+          this._bannerLoaded = true;
+          this.checkLoadState();
+          this.decodeBanner(nonNull(model.data?.list));
+        },
+        { verifyBody: (text) => cacheBody(text, (t) => DefPrefs.setBannerRes(t)) },
+      ),
+    );
+  }
+
+  private _loadCampaigns(): void {
+    this._campaignsLoaded = false;
+    this.send('campaigns', UrlManager.campaigns(99), (current) =>
+      new ListDataDioCallback<CampaignsModel>(
+        CampaignsModel,
+        () => {
+          if (!current()) return;
+          this._campaignsLoaded = true;
+          this.checkLoadState();
+        },
+        (model) => {
+          if (!current()) return;
+          this._campaignsLoaded = true;
+          this.checkLoadState();
+          this.decodeCampaigns(nonNull(model.data?.list));
+        },
+        { verifyBody: (text) => cacheBody(text, (t) => DefPrefs.setCampaignsRes(t)) },
+      ),
+    );
+  }
+
+  private _loadNotices(): void {
+    this.send('notices', UrlManager.rollUpMsgs(), (current) =>
+      new ListDataDioCallback<NoticeModel>(NoticeModel, null, (model) => {
+        if (current()) this.dispatch(ThirdStoreActionCreator.noticesChangeAction(nonNull(model.data?.list)));
+      }),
+    );
+  }
+
+  loadSliderGoods(): void {
+    this._sliderGoodsLoaded = false;
+    this.send('sliderGoods', UrlManager.sliderGoods(0), (current) =>
+      new ListDataDioCallback<SliderGoodsModel>(
+        SliderGoodsModel,
+        () => {
+          if (!current()) return;
+          this._sliderGoodsLoaded = true;
+          this.checkLoadState();
+        },
+        (model) => {
+          if (!current()) return;
+          this._sliderGoodsLoaded = true;
+          this.checkLoadState();
+          const list = nonNull(model.data?.list);
+          DefPrefs.setThirdStoreSliderGoods(list);
+          this.decodeSliderGoods(list);
+        },
+      ),
+    );
+  }
+
+  loadCateList(): void {
+    this._cateListLoaded = false;
+    this.send('cateList', UrlManager.introConfig(), (current) =>
+      new DataDioCallback<IntroConfigResponse>(
+        IntroConfigResponse,
+        () => {
+          if (current()) this._cateListLoaded = true;
+        },
+        (model: BaseModel<IntroConfigResponse>) => {
+          if (!current()) return;
+          this._cateListLoaded = true;
+          this.decodeCateList(nonNull(model.data?.catelogs));
+        },
+      ),
+    );
+  }
+
+  // ---- decoding ----
+
+  decodeBanner(list: BannerModel[]): void {
+    const copy = this.state.bannerState.clone();
+    copy.currentPage = 0;
+    if (list.length > 0) {
+      if ((copy.banners?.length ?? 0) > 0) copy.carouselController.jumpToPage(0);
+      this.dispatch(ThirdStoreActionCreator.onBannerColorChange(list[0].color));
+      copy.banners = list;
+    } else {
+      copy.banners = [];
+    }
+    this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: [], noMoreData: true, payload: copy }));
+  }
+
+  decodeCampaigns(list: CampaignsModel[]): void {
+    this.dispatch(ThirdStoreActionCreator.onCampainsLoadedAction(CampainsSliderState.of(this.state, list)));
+  }
+
+  decodeSliderGoods(list: SliderGoodsModel[]): void {
+    const n = list.length;
+    const cards = list.map((model, i) => {
+      const card = new SliderGoodsState({ spliceMode: true, parentBig: false });
+      card.model = model;
+      card.position = i;
+      card.cardCount = n;
+      card.currentPage = 0;
+      const computed = computeFrom(card, this.state);
+      computed.updateBigState();
+      return computed;
+    });
+    this.dispatch(ThirdStoreActionCreator.onSliderListAction(cards));
+  }
+
+  decodeCateList(list: CateLogeModel[]): void {
+    this.dispatch(ThirdStoreActionCreator.onUpdateCateListAction(list));
+    this.setupTabBar({ time: this.state.rushBuyTime });
+  }
+
+  // ---- tabs ----
+
+  setupTabBar({ time }: { time?: string | null } = {}): void {
+    const text = time ?? NO_TIME;
+    this.dispatchInitedTabController({
+      ignoreParent: true,
+      force: true,
+      controllerBuilder: () => {
+        const s = this.state;
+        const titles = buildTabTitles(text, s.cateList);
+        let controller = s.tabBarTitleState.tabController;
+        if (!controller || controller.length !== titles.length) {
+          let initial = s.currentIndex;
+          if (initial >= titles.length) {
+            initial = titles.length - 1;
+            this.dispatch(ThirdStoreActionCreator.onPageChange(initial));
+          }
+          controller?.dispose();
+          const made = new TabController({ length: titles.length, initialIndex: initial });
+          made.addListener(() => {
+            if (this.isAlive && made.index !== this.state.currentIndex) this.dispatch(ThirdStoreActionCreator.onPageChange(made.index));
+          });
+          controller = made;
+        }
+        return new TabControllerBuildResult(null, null, titles, controller as never, (i: number) => this.onClickTabTitle(i), text);
+      },
+    });
+  }
+
+  private _updateTimeAction([groupFlag, time]: [number, string]): void {
+    if (groupFlag === this.state.groupFlag) this.setupTabBar({ time });
+  }
+
+  onClickTabTitle(index: number): void {
+    const s = this.state;
+    if (index === s.tabBarTitleState.tabController?.index) {
+      this.broadcast(ThirdStoreActionCreator.refreshAction(s.groupFlag, s.currentIndex, { refreshReport: false }));
+    }
+  }
+
+  // ---- scrolling and touch ----
+
+  private _onScroll(): void {
+    const s = this.state;
+    const o = s.scrollController.offset;
+    const banner = s.bannerState.carouselController;
+    try {
+      if (o > s.bannerBottomOffset) banner.stopAutoPlay();
+      else banner.startAutoPlay();
+    } catch {
+      // Not attached yet.
+    }
+    const [right, send, input] = searchBarMetrics(o, s.restOffset, s.bannerBottomOffset);
+    if (right !== s.searchBarRight || send !== s.sendRedPackOpacity || input !== s.inputRedPackOpacity) {
+      this.dispatch(ThirdStoreActionCreator.onSearchBarWidthChangedAction(input, right, send));
+    }
+    if (s.refreshStatus === RefreshStatus.refreshing) return;
+    if (s.isTouching) {
+      const status = o <= 0 ? RefreshStatus.canRefresh : RefreshStatus.idle;
+      if (status !== s.refreshStatus) this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(status));
+      return;
+    }
+    if (o < s.restOffset && !this.isScrollingBack) {
+      this.isScrollingBack = true;
+      void s.scrollController.animateTo(s.restOffset, 500, Curves.ease);
+      this.setTimer(() => (this.isScrollingBack = false), 500);
+    }
+  }
+
+  _touchAction(down: boolean): void {
+    this.dispatch(ThirdStoreActionCreator.touchStateChangeAction(down));
+    if (down) return;
+    const s = this.state;
+    if (s.refreshStatus === RefreshStatus.canRefresh) {
+      this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.refreshing));
+      this.startLoad();
+      return;
+    }
+    if (s.refreshStatus === RefreshStatus.refreshing) return;
+    if (s.scrollController.offset < s.restOffset) void s.scrollController.animateTo(s.restOffset, 500, Curves.ease);
+  }
+
+  // ---- header controls ----
+
+  private _bannerPageChange(index: number): void {
+    const banners = this.state.bannerState.banners ?? [];
+    if (banners.length === 0) return;
+    const n = banners.length;
+    this.dispatch(ThirdStoreActionCreator.onBannerColorChange(banners[((index % n) + n) % n]?.color));
+  }
+
+  private _pageChangedAction([parentFlag, cardFlag, page]: [number, number, number]): void {
+    const s = this.state;
+    if (parentFlag !== s.groupFlag) return;
+    const list = (s.dataList ?? []).map((card) => {
+      if (!(card instanceof SliderGoodsState) || card.groupFlag !== cardFlag) return card;
+      const copy = card.clone();
+      copy.currentPage = page;
+      return copy;
+    });
+    this.dispatch(ThirdStoreActionCreator.onSliderListAction(list));
+  }
+
+  private _noticePageChangeAction(): void {
+    void this.state.noticeController.nextPage({ duration: 800, curve: Curves.fastOutSlowIn });
+  }
+}
+
+function nonNull<T>(list: readonly (T | null)[] | null | undefined): T[] {
+  return (list ?? []).filter((e): e is T => e != null);
+}
+
+/** Caches a reply text that is worth caching, and passes it on unchanged. */
+function cacheBody(text: string, store: (t: string) => void): string {
+  if (text !== '' && isCacheableListReply(text)) store(text);
+  return text;
+}
+
+/** A card computed from the page: the page's theme and its group flag as the card's parent. */
+function computeFrom(card: SliderGoodsState, parent: ThirdStoreState): SliderGoodsState {
+  card.themeColor = parent.themeColor;
+  card.parentGroupFlag = parent.groupFlag;
+  return card;
+}
+

@@ -1,0 +1,48 @@
+// The store home, tab 0 of the root page; built once and kept for the life of the app.
+import { BasePage } from '@/utils/base/base_page';
+import type { Connector } from '@/platform/page';
+import { CampainsSliderComponent } from '@/ui/compenent/campains_slider/view';
+import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
+import { SliderGoodsComponent } from '@/ui/compenent/slider_goods/view';
+import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
+import type { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
+import { BannerComponent } from './banner/view';
+import type { BannerState } from './banner/state';
+import { _ThirdStoreEffectHelper } from './effect';
+import { _ThirdStoreReducerHelper } from './reducer';
+import { initState, type ThirdStoreState } from './state';
+import { _ThirdStoreViewBuilder } from './view';
+
+function fieldConnector<K extends 'tabBarTitleState' | 'bannerState' | 'campainsSliderState'>(key: K): () => Connector<ThirdStoreState, ThirdStoreState[K]> {
+  return () => ({
+    get: (p) => p[key],
+    set: (p, child) => {
+      const n = p.clone();
+      n[key] = child;
+      return n;
+    },
+  });
+}
+
+export const TabBarTitleConnector = fieldConnector('tabBarTitleState');
+export const BannerConnector = fieldConnector('bannerState');
+export const CampainsSliderConnector = fieldConnector('campainsSliderState');
+
+export class ThirdStorePage extends BasePage<ThirdStoreState, unknown> {
+  constructor() {
+    super({
+      initState: () => initState(),
+      effect: () => new _ThirdStoreEffectHelper(),
+      reducer: new _ThirdStoreReducerHelper(),
+      view: _ThirdStoreViewBuilder,
+      dependencies: {
+        adapter: { pool: { slider_goods: SliderGoodsComponent } },
+        slots: {
+          tab_bar_title: { component: TabBarTitleComponent, connector: TabBarTitleConnector as () => Connector<ThirdStoreState, TabBarTitleState> },
+          banner: { component: new BannerComponent(), connector: BannerConnector as () => Connector<ThirdStoreState, BannerState> },
+          campains: { component: new CampainsSliderComponent(), connector: CampainsSliderConnector as () => Connector<ThirdStoreState, CampainsSliderState | null> },
+        },
+      },
+    });
+  }
+}

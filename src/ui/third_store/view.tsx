@@ -1,0 +1,269 @@
+// The store home: a top bar in the banner's colour, a header that scrolls away (refresh strip,
+// banners, campaigns, notices, goods cards), a pinned two-line tab bar and the tab pages.
+import { useMemo, type ReactNode } from 'react';
+import type { Dispatch, ViewService } from '@/platform/page';
+import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { toCssColor } from '@/utils/color_utils';
+import { ActivityIndicator } from '@/widget/activity_indicator';
+import { AutoPlayCarousel } from '@/widget/carousel/auto_play_carousel';
+import { CommonWidget } from '@/widget/common_widget';
+import { KeepAliveWidget } from '@/widget/custom_page_view';
+import { ImageWidget } from '@/widget/image_widget';
+import { LazyWidget } from '@/widget/lazy_widget';
+import { MarqueeDirection, MarqueeText } from '@/widget/marquee_text/marquee_text';
+import { NestedScrollPinned, NestedScrollView, NestedScrollViewInnerScrollPositionKeyWidget } from '@/widget/nested_scroll_view/nested_scroll_view';
+import { RefreshIcon } from '@/widget/refresh_icons';
+import { CustomTabBarView } from '@/widget/tab_bar_view';
+import { TextWidget } from '@/widget/text_widget';
+import { ToolBarWidget } from '@/widget/tool_bar_widget';
+import { ResUtils } from '@/utils/res_utils';
+import { ScreenUtils } from '@/utils/screen_utils';
+import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
+import { TapBox } from '@/ui/compenent/tap_box';
+import { RushBuyPage } from '@/ui/rush_buy/page';
+import { ThirdStoreActionCreator } from './action';
+import { RefreshStatus, type ThirdStoreState } from './state';
+import { ThirdStoreSubPage } from './sub_page/page';
+
+/** The pinned tab bar's height. */
+export const TAB_BAR_HEIGHT = 62;
+
+const STRIP_TEXT: Record<RefreshStatus, () => string> = {
+  [RefreshStatus.idle]: () => ResUtils.string('home_refresh_idle'),
+  [RefreshStatus.canRefresh]: () => ResUtils.string('home_refresh_release'),
+  [RefreshStatus.refreshing]: () => ResUtils.string('home_refresh_refreshing'),
+};
+
+/** The header's goods-card rows: a full-width card alone, half-width cards in pairs. */
+export function sliderRows(items: readonly unknown[]): number[][] {
+  const rows: number[][] = [];
+  let i = 0;
+  while (i < items.length) {
+    const item = items[i];
+    const pairs = !(item instanceof SliderGoodsState) || item.isBig;
+    if (pairs && i + 1 < items.length) {
+      rows.push([i, i + 1]);
+      i += 2;
+    } else {
+      rows.push([i]);
+      i += 1;
+    }
+  }
+  return rows;
+}
+
+// The tab pages are page objects of their own; one of each kind serves every store home.
+const subPage = new ThirdStoreSubPage();
+const rushBuyPage = new RushBuyPage();
+
+function TabPage({ state, index }: { state: ThirdStoreState; index: number }) {
+  const { groupFlag, cateList } = state;
+  const model = index >= 3 && cateList && cateList.length > 0 ? (index - 2 < cateList.length ? cateList[index - 2] : cateList[0]) : null;
+  // Built once per tab and kept alive: later parameter changes do not rebuild it.
+  return useMemo(
+    () => (index === 0 ? rushBuyPage.buildPage({ type: 0, group_flag: groupFlag }) : subPage.buildPage({ type: index, group_flag: groupFlag, model })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [index, groupFlag],
+  );
+}
+
+export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
+  constructor(state: ThirdStoreState, dispatch: Dispatch, viewService: ViewService) {
+    super(state, dispatch, viewService);
+  }
+
+  build(): ReactNode {
+    const s = this.state;
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="third-store-page">
+        <div style={{ background: toCssColor(s.bannerColor), flex: '0 0 auto' }} data-testid="home-top-bar" data-color={s.bannerColor.toString(16)}>
+          {this.buildSearchBar()}
+        </div>
+        <div style={{ flex: '1 1 0', minHeight: 0 }}>
+          <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />
+        </div>
+      </div>
+    );
+  }
+
+  // ---- top bar ----
+
+  private icon(image: string, size: number, insets: [number, number, number, number], opacity: number, onTap: () => void, testId: string): ReactNode {
+    const [left, top, right, bottom] = insets;
+    return (
+      <div style={{ opacity }} data-testid={testId} data-opacity={opacity.toFixed(2)}>
+        <ImageWidget imageName={image} width={size} height={size} padding={{ left, top, right, bottom }} onTap={onTap} />
+      </div>
+    );
+  }
+
+  buildSearchBar(): ReactNode {
+    const s = this.state;
+    const d = this.dispatch;
+    const row = (
+      <div style={{ position: 'relative', width: ScreenUtils.screenWidth }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div data-testid="home-scan">
+            <ImageWidget imageName="assets/img/ic_tool_bar_scan_code.png" width={24} height={24} color={0xffffffff} padding={{ left: 15, top: 10, right: 8, bottom: 10 }} onTap={() => d(ThirdStoreActionCreator.onScanQrcodeAction())} />
+          </div>
+          <div style={{ flex: '1 1 0' }} />
+          {this.icon('assets/img/ic_tool_bar_send_red_pack.png', 30, [12, 10, 8, 10], s.sendRedPackOpacity, () => d(ThirdStoreActionCreator.onSendRedPackAction()), 'home-send-red-pack')}
+          {this.icon('assets/img/ic_tool_bar_input_red_pack.png', 30, [8, 10, 8, 10], s.inputRedPackOpacity, () => d(ThirdStoreActionCreator.onRedPackCodeAction()), 'home-input-red-pack')}
+          {this.icon('assets/img/ic_tool_bar_invitation.png', 30, [8, 10, 8, 10], 1, () => d(ThirdStoreActionCreator.onInvitationAction()), 'home-invitation')}
+          {this.icon('assets/img/ic_tool_bar_check_in.png', 30, [8, 10, 15, 10], 1, () => d(ThirdStoreActionCreator.onCheckInAction()), 'home-check-in')}
+        </div>
+        <div style={{ position: 'absolute', top: 10, bottom: 10, left: 47, right: s.searchBarRight, display: 'flex' }} data-testid="home-search-box" data-right={s.searchBarRight.toFixed(1)}>
+          <CommonWidget width={Infinity} bgColor={0xffffffff} borderRadius={36} padding={{ left: 20, right: 20, top: 8, bottom: 8 }} onTap={() => d(ThirdStoreActionCreator.openSearch())} rootStyle={{ flex: '1 1 0' }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <ImageWidget imageName="assets/img/ic_search.png" width={20} height={20} color={0xfff24848} />
+              <div style={{ width: 4 }} />
+              <TextWidget textId="search_goods_hint" maxLines={1} style={{ color: 0xff8e8e93, fontSize: 14 }} rootStyle={{ flex: '1 1 0', minWidth: 0 }} />
+              <div style={{ width: 14 }} />
+            </div>
+          </CommonWidget>
+        </div>
+      </div>
+    );
+    return <ToolBarWidget showBackWidget={false} backgroundColor={0x00000000} overlayStyle="light" child={row} testId="home-tool-bar" />;
+  }
+
+  // ---- body ----
+
+  private buildListener(): ReactNode {
+    const s = this.state;
+    const touch = (down: boolean) => () => this.dispatch(ThirdStoreActionCreator.touchAction(down));
+    return (
+      <div style={{ height: '100%' }} onPointerDown={touch(true)} onPointerUp={touch(false)} onPointerCancel={touch(false)}>
+        <NestedScrollView
+          controller={s.scrollController}
+          innerScrollPositionKeyBuilder={() => `Tab${s.tabBarTitleState.tabController?.index ?? 0}`}
+          headerSliverBuilder={() => [...this.buildHeader(), this.buildPinnedTabBar()]}
+          body={this.buildTabBarView()}
+          style={{ height: '100%' }}
+          testId="home-nested"
+        />
+      </div>
+    );
+  }
+
+  private buildRefreshStrip(): ReactNode {
+    const s = this.state;
+    const icon =
+      s.refreshStatus === RefreshStatus.refreshing ? (
+        <ActivityIndicator radius={10} color={0xffffffff} />
+      ) : (
+        <RefreshIcon name={s.refreshStatus === RefreshStatus.canRefresh ? 'refresh' : 'arrowDown'} color={0xffffffff} />
+      );
+    return (
+      <div
+        key="strip"
+        style={{ height: s.restOffset, background: toCssColor(s.bannerColor), paddingTop: 20, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        data-testid="home-refresh-strip"
+        data-status={s.refreshStatus}
+      >
+        {icon}
+        <div style={{ width: 12 }} />
+        <TextWidget text={STRIP_TEXT[s.refreshStatus]()} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
+      </div>
+    );
+  }
+
+  private buildHeader(): ReactNode[] {
+    const s = this.state;
+    const out: ReactNode[] = [this.buildRefreshStrip()];
+    if ((s.bannerState.banners?.length ?? 0) > 0) out.push(<div key="banner">{this.buildComponent('banner')}</div>);
+    if ((s.campainsSliderState?.activities.length ?? 0) > 0) out.push(<div key="campains">{this.buildComponent('campains')}</div>);
+    if ((s.notices?.length ?? 0) > 0) {
+      out.push(<div key="notice-gap" style={{ height: 12 }} />);
+      out.push(<div key="notice">{this.buildNoticeView()}</div>);
+    }
+    if (this.itemCount > 0) {
+      out.push(<div key="cards-gap" style={{ height: 12 }} />);
+      out.push(<div key="cards">{this.buildSliderModule()}</div>);
+    }
+    return out;
+  }
+
+  private buildSliderModule(): ReactNode {
+    const adapter = this.buildAdapter();
+    return (
+      <div data-testid="home-cards">
+        {sliderRows(this.state.dataList ?? []).map((row) => (
+          <div key={row[0]} style={{ display: 'flex', padding: '0 14px' }} data-testid="home-card-row">
+            {row.map((i) => (
+              <div key={i} style={{ flex: '1 1 0', minWidth: 0 }}>
+                {adapter.itemBuilder(i)}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  private buildNoticeView(): ReactNode {
+    const notices = this.state.notices ?? [];
+    return (
+      <TapBox style={{ margin: '0 14px', background: '#fff', borderRadius: 4 }} onTap={() => this.dispatch(ThirdStoreActionCreator.jumpNoticeListAction())} testId="home-notice-bar">
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <div style={{ width: 8 }} />
+          <ImageWidget imageName="assets/img/ic_home_notice_title.png" width={74} height={14} />
+          <div style={{ width: 8 }} />
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <AutoPlayCarousel
+              controller={this.state.noticeController}
+              options={{ height: 40, viewportFraction: 1, scrollDirection: 'vertical', enableInfiniteScroll: true, autoPlay: false, scrollPhysics: 'never' }}
+              itemCount={notices.length}
+              itemBuilder={(i) => (
+                <div style={{ height: 40, display: 'flex', alignItems: 'center' }} data-testid="home-notice">
+                  <MarqueeText
+                    text={notices[i]?.content ?? ''}
+                    textStyle={{ color: 0xff333333, fontSize: 12, fontWeight: 500 }}
+                    textDirection="ltr"
+                    speed={30}
+                    alwaysScroll={false}
+                    marqueeDirection={MarqueeDirection.rtl}
+                    onAnimationCompleted={() => this.dispatch(ThirdStoreActionCreator.noticePageChangeAction())}
+                  />
+                </div>
+              )}
+              testId="home-notice-carousel"
+            />
+          </div>
+          <div style={{ width: 16 }} />
+        </div>
+      </TapBox>
+    );
+  }
+
+  private buildPinnedTabBar(): ReactNode {
+    return (
+      <NestedScrollPinned key="tabs">
+        <div style={{ height: TAB_BAR_HEIGHT, position: 'relative', background: '#F5F5F5', overflow: 'hidden' }} data-testid="home-tab-bar">
+          {this.buildComponent('tab_bar_title')}
+          <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 16, background: '#F5F5F5' }} />
+          <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 16, background: '#F5F5F5' }} />
+        </div>
+      </NestedScrollPinned>
+    );
+  }
+
+  private buildTabBarView(): ReactNode {
+    const s = this.state;
+    const controller = s.tabBarTitleState.tabController;
+    return (
+      <CustomTabBarView
+        controller={controller}
+        itemCount={controller?.length ?? 0}
+        itemBuilder={(i) => (
+          <KeepAliveWidget key={i}>
+            <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>
+              <TabPage state={s} index={i} />
+            </NestedScrollViewInnerScrollPositionKeyWidget>
+          </KeepAliveWidget>
+        )}
+        testId="home-tab-view"
+      />
+    );
+  }
+}
