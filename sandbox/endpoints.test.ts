@@ -1,7 +1,7 @@
 // The sandbox's own checks of requests (parameters, method, login, pay password) and the state
 // its endpoints keep, driven by hand-signed requests.
 import { describe, expect, it } from 'vitest';
-import { DEMO_PAY_PASS, DEMO_USER, inviteCodeOf, splitShares } from './seed_people';
+import { DEMO_PAY_PASS, DEMO_USER, FEW_POINTS_USER, inviteCodeOf, NO_ADDRESS_USER, splitShares } from './seed_people';
 import { sandboxForSuite, type Params } from './test_support';
 
 const SMS = 'sms-5Kz';
@@ -115,6 +115,24 @@ describe('state that lasts while the sandbox runs', () => {
     expect(res.body.data).toEqual({ dscore: 58800 - 20100, available_dscore: 58800 - 20100 - 1200 });
     const info = await call('GET', 'dscores/withdrawinfo', {}, { token });
     expect(info.body.data!.available_dscore).toBe(58800 - 20100 - 1200);
+  });
+
+  it.each<[string, number, Params, number]>([
+    ['without a withdrawal address', NO_ADDRESS_USER, { amount: '20000', pay_pass: DEMO_PAY_PASS }, 10060],
+    ['with fewer than 20000 points available', FEW_POINTS_USER, { amount: '20000', pay_pass: DEMO_PAY_PASS }, 10062],
+    ['more than the balance and its fee', DEMO_USER, { amount: '57600', pp: '1' }, 10030],
+  ])('refuses a withdrawal %s and keeps the balance', async (_name, userId, params, code) => {
+    const before = balanceOf(userId);
+    expect((await call('POST', 'dscores/withdraw', params, { token: tokenOf(userId) })).body.code).toBe(code);
+    expect(balanceOf(userId)).toBe(before);
+  });
+
+  it.each<[string, Params, number]>([
+    ['nobody with that number', { mobile: '13900000000' }, 10070],
+    ['oneself', { user_id: String(NO_ADDRESS_USER) }, 10071],
+    ['both an id and a number', { user_id: String(DEMO_USER), mobile: '13800138000' }, 400],
+  ])('refuses a receiver look-up of %s', async (_name, params, code) => {
+    expect((await call('GET', 'dscores/receive_user', params, { token: tokenOf(NO_ADDRESS_USER) })).body.code).toBe(code);
   });
 
   it('quotes the rate as the value of one point in fen, and converts both ways at it', async () => {

@@ -35,19 +35,7 @@ export class BuyGoodsPage extends PlaceholderPage {
   }
 }
 
-export class SendPointsPage extends PlaceholderPage {
-  constructor() {
-    super('SendPointsPage', decodeNoArgs);
-  }
-}
-
-export class QRCodePage extends PlaceholderPage {
-  constructor() {
-    super('QRCodePage', decodeNoArgs);
-  }
-}
-
-// The SMS login and the account pages are real pages already.
+// The SMS login, the account pages and the points-move pages are real pages already.
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -61,12 +49,6 @@ export class ShopDetailPage extends PlaceholderPage {
   }
 }
 
-export class PointsWithdrawalPage extends PlaceholderPage {
-  constructor() {
-    super('PointsWithdrawalPage', decodeNoArgs);
-  }
-}
-
 export class GoodsDetailPage extends PlaceholderPage {
   constructor() {
     super('GoodsDetailPage', decodeGoodsDetailPageArgs);
@@ -76,12 +58,6 @@ export class GoodsDetailPage extends PlaceholderPage {
 export class PhotoViewPage extends PlaceholderPage {
   constructor() {
     super('PhotoViewPage', decodePhotoViewPageArgs);
-  }
-}
-
-export class RechargePage extends PlaceholderPage {
-  constructor() {
-    super('RechargePage', decodeNoArgs);
   }
 }
 
