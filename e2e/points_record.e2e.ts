@@ -29,9 +29,9 @@ test('each ledger tab loads once, when first shown', async ({ page, request }) =
   await expect.poll(types).toEqual(['0', '-3']);
 });
 
-test('a ledger page of the demo user at 375 px: a rebate row opens its order, a recharge row copies its transaction id', async ({ page, context, request, baseURL }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-  await signIn(page, request);
+test('a ledger page of the demo user at 375 px: a rebate row opens its order, a recharge row copies its transaction id', async ({ page, request }) => {
+  // A clipboard of the page's own: the browser's is shared with the tests running beside this one.
+  await signIn(page, request, 10001, { clipboard: '' });
   await pushRoute(page, '/points_record');
   const rows = top(page).getByTestId('points-record-tab-0').getByTestId('points-item');
   await expect(rows.first()).toBeVisible();
@@ -45,7 +45,7 @@ test('a ledger page of the demo user at 375 px: a rebate row opens its order, a 
 
   await rows.nth(1).click();
   await expect(page.getByText('交易编号已复制')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText().catch(() => null))).toBe('0x9a9a9a9a9a9a');
+  expect(await page.evaluate(() => window.__vrkDev!.links!.memoryClipboardText())).toBe('0x9a9a9a9a9a9a');
 
   await rows.nth(3).click();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/points_record', '/order_detail?order_id=5004']);
