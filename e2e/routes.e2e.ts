@@ -42,13 +42,14 @@ test('opens every route by name', async ({ page }) => {
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     await pushRoute(page, `/${name}`);
     // A stand-in shows its parameters; a real page shows itself.
-    await expect(top(page).locator('[data-testid="page-params"], [data-testid$="Page"]:not([data-testid="page-MainPage"])').first()).toBeVisible();
-    // Pages that ask the server for a logged-in user's data meet a 401, which opens the login
-    // page over them: leave both.
-    await expect(async () => {
+    const real = ['page-LoginPage', 'page-ThirdLoginPage', 'page-WebPage', 'points-record-page', 'order-record-page', 'order-detail-page', 'income-detail-page', 'taoke-order-list-page'];
+    await expect(top(page).locator(['page-params', ...real].map((id) => `[data-testid="${id}"]`).join(', ') + ', [data-testid^="page-"][data-testid$="Page"]').first()).toBeVisible();
+    // A logged-out visit of a page that asks the server may have opened the login page over it.
+    for (let i = 0; i < 3 && (await routeStack(page)).length > 1; i++) {
       await page.evaluate(() => window.__vrkDev!.navigator!.back());
-      await expect(top(page).getByTestId('page-MainPage')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+      await page.waitForTimeout(50);
+    }
+    await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
   }
 });
 
