@@ -14,9 +14,12 @@ const PAY_PASS = '135790';
 const field = (page: Page, testId: string) => top(page).getByTestId(testId).locator('input');
 const toast = (page: Page) => page.getByTestId('toast-layer');
 
-/** The app of a demo user with the pay password asked for straight away (the biometric offer was made before). */
+/**
+ * The app of a demo user with the pay password asked for straight away (the biometric offer was
+ * made before), and a clipboard of the page's own: the browser's is shared with the tests beside.
+ */
 async function openAs(page: Page, userId: number): Promise<void> {
-  await openApp(page, { userId });
+  await openApp(page, { userId, clipboard: '' });
   await page.evaluate(async () => {
     window.__vrkDev!.prefs!.putString('s', 'true');
     await window.__vrkDev!.prefs!.flush();
@@ -25,7 +28,6 @@ async function openAs(page: Page, userId: number): Promise<void> {
 
 async function newUserPage(browser: Browser, baseURL: string | undefined, locale = 'zh-CN'): Promise<Page> {
   const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, hasTouch: true, locale });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   return context.newPage();
 }
 
@@ -71,7 +73,6 @@ async function sendLucky(page: Page, { points, count, title }: { points: string;
 
 test('send a lucky envelope, share it, open it as another user, and find it on both sides', async ({ page, browser, baseURL, request }, testInfo) => {
   test.setTimeout(90_000);
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await openAs(page, SENDER);
   const title = '周末快乐🎉';
   const route = await sendLucky(page, { points: '30', count: '3', title });
@@ -96,7 +97,7 @@ test('send a lucky envelope, share it, open it as another user, and find it on b
   // The code card copies the share text built from the configured template.
   await share.getByTestId('red-envelope-share-card').tap();
   await expect(toast(page)).toContainText('已复制');
-  const shareText = await page.evaluate(() => navigator.clipboard.readText());
+  const shareText = (await page.evaluate(() => window.__vrkDev!.links!.memoryClipboardText()))!;
   expect(shareText).toContain(`$&${code}&$`);
   expect(shareText).toContain(`“${title}”`);
 
