@@ -1,4 +1,6 @@
 import { SendRedEnvelopeModel } from '@/models/red_bag_models';
+import { GetPointResponse } from '@/models/wallet_models';
+import { NetCode } from '@/net/net_code';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { requestData } from '@/utils/api/api_result';
@@ -7,13 +9,21 @@ import { CommonActionCreator } from '@/utils/base/common_action';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
+import { UserManager } from '@/utils/user_manager';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { hideKeyboard } from '@/widget/text_input';
 import { SendRedEnvelopeAction, SendRedEnvelopeActionCreator } from './action';
 import { amountOf, checkInput, totalPointsOf, type SendRedEnvelopeState } from './state';
 
 /** Failure codes from here on are the request layer's own (time-out, no network, bad reply). */
-const LOCAL_FAILURE_CODES = 880000;
+const LOCAL_FAILURE_CODES = NetCode.noUrl;
+
+/** The balance from the server, after points may have moved. */
+function rereadPoints(): void {
+  void requestData<GetPointResponse>(UrlManager.getPoint(), GetPointResponse).then(({ data }) => {
+    if (data) UserManager.updateValue({ points: data.dscore });
+  });
+}
 
 export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelopeState> {
   /** From the tap until the pay-password step has ended: a second tap starts nothing. */
@@ -99,8 +109,11 @@ export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelop
       this.sending = false;
       if (error) {
         this.toast(error.code >= LOCAL_FAILURE_CODES ? { textId: 'try_again_later' } : { text: error.msg });
+        // A time-out leaves it open whether the points left: the balance says.
+        if (error.code === NetCode.timeout) rereadPoints();
         return;
       }
+      rereadPoints();
       // This page gives way to the share page of the new envelope.
       const route = this.ctx.route;
       if (route) FluroNavigator.closeRoute(route);
