@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
+import { Finger } from './kit_support';
 import { requestsOf } from './support/session';
 
 // The red-envelope road against the sandbox: one demo user sends a lucky envelope and shares it,
@@ -268,6 +269,15 @@ test.describe('en', () => {
     await expect(emptied.getByTestId('red-bag-item-best')).toHaveText('Luckiest');
     await settled(page);
     await page.screenshot({ path: '/tmp/i28_detail_emptied_en.png' });
+    // Pulled down beyond its top, the red header stretches and the list stays put.
+    const header = emptied.getByTestId('red-bag-detail-header');
+    const rest = (await header.boundingBox())!.height;
+    const finger = await Finger.down(page, emptied.getByTestId('red-bag-detail-list'));
+    await finger.move(0, 160, 10);
+    await expect.poll(async () => (await header.boundingBox())!.height).toBeGreaterThan(rest + 20);
+    await page.screenshot({ path: '/tmp/i28_detail_pulled_en.png' });
+    await finger.up();
+    await expect.poll(async () => (await header.boundingBox())!.height).toBe(rest);
     await pushRoute(page, '/red_envelope_share?pass=HB8888&title=Lucky');
     await expect(top(page).getByTestId('red-envelope-share-code')).toHaveText('Code: HB8888');
     await settled(page);

@@ -52,6 +52,8 @@ export interface PullToRefreshProps {
   /** The scrolling element, for pages that follow or set the scroll position. */
   scrollRef?: Ref<HTMLDivElement>;
   onScroll?: (scrollTop: number) => void;
+  /** How far the content is moved from its place, down (positive) or up, at every move. */
+  onOverscroll?: (offset: number) => void;
   style?: CSSProperties;
   className?: string;
   testId?: string;
@@ -85,6 +87,7 @@ export function PullToRefresh({
   children,
   scrollRef,
   onScroll,
+  onOverscroll,
   style,
   className,
   testId,
@@ -103,8 +106,8 @@ export function PullToRefresh({
   const [pulledPast, setPulledPast] = useState<'none' | 'header' | 'footer'>('none');
   const [notFull, setNotFull] = useState(false);
 
-  const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, headerStatus, footerStatus, notFull });
-  latest.current = { onRefresh, onLoading, enablePullDown, enablePullUp, headerStatus, footerStatus, notFull };
+  const latest = useRef({ onRefresh, onLoading, onOverscroll, enablePullDown, enablePullUp, headerStatus, footerStatus, notFull });
+  latest.current = { onRefresh, onLoading, onOverscroll, enablePullDown, enablePullUp, headerStatus, footerStatus, notFull };
 
   // The scroller and the body as state too, so that long lists inside can follow the scroller.
   const [scroll, setScroll] = useState<ListScroll>({ scroller: null, body: null });
@@ -129,6 +132,7 @@ export function PullToRefresh({
     if (!el) return;
     el.style.transition = animate ? `transform ${SETTLE_MS}ms cubic-bezier(0.25, 0.8, 0.3, 1)` : 'none';
     el.style.transform = y === 0 ? '' : `translate3d(0, ${y}px, 0)`;
+    latest.current.onOverscroll?.(y);
   }, []);
 
   const restingOffset = () => (latest.current.headerStatus === RefreshStatus.idle ? 0 : headerHeight);

@@ -49,7 +49,8 @@ export class RedBagDetailViewBuilder extends BaseViewHelper<RedBagDetailState> {
           )}
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative', padding: '0 6px' }}>
-          <div style={{ position: 'absolute', top: -offset, left: 6, right: 6, bottom: 0, background: GREY_BG, display: 'flex', flexDirection: 'column' }}>
+          {/* Grey below the content only: a pull shows the red page above it. */}
+          <div style={{ position: 'absolute', top: -offset, left: 6, right: 6, bottom: 0, background: s.isSuccess && !s.isLoading ? 'transparent' : GREY_BG, display: 'flex', flexDirection: 'column' }}>
             <LoadStateWidget isLoading={s.isLoading} isSuccess={s.isSuccess} isEmpty={false} onRetry={this.refreshDataWithAnim} builder={() => this.buildList()} />
           </div>
           <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: `${1 / TOP_PICTURE_RATIO}`, pointerEvents: 'none' }}>
@@ -69,14 +70,17 @@ export class RedBagDetailViewBuilder extends BaseViewHelper<RedBagDetailState> {
         enablePullUp
         onLoading={this.loadMore}
         onScroll={(top) => this.dispatch(RedBagDetailActionCreator.onScrollOffsetChangeAction(top < 0 ? -top : 0))}
+        onOverscroll={(y) => this.dispatch(RedBagDetailActionCreator.onScrollOffsetChangeAction(y > 0 ? y : 0))}
         testId="red-bag-detail-list"
       >
-        {this.buildSender()}
-        <div style={{ height: 8 }} />
-        <div style={{ height: 36, background: '#fff', display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '1px solid #f0f0f0' }}>
-          <TextWidget text={headerTitle(s.metaModel, s.showExpiredCount)} maxLines={1} style={{ fontSize: 13, color: 0xff999999 }} testId="red-bag-detail-line" />
+        <div style={{ background: GREY_BG, minHeight: '100%' }}>
+          {this.buildSender()}
+          <div style={{ height: 8 }} />
+          <div style={{ height: 36, background: '#fff', display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '1px solid #f0f0f0' }}>
+            <TextWidget text={headerTitle(s.metaModel, s.showExpiredCount)} maxLines={1} style={{ fontSize: 13, color: 0xff999999 }} testId="red-bag-detail-line" />
+          </div>
+          {this.buildItems(71)}
         </div>
-        {this.buildItems(71)}
       </PullToRefresh>
     );
   }
