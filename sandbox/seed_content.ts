@@ -196,6 +196,15 @@ export function seedCommunity(db: SandboxDb): void {
     [3, '系统维护通知', '本周日凌晨 2:00-4:00 系统维护，期间暂停提现。', null, null],
     [3, '邀请奖励到账', '好友林小满完成首单，奖励 300 积分。', 'vrkapp://invitation_reward', null],
     [3, '红包已过期', '您发出的红包“周末快乐”已过期，剩余积分已退回。', 'vrkapp://red_envelope_list', null],
+    [3, '返利规则说明', '返利到账时间与平台结算规则，点此查看。', 'https://www.example.com/notice/rebate-rules', null],
+    // Older notices, enough for a second page of the list.
+    ...Array.from({ length: 8 }, (_, k): [number, string, string, string | null, string | null] => [
+      3,
+      `每周好物精选 第${8 - k}期`,
+      `本周精选 ${12 + k} 款高返利好物，<b>领券</b>下单更划算。`,
+      k % 2 === 0 ? 'vrkapp://timeline' : '  ',
+      null,
+    ]),
   ];
   notices.forEach(([scope, title, text, action, poster], i) =>
     content(db, 'notice', scope, { id: 900 + i, title, content: text, action_url: action, poster_img: poster, timestamp: now - i * 3 * DAY, sys_type: scope }),

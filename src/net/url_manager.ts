@@ -822,9 +822,9 @@ export class UrlManager {
     return UrlManager._notice().addPath('popmsg').methodGet();
   }
 
-  /** GET notice/msglist: the notice list. */
-  static msgList(): UrlParams {
-    return UrlManager._notice().addPath('msglist').methodGet();
+  /** GET notice/msglist: a page of the notice list; `last_key` for the pages after the first. */
+  static msgList(lastKey?: Text): UrlParams {
+    return UrlManager._notice().addPath('msglist').addParameter('last_key', lastKey).methodGet();
   }
 
   /** GET merchant-notice: the tip for users who own a shop. */
