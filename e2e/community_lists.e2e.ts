@@ -21,7 +21,7 @@ async function settled(page: Page): Promise<void> {
 async function pullUp(page: Page): Promise<void> {
   const list = top(page).getByTestId('list-rows').locator('xpath=..');
   await list.evaluate((el) => {
-    let node: HTMLElement | null = el;
+    let node: Element | null = el;
     while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
     node?.scrollTo({ top: node.scrollHeight });
   });
@@ -156,7 +156,7 @@ test.describe('activity ranking', () => {
     await expect(rows.last().getByTestId('rank-item-mark')).toHaveText('20');
 
     await top(page).getByTestId('list-rows').locator('xpath=..').evaluate((el) => {
-      let node: HTMLElement | null = el;
+      let node: Element | null = el;
       while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
       node?.scrollTo({ top: 0 });
     });

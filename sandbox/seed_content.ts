@@ -160,10 +160,11 @@ export function seedCommunity(db: SandboxDb): void {
     content(db, 'timeline_post', cate, {
       user: { avatar_url: imagePath('avatar', 10000 + (i % 5)), name: ['官方小助手', '好物推荐官', '省钱小能手', '阿杰', '种草君'][i % 5] },
       desc: POST_TEXTS[i % POST_TEXTS.length],
-      images: Array.from({ length: 1 + (i % 4) }, (_, k) => imagePath('goods', 500 + i * 4 + k, 'png')),
+      // One to four pictures, varying within each category.
+      images: Array.from({ length: 1 + (Math.floor(i / cates.length) % 4) }, (_, k) => imagePath('goods', 500 + i * 4 + k, 'png')),
       created_at: `${1 + (i % 23)}小时前`,
-      video: i % 6 === 5 ? { video_cover: imagePath('video', i), video_url: `https://media.example.com/v/${i}.mp4` } : null,
-      type: i % 6 === 5 ? 2 : 1,
+      video: i % 5 === 4 ? { video_cover: imagePath('video', i), video_url: `/api/static/video/${i}.mp4` } : null,
+      type: i % 5 === 4 ? 2 : 1,
       third_item: own ? null : 1 + ((i * 3) % 48),
       self_product: own ? 2001 + ((i * 5) % 69) : null,
     });

@@ -797,9 +797,9 @@ export class UrlManager {
     return UrlManager._at('thing-ring-cates').addParameter('mall_type', feedType).methodGet();
   }
 
-  /** GET thing-rings: the posts of one feed category. */
-  static timelineList(categoryId: NumberOrText): UrlParams {
-    return UrlManager._at('thing-rings').addParameter('thing_cate_id', categoryId).methodGet();
+  /** GET thing-rings: a page of the posts of one feed category; `last_key` for the pages after the first. */
+  static timelineList(categoryId: NumberOrText, lastKey?: Text): UrlParams {
+    return UrlManager._at('thing-rings').addParameter('thing_cate_id', categoryId).addParameter('last_key', lastKey).methodGet();
   }
 
   /** GET college/dashboard: the classroom's categories with their first articles. */

@@ -117,7 +117,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['classroom', () => import('@/ui/classroom/page').then((m) => m.ClassroomPage), 'shared'],
   ['activity_rank', () => import('@/ui/activity_rank/page').then((m) => m.ActivityRankPage), 'shared'],
   ['signin_activity', placeholder('SigninCenterPage'), 'shared'],
-  ['timeline', placeholder('TimelinePage'), 'shared'],
+  ['timeline', () => import('@/ui/timeline/page').then((m) => m.TimelinePage), 'shared'],
   ['mall_home', placeholder('MallHomePage'), 'shared'],
   ['takeaway', placeholder('TakeawayPage'), 'shared'],
 ];
