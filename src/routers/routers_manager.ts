@@ -113,7 +113,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['jd-jingfen-goods', placeholder('TaokeGoodsListPage'), 'shared'],
   ['pdd-recommends', placeholder('TaokeGoodsListPage'), 'shared'],
   ['taoke_order_list', () => import('@/ui/taoke_order_list/page').then((m) => m.TaokeOrderListPage), 'shared'],
-  ['share_earn', placeholder('ShareEarnPage'), 'shared'],
+  ['share_earn', () => import('@/ui/share_earn/page').then((m) => m.ShareEarnPage), 'shared'],
   ['classroom', () => import('@/ui/classroom/page').then((m) => m.ClassroomPage), 'shared'],
   ['activity_rank', () => import('@/ui/activity_rank/page').then((m) => m.ActivityRankPage), 'shared'],
   ['signin_activity', placeholder('SigninCenterPage'), 'shared'],
