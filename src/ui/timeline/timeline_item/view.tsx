@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseComponent } from '@/utils/base/base_page';
 import { BaseReducerHelper } from '@/utils/base/base_reducer_helper';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { ResUtils } from '@/utils/res_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { PopupOnEvent } from '@/widget/base_common_widget';
 import { CommonWidget } from '@/widget/common_widget';
@@ -144,9 +145,12 @@ class _ViewBuilder extends BaseViewHelper<TimelineItemState> {
         <div
           data-testid="timeline-copy-code"
           onClick={() => this.dispatch(TimelineItemActionCreator.onCopyCodeAction())}
-          style={{ width: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px' }}
+          style={{ minWidth: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 6px' }}
         >
-          <TextWidget textId={isNormal ? 'go_to_share_v' : 'copy_code_v'} style={{ fontSize: 13, color: 0xffffffff, fontWeight: 600 }} maxLines={4} textAlign="center" />
+          {/* The label stands in lines of its own, as its translation breaks it. */}
+          <span style={{ fontSize: 13, lineHeight: '17px', color: '#fff', fontWeight: 600, textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {ResUtils.string(isNormal ? 'go_to_share_v' : 'copy_code_v')}
+          </span>
         </div>
       </div>
     );
