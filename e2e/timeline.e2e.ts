@@ -114,6 +114,15 @@ test('an affiliate post copies its share text with the Taobao password', async (
   expect(asked.at(-1)?.vendor_type).toBe('1');
 });
 
+test('an account without the Taobao authorisation is offered it, and nothing is copied', async ({ page }) => {
+  await openApp(page, { userId: 10002 });
+  await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard('before'));
+  await pushRoute(page, '/timeline');
+  await posts(page).first().getByTestId('timeline-copy-code').tap();
+  await expect(page.getByTestId('taoke-auth-dialog')).toBeVisible();
+  expect(await clipboardText(page)).toBe('before');
+});
+
 test('a long press on the text offers "copy"', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard(''));
