@@ -123,6 +123,42 @@ test('an account without the Taobao authorisation is offered it, and nothing is 
   expect(await clipboardText(page)).toBe('before');
 });
 
+test('sharing an affiliate post copies its text and offers its downloaded pictures to WeChat', async ({ page }) => {
+  await openApp(page, { userId: 10001 });
+  await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard(''));
+  await pushRoute(page, '/timeline');
+  const post = posts(page).nth(1);
+  await post.scrollIntoViewIfNeeded();
+  await expect(post.getByTestId('timeline-picture')).toHaveCount(2);
+  await post.getByTestId('timeline-share_now').tap();
+  await expect(page.getByTestId('share-dialog')).toBeVisible();
+  expect(await clipboardText(page)).toContain('复制本条信息，打开淘宝即可领券购买：');
+  await page.getByTestId('share-item-wechat_friends').tap();
+  await expect.poll(async () => (await hostCallsOf(page, 'share_wechat')).length, { timeout: 5_000 }).toBe(1);
+  const shared = (await hostCallsOf(page, 'share_wechat'))[0] as { images?: string[] } | string[];
+  expect(JSON.stringify(shared)).toMatch(/[0-9a-f]{32}\.png.*[0-9a-f]{32}\.png/);
+});
+
+test('a post whose pictures could not be downloaded says nothing was chosen', async ({ page }) => {
+  await openApp(page, { userId: 10001 });
+  const origin = await page.evaluate(() => location.origin);
+  await sandboxScript(page, [
+    {
+      path: 'thing-rings',
+      envelope: {
+        code: 0,
+        msg: 'ok',
+        data: { list: [{ desc: '图片已失效', images: [`${origin}/api/static/img/nothing/1.png`], third_product: { item_id: 'T1', title: '商品', mall_type: 1 } }], has_more: 0 },
+      },
+    },
+    { path: 'taoke/createlinks', envelope: { code: 0, msg: 'ok', data: { tpwd: '￥X￥' } } },
+  ]);
+  await pushRoute(page, '/timeline');
+  await posts(page).first().getByTestId('timeline-share_now').tap();
+  await expect(toastLayer(page)).toContainText('请先选择要分享的图片');
+  await expect(page.getByTestId('share-dialog')).toHaveCount(0);
+});
+
 test('a long press on the text offers "copy"', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard(''));
