@@ -89,6 +89,24 @@ test('choosing pictures; nothing chosen shares nothing; the chosen ones are save
   await expect(toastLayer(page)).toContainText('请先选择要分享的图片');
 });
 
+test('switching the main picture puts the chosen one first, main and selected', async ({ page }) => {
+  await openShareEarn(page);
+  const srcs = () => top(page).getByTestId('share-earn-pic-view').evaluateAll((els) => els.map((e) => e.querySelector('img[src*="/goods/"]')?.getAttribute('src') ?? null));
+  const before = await srcs();
+  await top(page).getByTestId('share-earn-switch-main').tap();
+  const card = page.getByTestId('switch-main-pic');
+  await expect(card).toHaveAttribute('data-shown', 'true');
+  await card.getByTestId('switch-main-pic-pic-3').tap();
+  await expect(card.getByTestId('switch-main-pic-pic-3')).toHaveAttribute('data-selected', 'true');
+  await card.getByTestId('switch-main-pic-save').tap();
+  await expect(page.getByTestId('switch-main-pic-dialog')).toHaveCount(0);
+  await expect.poll(srcs).toEqual([before[3], before[0], before[1], before[2], before[4]]);
+  const pics = top(page).getByTestId('share-earn-pic');
+  await expect(pics.first()).toHaveAttribute('data-main', 'true');
+  await expect(pics.nth(1)).toHaveAttribute('data-selected', 'false');
+  await expect(top(page).getByTestId('share-earn-count')).toHaveText('(1/5)');
+});
+
 test('a tap on a picture opens the viewer at it', async ({ page }) => {
   await openShareEarn(page);
   await top(page).getByTestId('share-earn-pic-view').nth(2).tap();
