@@ -224,6 +224,38 @@ describe('demo pictures and shares', () => {
   });
 });
 
+describe('the community lists', () => {
+  const pagesOf = async (path: string, params: Params = {}): Promise<Record<string, unknown>[][]> => {
+    const pages: Record<string, unknown>[][] = [];
+    let lastKey: string | undefined;
+    for (let i = 0; i < 10; i++) {
+      const data = (await call('GET', path, lastKey === undefined ? params : { ...params, last_key: lastKey })).body.data as { list: Record<string, unknown>[]; has_more: number; last_key: string };
+      pages.push(data.list);
+      if (data.has_more !== 1) break;
+      lastKey = data.last_key;
+    }
+    return pages;
+  };
+
+  it('pages the notices newest first, each once', async () => {
+    const pages = await pagesOf('notice/msglist');
+    expect(pages.map((p) => p.length)).toEqual([10, 4]);
+    const times = pages.flat().map((n) => Number(n.timestamp));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(new Set(pages.flat().map((n) => n.id)).size).toBe(14);
+  });
+
+  it("pages one feed category's posts, with their goods and media", async () => {
+    const pages = await pagesOf('thing-rings', { thing_cate_id: '1' });
+    expect(pages.map((p) => p.length)).toEqual([4, 2]);
+    const posts = pages.flat();
+    expect(posts.every((p) => (p.third_product as { mall_type: number } | null)?.mall_type === 1 || (p.third_product as { mall_type: number } | null)?.mall_type === 2)).toBe(true);
+    const video = posts.map((p) => (p.video as { video_url: string } | null)?.video_url).find(Boolean)!;
+    const res = await fetch(video);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+  });
+});
+
 describe('own-mall goods and their SKUs', () => {
   interface Named {
     name: string;

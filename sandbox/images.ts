@@ -121,4 +121,17 @@ export const imageStatics: StaticDef[] = [
       return { type: 'image/png', body: png };
     },
   },
+  {
+    // The feed's demo videos: a few bytes in an MP4 box, enough to download and save.
+    path: 'static/video/:file',
+    handler({ file }) {
+      const m = /^(\d{1,6})\.mp4$/.exec(file);
+      if (!m) return null;
+      const box = Buffer.alloc(32);
+      box.writeUInt32BE(32, 0);
+      box.write('ftypisom', 4, 'ascii');
+      box.writeUInt32BE(Number(m[1]), 28);
+      return { type: 'video/mp4', body: box };
+    },
+  },
 ];

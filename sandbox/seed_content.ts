@@ -160,10 +160,11 @@ export function seedCommunity(db: SandboxDb): void {
     content(db, 'timeline_post', cate, {
       user: { avatar_url: imagePath('avatar', 10000 + (i % 5)), name: ['官方小助手', '好物推荐官', '省钱小能手', '阿杰', '种草君'][i % 5] },
       desc: POST_TEXTS[i % POST_TEXTS.length],
-      images: Array.from({ length: 1 + (i % 4) }, (_, k) => imagePath('goods', 500 + i * 4 + k, 'png')),
+      // One to four pictures, varying within each category.
+      images: Array.from({ length: 1 + (Math.floor(i / cates.length) % 4) }, (_, k) => imagePath('goods', 500 + i * 4 + k, 'png')),
       created_at: `${1 + (i % 23)}小时前`,
-      video: i % 6 === 5 ? { video_cover: imagePath('video', i), video_url: `https://media.example.com/v/${i}.mp4` } : null,
-      type: i % 6 === 5 ? 2 : 1,
+      video: i % 5 === 4 ? { video_cover: imagePath('video', i), video_url: `/api/static/video/${i}.mp4` } : null,
+      type: i % 5 === 4 ? 2 : 1,
       third_item: own ? null : 1 + ((i * 3) % 48),
       self_product: own ? 2001 + ((i * 5) % 69) : null,
     });
@@ -196,6 +197,15 @@ export function seedCommunity(db: SandboxDb): void {
     [3, '系统维护通知', '本周日凌晨 2:00-4:00 系统维护，期间暂停提现。', null, null],
     [3, '邀请奖励到账', '好友林小满完成首单，奖励 300 积分。', 'vrkapp://invitation_reward', null],
     [3, '红包已过期', '您发出的红包“周末快乐”已过期，剩余积分已退回。', 'vrkapp://red_envelope_list', null],
+    [3, '返利规则说明', '返利到账时间与平台结算规则，点此查看。', 'https://www.example.com/notice/rebate-rules', null],
+    // Older notices, enough for a second page of the list.
+    ...Array.from({ length: 8 }, (_, k): [number, string, string, string | null, string | null] => [
+      3,
+      `每周好物精选 第${8 - k}期`,
+      `本周精选 ${12 + k} 款高返利好物，<b>领券</b>下单更划算。`,
+      k % 2 === 0 ? 'vrkapp://timeline' : '  ',
+      null,
+    ]),
   ];
   notices.forEach(([scope, title, text, action, poster], i) =>
     content(db, 'notice', scope, { id: 900 + i, title, content: text, action_url: action, poster_img: poster, timestamp: now - i * 3 * DAY, sys_type: scope }),

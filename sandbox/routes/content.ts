@@ -2,10 +2,12 @@
 import { onePage } from '../envelope';
 import type { RouteDef } from '../route_types';
 import { contents, CURSOR, error, me, okData, page } from './common';
-import { absDeep, goodsDetailById, levelOf, taokeJson, userRow, type Json } from './json';
+import { absDeep, goodsDetailById, levelOf, taokeJson, userRow } from './json';
 import { P } from './params';
 
 const FIRST_ARTICLES = 3;
+/** Posts per page of the goods feed. */
+const FEED_PAGE_SIZE = 4;
 
 export const contentRoutes: RouteDef[] = [
   {
@@ -19,10 +21,11 @@ export const contentRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: 'thing-rings',
-    params: { thing_cate_id: P.digits.req },
+    params: { thing_cate_id: P.digits.req, ...CURSOR },
     handler(req, { db }) {
       const level = levelOf(db, req.userId);
-      const posts = contents(db, 'timeline_post', Number(req.input.get('thing_cate_id'))).map(({ json }) => {
+      const rows = contents(db, 'timeline_post', Number(req.input.get('thing_cate_id')));
+      return okData(page(req, rows, ({ json }) => {
         const { third_item: thirdItem, self_product: selfProduct, ...post } = json;
         const third = typeof thirdItem === 'number' ? db.get('SELECT * FROM taoke_products WHERE id = ?', [thirdItem]) : undefined;
         return {
@@ -30,9 +33,7 @@ export const contentRoutes: RouteDef[] = [
           third_product: third ? taokeJson(db, req.origin, third, level) : null,
           self_product: typeof selfProduct === 'number' ? goodsDetailById(db, req.origin, selfProduct) : null,
         };
-      });
-      // The feed asks without a cursor: one category's posts come whole.
-      return okData(onePage(posts));
+      }, { size: FEED_PAGE_SIZE }));
     },
   },
   {
@@ -80,10 +81,13 @@ export const contentRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: 'notice/msglist',
+    params: CURSOR,
     handler(req, { db }) {
-      const list: Json[] = [...contents(db, 'notice', 2), ...contents(db, 'notice', 3)].map((c) => absDeep(req.origin, c.json));
-      list.sort((a, b) => Number(b.timestamp) - Number(a.timestamp));
-      return okData(onePage(list));
+      // Newest first; the cursor is the last notice's row id, which grows with age.
+      const rows = [...contents(db, 'notice', 2), ...contents(db, 'notice', 3)];
+      rows.sort((a, b) => Number(b.json.timestamp) - Number(a.json.timestamp) || a.id - b.id);
+      const ranked = rows.map((r, i) => ({ id: i + 1, json: r.json }));
+      return okData(page(req, ranked, (c) => absDeep(req.origin, c.json)));
     },
   },
   {

@@ -797,9 +797,9 @@ export class UrlManager {
     return UrlManager._at('thing-ring-cates').addParameter('mall_type', feedType).methodGet();
   }
 
-  /** GET thing-rings: the posts of one feed category. */
-  static timelineList(categoryId: NumberOrText): UrlParams {
-    return UrlManager._at('thing-rings').addParameter('thing_cate_id', categoryId).methodGet();
+  /** GET thing-rings: a page of the posts of one feed category; `last_key` for the pages after the first. */
+  static timelineList(categoryId: NumberOrText, lastKey?: Text): UrlParams {
+    return UrlManager._at('thing-rings').addParameter('thing_cate_id', categoryId).addParameter('last_key', lastKey).methodGet();
   }
 
   /** GET college/dashboard: the classroom's categories with their first articles. */
@@ -822,9 +822,9 @@ export class UrlManager {
     return UrlManager._notice().addPath('popmsg').methodGet();
   }
 
-  /** GET notice/msglist: the notice list. */
-  static msgList(): UrlParams {
-    return UrlManager._notice().addPath('msglist').methodGet();
+  /** GET notice/msglist: a page of the notice list; `last_key` for the pages after the first. */
+  static msgList(lastKey?: Text): UrlParams {
+    return UrlManager._notice().addPath('msglist').addParameter('last_key', lastKey).methodGet();
   }
 
   /** GET merchant-notice: the tip for users who own a shop. */

@@ -94,18 +94,18 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['campaign-product', 'GoodsListPage', 'shared'],
   ['my_level', 'MyLevelPage', 'shared'],
   ['ranking_list', 'RankingListPage', 'shared'],
-  ['notice_msg_list', 'NoticeMsgListPage', 'shared'],
+  ['notice_msg_list', 'on demand', 'shared'],
   ['limited_spike', 'LimitedSpikePage', 'shared'],
   ['tolmi_index_category', 'TaokeGoodsListPage', 'shared'],
   ['tb_library_products', 'TaokeGoodsListPage', 'shared'],
   ['jd-jingfen-goods', 'TaokeGoodsListPage', 'shared'],
   ['pdd-recommends', 'TaokeGoodsListPage', 'shared'],
   ['taoke_order_list', 'on demand', 'shared'],
-  ['share_earn', 'ShareEarnPage', 'shared'],
-  ['classroom', 'ClassroomPage', 'shared'],
-  ['activity_rank', 'ActivityRankPage', 'shared'],
+  ['share_earn', 'on demand', 'shared'],
+  ['classroom', 'on demand', 'shared'],
+  ['activity_rank', 'on demand', 'shared'],
   ['signin_activity', 'SigninCenterPage', 'shared'],
-  ['timeline', 'TimelinePage', 'shared'],
+  ['timeline', 'on demand', 'shared'],
   ['mall_home', 'MallHomePage', 'shared'],
   ['takeaway', 'TakeawayPage', 'shared'],
 ];
@@ -157,14 +157,14 @@ describe('the route table', () => {
   });
 
   it('gives two visits of a shared route independent states', async () => {
-    const a = await visit('/classroom?id=1');
+    const a = await visit('/tolmi_index_category?tb_cid=1');
     const routeA = nav.top!;
-    const b = await visit('/classroom?id=2');
+    const b = await visit('/tolmi_index_category?tb_cid=2');
     expect(b.page).toBe(a.page);
     const stateA = stateOf(a, routeA);
     const stateB = stateOf(b);
     expect(stateA).not.toBe(stateB);
-    expect([JSON.parse(stateA.argsText).id, JSON.parse(stateB.argsText).id]).toEqual(['1', '2']);
+    expect([JSON.parse(stateA.argsText).tbCid, JSON.parse(stateB.argsText).tbCid]).toEqual(['1', '2']);
   });
 
   it('hands a page the parameters its navigator method sent, whatever they hold', async () => {

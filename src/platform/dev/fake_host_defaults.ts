@@ -405,6 +405,25 @@ const files: Record<string, DefaultAnswer> = {
     h.files.set(path, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: textOf(m['type']) ?? 'application/octet-stream' }));
     return null;
   },
+  file_exists: (a, h) => {
+    const path = textOf(mapOf(a)['path']);
+    return path != null && h.files.has(path);
+  },
+  move_file: (a, h) => {
+    const m = mapOf(a);
+    const from = textOf(m['from']);
+    const to = textOf(m['to']);
+    const blob = from ? h.files.get(from) : undefined;
+    if (!to || !blob) throw new Error('move_file: no file to move');
+    h.files.delete(from!);
+    h.files.set(to, blob);
+    return null;
+  },
+  delete_file: (a, h) => {
+    const path = textOf(mapOf(a)['path']);
+    if (path) h.files.delete(path);
+    return null;
+  },
 };
 
 /** Answers by channel and method. */

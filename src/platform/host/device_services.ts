@@ -50,4 +50,16 @@ export const AppFiles = {
   async write(path: string, bytes: Uint8Array, type = 'application/octet-stream'): Promise<void> {
     await files().invokeMethod('write_file', { path, bytes, type });
   },
+  /** Whether a file is at the path. */
+  async exists(path: string): Promise<boolean> {
+    return (await files().invokeMethod<boolean>('file_exists', { path })) === true;
+  },
+  /** Renames a file, replacing any file at the new path. */
+  async move(from: string, to: string): Promise<void> {
+    await files().invokeMethod('move_file', { from, to });
+  },
+  /** Removes the file at the path, if there is one. */
+  async delete(path: string): Promise<void> {
+    await files().invokeMethod('delete_file', { path });
+  },
 };

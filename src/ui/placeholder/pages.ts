@@ -1,9 +1,7 @@
 // The stand-in page of every route, each with the decoder of its route parameters. Each class
 // gives way to the real page in its own directory under src/ui/ as that page is written.
 import {
-  decodeActivityRankPageArgs,
   decodeBuyGoodsPageArgs,
-  decodeClassroomPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
@@ -12,14 +10,13 @@ import {
   decodeNoArgs,
   decodePhotoViewPageArgs,
   decodeSearchPageArgs,
-  decodeShareEarnPageArgs,
   decodeShopDetailPageArgs,
   decodeTakeawayPageArgs,
   decodeTaokeGoodsListPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
-export { FavoriteDishPage, MinePage, ThirdStorePage, TimelinePage } from './tab_pages';
+export { FavoriteDishPage, MinePage, ThirdStorePage } from './tab_pages';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {
@@ -107,12 +104,6 @@ export class RankingListPage extends PlaceholderPage {
   }
 }
 
-export class NoticeMsgListPage extends PlaceholderPage {
-  constructor() {
-    super('NoticeMsgListPage', decodeNoArgs);
-  }
-}
-
 export class LimitedSpikePage extends PlaceholderPage {
   constructor() {
     super('LimitedSpikePage', decodeNoArgs);
@@ -122,24 +113,6 @@ export class LimitedSpikePage extends PlaceholderPage {
 export class TaokeGoodsListPage extends PlaceholderPage {
   constructor() {
     super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
-  }
-}
-
-export class ShareEarnPage extends PlaceholderPage {
-  constructor() {
-    super('ShareEarnPage', decodeShareEarnPageArgs);
-  }
-}
-
-export class ClassroomPage extends PlaceholderPage {
-  constructor() {
-    super('ClassroomPage', decodeClassroomPageArgs);
-  }
-}
-
-export class ActivityRankPage extends PlaceholderPage {
-  constructor() {
-    super('ActivityRankPage', decodeActivityRankPageArgs);
   }
 }
 
