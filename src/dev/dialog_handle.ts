@@ -5,6 +5,7 @@ import { LatestVersionModel, MineMentorModel, NoticeModel } from '@/models/accou
 import { GoodsDetailModel, GoodsDetailSkuModel } from '@/models/goods_models';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { Utils } from '@/utils/utils';
+import { InvitationPosterType } from '@/routers/route_params';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
@@ -166,7 +167,7 @@ export function installDevDialogHandle(): void {
         case 'inviterInfo':
           return DialogHelper.inviterInfo({ id: 7, name: 'demo' }, 'my_invitor');
         case 'invitationPoster':
-          return DialogHelper.invitationPoster({ type: 1 });
+          return DialogHelper.invitationPoster({ type: InvitationPosterType.ranking_week });
         case 'shopContactDetails':
           return DialogHelper.shopContactDetails({ id: 3, name: 'demo shop' });
       }

@@ -99,9 +99,9 @@ const ROUTES: readonly RouteEntry[] = [
   ['send_red_envelope', placeholder('SendRedEnvelopePage'), 'shared'],
   ['red_envelope_share', placeholder('RedEnvelopeSharePage'), 'shared'],
   ['debug_panel', DEBUG_PAGES ? () => import('@/ui/debug_panel/page').then((m) => m.DebugPanelPage) : null, 'shared'],
-  ['invitation_record', placeholder('InvitationRecordPage'), 'shared'],
-  ['invitation_reward', placeholder('InvitationRewardPage'), 'shared'],
-  ['invitation_code', placeholder('InvitationCodePage'), 'shared'],
+  ['invitation_record', () => import('@/ui/invitation_record/page').then((m) => m.InvitationRecordPage), 'shared'],
+  ['invitation_reward', () => import('@/ui/invitation_reward/page').then((m) => m.InvitationRewardPage), 'shared'],
+  ['invitation_code', () => import('@/ui/invitation_code/page').then((m) => m.InvitationCodePage), 'shared'],
   ['setup_social_info', placeholder('SetupSocialInfoPage'), 'shared'],
   ['campaign-product', placeholder('GoodsListPage'), 'shared'],
   ['my_level', placeholder('MyLevelPage'), 'shared'],
@@ -124,8 +124,8 @@ const ROUTES: readonly RouteEntry[] = [
 
 // Pages that open inside a dialog (`DialogHelper`), by name; each loads with its first dialog.
 const DIALOG_PAGES: Readonly<Record<string, LoadPage>> = {
-  InvitationCodeInputPage: placeholder('InvitationCodeInputPage'),
-  InviterInfoPage: placeholder('InviterInfoPage'),
+  InvitationCodeInputPage: () => import('@/ui/invitation_code_input/page').then((m) => m.InvitationCodeInputPage),
+  InviterInfoPage: () => import('@/ui/inviter_info/page').then((m) => m.InviterInfoPage),
   InvitationPosterPage: placeholder('InvitationPosterPage'),
   ShopContactPage: placeholder('ShopContactPage'),
 };

@@ -8,8 +8,6 @@ import {
   decodeEditOkPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
-  decodeInvitationRecordPageArgs,
-  decodeInvitationRewardPageArgs,
   decodeMallHomePageArgs,
   decodeNoArgs,
   decodePhotoViewPageArgs,
@@ -165,24 +163,6 @@ export class RedEnvelopeSharePage extends PlaceholderPage {
   }
 }
 
-export class InvitationRecordPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationRecordPage', decodeInvitationRecordPageArgs);
-  }
-}
-
-export class InvitationRewardPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationRewardPage', decodeInvitationRewardPageArgs);
-  }
-}
-
-export class InvitationCodePage extends PlaceholderPage {
-  constructor() {
-    super('InvitationCodePage', decodeNoArgs);
-  }
-}
-
 export class SetupSocialInfoPage extends PlaceholderPage {
   constructor() {
     super('SetupSocialInfoPage', decodeNoArgs);
@@ -262,18 +242,6 @@ export class TakeawayPage extends PlaceholderPage {
 }
 
 // Pages that open inside a dialog; they show their parameters as they came.
-
-export class InvitationCodeInputPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationCodeInputPage', (params) => params);
-  }
-}
-
-export class InviterInfoPage extends PlaceholderPage {
-  constructor() {
-    super('InviterInfoPage', (params) => params);
-  }
-}
 
 export class InvitationPosterPage extends PlaceholderPage {
   constructor() {

@@ -1,0 +1,20 @@
+import type { InvitorModel } from '@/models/red_bag_models';
+import { BaseReducerHelper, type ReduceHandler } from '@/utils/base/base_reducer_helper';
+import { InvitationCodeInputAction } from './action';
+import type { InvitationCodeInputState } from './state';
+
+export class InvitationCodeInputReducerHelper extends BaseReducerHelper<InvitationCodeInputState> {
+  protected createActionMap(): Record<string, ReduceHandler<InvitationCodeInputState>> {
+    return {
+      [InvitationCodeInputAction.checkedAction]: (s, a) => {
+        const n = s.clone();
+        n.invitor = a.payload as InvitorModel;
+        return n;
+      },
+    };
+  }
+
+  protected override registerLoadedData(): boolean {
+    return false;
+  }
+}
