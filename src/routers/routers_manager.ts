@@ -126,7 +126,7 @@ const ROUTES: readonly RouteEntry[] = [
 const DIALOG_PAGES: Readonly<Record<string, LoadPage>> = {
   InvitationCodeInputPage: () => import('@/ui/invitation_code_input/page').then((m) => m.InvitationCodeInputPage),
   InviterInfoPage: () => import('@/ui/inviter_info/page').then((m) => m.InviterInfoPage),
-  InvitationPosterPage: placeholder('InvitationPosterPage'),
+  InvitationPosterPage: () => import('@/ui/invitation_poster/page').then((m) => m.InvitationPosterPage),
   ShopContactPage: placeholder('ShopContactPage'),
 };
 

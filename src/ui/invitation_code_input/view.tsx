@@ -13,7 +13,12 @@ export class InvitationCodeInputViewBuilder extends BaseViewHelper<InvitationCod
   build() {
     const { invitor, codeController } = this.state;
     return (
-      <div data-testid="invitation-code-input" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 36px', boxSizing: 'border-box' }}>
+      <div
+        data-testid="invitation-code-input"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) this.broadcast(CommonActionCreator.onBackAction());
+        }}
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 36px', boxSizing: 'border-box' }}>
         <div style={{ position: 'relative', width: '100%', background: '#fff', borderRadius: 12, padding: '24px 20px 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div role="button" data-testid="invitation-code-input-close" onClick={() => this.broadcast(CommonActionCreator.onBackAction())} style={{ position: 'absolute', top: 10, right: 10, padding: 4 }}>
             <ImageWidget imageName="assets/img/ic_invitation_code_input_close.png" width={18} height={18} />

@@ -11,8 +11,16 @@ export class InviterInfoViewBuilder extends BaseViewHelper<InviterInfoState> {
   build() {
     const { model, titleId } = this.state;
     const wechat = shownWechat(model);
+    // The dialog gives the card the whole height: it centres itself, and a tap beside it closes it.
     return (
-      <div data-testid="inviter-info" style={{ position: 'relative', background: '#fff', borderRadius: 12, padding: '22px 20px 18px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        data-testid="inviter-info-outside"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) this.broadcast(CommonActionCreator.onBackAction());
+        }}
+        style={{ height: '100%', display: 'flex', alignItems: 'center' }}
+      >
+      <div data-testid="inviter-info" style={{ flex: 1, position: 'relative', background: '#fff', borderRadius: 12, padding: '22px 20px 18px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div
           role="button"
           data-testid="inviter-info-close"
@@ -52,6 +60,7 @@ export class InviterInfoViewBuilder extends BaseViewHelper<InviterInfoState> {
           <span style={{ fontSize: 13, color: '#999' }}>{ResUtils.string('i_also_want_to_set_up_social_information')}</span>
           <ImageWidget imageName="assets/img/ic_inviter_info_arrow.png" width={12} height={12} />
         </div>
+      </div>
       </div>
     );
   }

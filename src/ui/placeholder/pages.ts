@@ -243,12 +243,6 @@ export class TakeawayPage extends PlaceholderPage {
 
 // Pages that open inside a dialog; they show their parameters as they came.
 
-export class InvitationPosterPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationPosterPage', (params) => params);
-  }
-}
-
 export class ShopContactPage extends PlaceholderPage {
   constructor() {
     super('ShopContactPage', (params) => params);

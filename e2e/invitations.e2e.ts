@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { pushRoute, routeStack, top } from './support/app';
+import { expect, test } from './support/fixtures';
+import { requestsOf, signIn } from './support/session';
+
+// The invitation centre of the sandbox's demo user (10001, invited by 10000), the inviter card,
+// accepting an invitation (10060 has no inviter yet), and the records and rewards.
+
+const dialog = (page: Page, name: string) => page.getByTestId(`dialog-${name}`);
+
+test('the centre shows the own code to copy and the counts; the inviter card copies the WeChat id and opens WeChat', async ({ page, request, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await signIn(page, request);
+  await pushRoute(page, '/invitation_code');
+  const centre = top(page).getByTestId('invitation-code-page');
+  await expect(centre.getByTestId('invitation-code-text')).toHaveText('VRK7PT');
+  await expect(centre.getByTestId('invitation-code-direct-num')).toHaveText(/^\d+$/);
+  await expect(centre.getByTestId('invitation-code-rules')).toContainText('邀请码');
+  await page.screenshot({ path: '/tmp/i29-centre-zh.png' });
+
+  await centre.getByTestId('invitation-code-copy').tap();
+  await expect(page.getByTestId('toast-layer')).toContainText('已复制');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VRK7PT');
+
+  await centre.getByTestId('invitation-code-invitor').tap();
+  const card = dialog(page, 'inviter_info');
+  await expect(card.getByTestId('inviter-info-title')).toHaveText('我的邀请人');
+  await expect(card.getByTestId('inviter-info-wechat-id')).toHaveText(/^wx_/);
+  await page.screenshot({ path: '/tmp/i29-inviter-card-zh.png' });
+  const wechat = await card.getByTestId('inviter-info-wechat-id').textContent();
+  await card.getByTestId('inviter-info-copy').tap();
+  await expect(page.getByTestId('toast-layer')).toContainText('已复制');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(wechat);
+  await expect.poll(() => page.evaluate(() => (window.__fakeHost?.callsOf('open_app') ?? []).length)).toBeGreaterThan(0);
+  await card.getByTestId('inviter-info-close').tap();
+  await expect.poll(() => routeStack(page)).not.toContain('inviter_info');
+});
+
+test('entering an inviter’s code looks its owner up, accepts it and shows the inviter card without a reload', async ({ page, request }) => {
+  await signIn(page, request, 10060);
+  await pushRoute(page, '/invitation_code');
+  const centre = top(page).getByTestId('invitation-code-page');
+  await expect(centre.getByTestId('invitation-code-invitor')).toHaveText('填写邀请人');
+  await centre.getByTestId('invitation-code-invitor').tap();
+  const input = dialog(page, 'invitation_code_input');
+  await input.getByTestId('invitation-code-input-confirm').tap();
+  await expect(page.getByTestId('toast-layer')).toContainText('请输入内容');
+  await input.getByTestId('invitation-code-input-field').locator('input').fill('nope/1');
+  await input.getByTestId('invitation-code-input-confirm').tap();
+  await expect(page.getByTestId('toast-layer')).not.toBeEmpty();
+  await expect(input.getByTestId('invitation-code-input-field')).toBeVisible();
+
+  await input.getByTestId('invitation-code-input-field').locator('input').clear();
+  await input.getByTestId('invitation-code-input-field').locator('input').fill(' VRK7PT ');
+  await input.getByTestId('invitation-code-input-confirm').tap();
+  await expect(input.getByTestId('invitation-code-input-invitor')).toContainText('邀请你加入');
+  await expect(input.getByTestId('invitation-code-input-confirm')).toHaveText('接受邀请');
+  await page.screenshot({ path: '/tmp/i29-code-input-zh.png' });
+  const summaries = (await requestsOf(request, 'invites-summary', 10060)).length;
+  await input.getByTestId('invitation-code-input-confirm').tap();
+  await expect(page.getByTestId('toast-layer')).toContainText('已接受邀请');
+  await expect.poll(() => routeStack(page)).not.toContain('invitation_code_input');
+  await expect(centre.getByTestId('invitation-code-invitor')).toHaveText('我的邀请人');
+  expect((await requestsOf(request, 'invites-summary', 10060)).length).toBe(summaries);
+  await centre.getByTestId('invitation-code-invitor').tap();
+  await expect(dialog(page, 'inviter_info').getByTestId('inviter-info-name')).not.toBeEmpty();
+  await expect(dialog(page, 'inviter_info').getByTestId('inviter-info-wechat-id')).toHaveText('xiaov_2024');
+});
+
+/** The QR code found in a PNG file, or null. */
+function qrOf(file: string): string | null {
+  const png = PNG.sync.read(readFileSync(file));
+  return jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.byteLength), png.width, png.height)?.data ?? null;
+}
+
+async function savePoster(page: Page, file: string): Promise<void> {
+  const download = page.waitForEvent('download');
+  await dialog(page, 'invitation_poster').getByTestId('bottom-share-save_picture').tap();
+  await (await download).saveAs(file);
+  await expect(page.getByTestId('toast-layer')).toContainText('已保存到相册');
+  // The waiting overlay has gone again.
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('invitation_poster');
+}
+
+const INVITE_LINK = 'https://www.example.com/l/invite?code=VRK7PT';
+
+test('the centre’s poster opens on the middle of three; each saved poster is a PNG whose QR is the invite link', async ({ page, request }, testInfo) => {
+  await signIn(page, request);
+  await pushRoute(page, '/invitation_code');
+  await top(page).getByTestId('invitation-code-share').tap();
+  const poster = dialog(page, 'invitation_poster');
+  await expect(poster.getByTestId('invitation-poster-dot-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(poster.getByTestId('poster-footer-title').first()).toContainText('VRK7PT');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/i29-poster-zh.png' });
+  for (const index of [1, 0, 2]) {
+    if (index !== 1) {
+      await poster.getByTestId(`invitation-poster-dot-${index}`).tap();
+      await expect(poster.getByTestId(`invitation-poster-dot-${index}`)).toHaveAttribute('aria-selected', 'true');
+    }
+    const file = testInfo.outputPath(`poster-${index}.png`);
+    await savePoster(page, file);
+    expect(qrOf(file)).toBe(INVITE_LINK);
+  }
+});
