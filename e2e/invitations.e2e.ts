@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { pushRoute, routeStack, top } from './support/app';
+import { pushRoute, routeStack, sandboxPreset, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestsOf, signIn } from './support/session';
 
@@ -105,4 +105,39 @@ test('the centre’s poster opens on the middle of three; each saved poster is a
     await savePoster(page, file);
     expect(qrOf(file)).toBe(INVITE_LINK);
   }
+});
+
+test('rankings: three tabs asked together; three entries stand on the podium beside the own card; share opens the ranking poster', async ({ page, request }, testInfo) => {
+  await signIn(page, request);
+  await sandboxPreset(page, { name: 'ranking_size', type: 1, size: 3, user_id: 10001 });
+  await sandboxPreset(page, { name: 'ranking_size', type: 2, size: 2, user_id: 10001 });
+  await pushRoute(page, '/ranking_list');
+  const total = top(page).getByTestId('ranking-tab-0');
+  await expect(total.getByTestId('ranking-podium')).toBeVisible();
+  await expect(total.getByTestId('ranking-row')).toHaveCount(0);
+  await expect(total.getByTestId('ranking-mine-rank')).toHaveText(/^(第\d+名|未上榜)$/);
+  const names = await total.getByTestId('ranking-podium-name').allTextContents();
+  expect(names.every((n) => n.length > 0)).toBe(true);
+  for (const type of ['1', '2', '3']) expect((await requestsOf(request, 'invitation/rank')).some((r) => r.query.type === type)).toBe(true);
+  await page.screenshot({ path: '/tmp/i29-ranking-total-zh.png' });
+
+  await top(page).getByTestId('ranking-tabs-tab-1').tap();
+  const week = top(page).getByTestId('ranking-tab-1');
+  await expect(week.getByTestId('ranking-dates')).toHaveText(/^\d\d\/\d\d-\d\d\/\d\d$/);
+  // The week starts from its first entry, each of the (at most two) with its medal.
+  await expect(week.getByTestId('ranking-row').first()).toBeVisible();
+  const weekRows = await week.getByTestId('ranking-row').count();
+  expect(weekRows).toBeLessThanOrEqual(2);
+  await expect(week.getByTestId('ranking-medal')).toHaveCount(weekRows);
+  await page.screenshot({ path: '/tmp/i29-ranking-week-zh.png' });
+
+  await top(page).getByTestId('ranking-share').tap();
+  const poster = dialog(page, 'invitation_poster');
+  await expect(poster.getByTestId('invitation-poster-rank-title')).toContainText('周榜-');
+  await expect(poster.getByTestId('invitation-poster-dots')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/i29-poster-week-zh.png' });
+  const file = testInfo.outputPath('week.png');
+  await savePoster(page, file);
+  expect(qrOf(file)).toBe(INVITE_LINK);
 });

@@ -93,7 +93,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['setup_social_info', 'SetupSocialInfoPage', 'shared'],
   ['campaign-product', 'GoodsListPage', 'shared'],
   ['my_level', 'MyLevelPage', 'shared'],
-  ['ranking_list', 'RankingListPage', 'shared'],
+  ['ranking_list', 'on demand', 'shared'],
   ['notice_msg_list', 'NoticeMsgListPage', 'shared'],
   ['limited_spike', 'LimitedSpikePage', 'shared'],
   ['tolmi_index_category', 'TaokeGoodsListPage', 'shared'],

@@ -105,7 +105,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['setup_social_info', placeholder('SetupSocialInfoPage'), 'shared'],
   ['campaign-product', placeholder('GoodsListPage'), 'shared'],
   ['my_level', placeholder('MyLevelPage'), 'shared'],
-  ['ranking_list', placeholder('RankingListPage'), 'shared'],
+  ['ranking_list', () => import('@/ui/ranking_list/page').then((m) => m.RankingListPage), 'shared'],
   ['notice_msg_list', placeholder('NoticeMsgListPage'), 'shared'],
   ['limited_spike', placeholder('LimitedSpikePage'), 'shared'],
   ['tolmi_index_category', placeholder('TaokeGoodsListPage'), 'shared'],

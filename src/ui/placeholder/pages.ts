@@ -181,12 +181,6 @@ export class MyLevelPage extends PlaceholderPage {
   }
 }
 
-export class RankingListPage extends PlaceholderPage {
-  constructor() {
-    super('RankingListPage', decodeNoArgs);
-  }
-}
-
 export class NoticeMsgListPage extends PlaceholderPage {
   constructor() {
     super('NoticeMsgListPage', decodeNoArgs);
