@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { pushRoute, routeStack, sandboxPreset, top } from './support/app';
+import { pushRoute, routeStack, sandboxPreset, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestsOf, signIn } from './support/session';
 
@@ -140,4 +140,85 @@ test('rankings: three tabs asked together; three entries stand on the podium bes
   const file = testInfo.outputPath('week.png');
   await savePoster(page, file);
   expect(qrOf(file)).toBe(INVITE_LINK);
+});
+
+const openPoster = (page: Page, type: string, rank?: Record<string, unknown>, level?: Record<string, unknown>) =>
+  page.evaluate(([t, r, l]) => void window.__vrkDev!.dialogs.invitationPoster(t, r, l), [type, rank ?? null, level ?? null] as const);
+
+test('every special poster kind fetches the missing own code first and saves a PNG whose QR is the invite link', async ({ page, request }, testInfo) => {
+  // Signed in with a stored user that has no invitation code yet.
+  await signIn(page, request);
+  const kinds: [string, Record<string, unknown> | undefined, Record<string, unknown> | undefined, RegExp][] = [
+    ['ranking_total', { rank: 5, num_invitation: 3, num_award: 900 }, undefined, /^总榜-第5名$/],
+    ['ranking_month', {}, undefined, /^月榜-未上榜$/],
+    ['level', undefined, { level: 9, award: 500, extra_commission: 3, reached_at: '2024-05-01' }, /恭喜达到Lv\.9/],
+  ];
+  for (const [type, rank, level, title] of kinds) {
+    await openPoster(page, type, rank, level);
+    const poster = dialog(page, 'invitation_poster');
+    const heading = type === 'level' ? poster.getByTestId('invitation-poster-level-title') : poster.getByTestId('invitation-poster-rank-title');
+    await expect(heading).toHaveText(title);
+    await expect(poster.getByTestId('poster-footer-title')).toContainText('VRK7PT');
+    if (type === 'level') await expect(poster.getByTestId('invitation-poster-medal').locator('img')).toHaveAttribute('src', /ic_medal_7/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/i29-poster-${type}-zh.png` });
+    const file = testInfo.outputPath(`${type}.png`);
+    await savePoster(page, file);
+    expect(qrOf(file)).toBe(INVITE_LINK);
+    await poster.getByTestId('invitation-poster-close').tap();
+    await expect(poster).toHaveCount(0);
+  }
+  expect((await requestsOf(request, 'invites-summary')).length).toBeGreaterThan(0);
+});
+
+test('a failed summary leaves the rewards card on its error view while the lists work on; retry loads it', async ({ page, request }) => {
+  await signIn(page, request);
+  await sandboxScript(page, { path: 'invites-summary', method: 'GET', times: 1, envelope: { code: 50000, msg: '' } });
+  await pushRoute(page, '/invitation_reward');
+  const rewards = top(page).getByTestId('invitation-reward-page');
+  await expect(rewards.getByTestId('invitation-reward-top').getByText('网络开小差了，请稍后再试')).toBeVisible();
+  await expect(rewards.getByTestId('invitee-list-0').getByTestId('invitee-row').first()).toBeVisible();
+  await rewards.getByTestId('invitation-reward-top').getByRole('button', { name: '重试' }).tap();
+  await expect(rewards.getByTestId('invitation-reward-total')).toHaveText(/^\d+$/);
+});
+
+test('records open at the asked tab (an unknown type at the first); an indirect invitee’s card is titled as such', async ({ page, request }) => {
+  await signIn(page, request);
+  await pushRoute(page, '/invitation_record?type=7');
+  const records = top(page).getByTestId('invitation-record-page');
+  await expect(records.getByTestId('invitation-record-tabs-tab-0').locator('.kit-tab-slot-content')).toHaveAttribute('data-selected', 'true');
+  await expect(records.getByTestId('invitee-list-0').getByTestId('invitee-row').first()).toBeVisible();
+  await expect(records.getByTestId('invitee-list-0').getByTestId('invitee-score').first()).toHaveText(/^\+\d+积分$/);
+  await expect(records.getByTestId('invitee-list-0').getByTestId('invitee-date').first()).toHaveText(/^\d{4}-\d\d-\d\d$/);
+  await page.screenshot({ path: '/tmp/i29-records-zh.png' });
+
+  await pushRoute(page, '/invitation_record?type=1');
+  const indirect = top(page).getByTestId('invitation-record-page');
+  await expect(indirect.getByTestId('invitation-record-tabs-tab-1').locator('.kit-tab-slot-content')).toHaveAttribute('data-selected', 'true');
+  await indirect.getByTestId('invitee-list-1').getByTestId('invitee-row').first().tap();
+  await expect(dialog(page, 'inviter_info').getByTestId('inviter-info-title')).toHaveText('间接好友');
+  // The first page goes without a cursor.
+  const lists = await requestsOf(request, 'invites');
+  expect(lists.filter((r) => r.query.type === '2').every((r) => r.query.last_key === undefined)).toBe(true);
+});
+
+test('rewards: without a summary it loads one; with one it shows at once; rows show "+N" only for points', async ({ page, request }) => {
+  await signIn(page, request);
+  const before = (await requestsOf(request, 'invites-summary')).length;
+  await pushRoute(page, '/invitation_reward?model=%5B1%5D');
+  const rewards = top(page).getByTestId('invitation-reward-page');
+  await expect(rewards.getByTestId('invitation-reward-total')).toHaveText(/^\d+$/);
+  await expect(rewards.getByTestId('invitation-reward-count')).toHaveText(/^已成功邀请 \d+ 位好友$/);
+  expect((await requestsOf(request, 'invites-summary')).length).toBe(before + 1);
+  await expect(rewards.getByTestId('invitee-list-0').getByTestId('invitee-score').first()).toHaveText(/^\+\d+$/);
+  await page.screenshot({ path: '/tmp/i29-rewards-zh.png' });
+
+  const model = encodeURIComponent(JSON.stringify({ invitee_num1: 3, invite_code: 'VRK7PT' }));
+  await pushRoute(page, `/invitation_reward?model=${model}`);
+  const handed = top(page).getByTestId('invitation-reward-page');
+  await expect(handed.getByTestId('invitation-reward-total')).toHaveText('0');
+  await expect(handed.getByTestId('invitation-reward-count')).toHaveText('已成功邀请 3 位好友');
+  expect((await requestsOf(request, 'invites-summary')).length).toBe(before + 1);
+  await handed.getByTestId('invitation-reward-share').tap();
+  await expect(dialog(page, 'invitation_poster').getByTestId('invitation-poster-dots')).toBeVisible();
 });

@@ -5,7 +5,8 @@ import { LatestVersionModel, MineMentorModel, NoticeModel } from '@/models/accou
 import { GoodsDetailModel, GoodsDetailSkuModel } from '@/models/goods_models';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { Utils } from '@/utils/utils';
-import { InvitationPosterType } from '@/routers/route_params';
+import { InvitationPosterType, invitationPosterTypeOf } from '@/routers/route_params';
+import type { JsonObject } from '@/utils/json';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
@@ -67,6 +68,8 @@ export interface DevDialogsHandle {
   privacy(): Promise<unknown>;
   notice(json: { title?: string; content?: string; action_url?: string; poster_img?: string }): void;
   page(kind: 'invitationCodeInput' | 'inviterInfo' | 'invitationPoster' | 'shopContactDetails'): Promise<unknown>;
+  /** The invitation poster of a kind ("normal", "ranking_week", ... "level") with a ranking row or level record as JSON. */
+  invitationPoster(type: string, rankModel?: JsonObject | null, levelModel?: JsonObject | null): Promise<unknown>;
   /** The back key as the host would send it. */
   maybePop(): Promise<boolean>;
   /** Shows the upgrade of a `LatestVersionModel` record; its close callback records "upgrade:close". */
@@ -172,6 +175,7 @@ export function installDevDialogHandle(): void {
           return DialogHelper.shopContactDetails({ id: 3, name: 'demo shop' });
       }
     },
+    invitationPoster: (type, rankModel, levelModel) => DialogHelper.invitationPoster({ type: invitationPosterTypeOf(type), rankModel, levelModel }),
     maybePop: () => Utils.navigatorKey.currentState?.maybePop() ?? Promise.resolve(false),
     versionUpgrade: (json) => void DialogHelper.versionUpgrade(record('upgrade:close'), LatestVersionModel.fromJson(json)),
     loginDialog: () => DialogHelper.loginDialog(record('login:close')).then(record('closed')),
