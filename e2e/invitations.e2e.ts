@@ -222,3 +222,27 @@ test('rewards: without a summary it loads one; with one it shows at once; rows s
   await handed.getByTestId('invitation-reward-share').tap();
   await expect(dialog(page, 'invitation_poster').getByTestId('invitation-poster-dots')).toBeVisible();
 });
+
+test.describe('en', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the centre, the rewards and the all-time ranking read in English', async ({ page, request }) => {
+    await signIn(page, request);
+    await pushRoute(page, '/invitation_code');
+    const centre = top(page).getByTestId('invitation-code-page');
+    await expect(centre.getByTestId('tool-bar-title')).toHaveText('My invitation code');
+    await expect(centre.getByTestId('invitation-code-share')).toHaveText('Invite friends');
+    await page.screenshot({ path: '/tmp/i29-centre-en.png' });
+    await centre.getByTestId('invitation-code-reward').tap();
+    const rewards = top(page).getByTestId('invitation-reward-page');
+    await expect(rewards.getByTestId('invitation-reward-count')).toHaveText(/^You have invited \d+ friends$/);
+    await page.screenshot({ path: '/tmp/i29-rewards-en.png' });
+    await pushRoute(page, '/ranking_list');
+    await expect(top(page).getByTestId('ranking-tab-0').getByTestId('ranking-mine-rank')).toHaveText(/^(No\. \d+|Not ranked)$/);
+    await page.screenshot({ path: '/tmp/i29-ranking-en.png' });
+    await top(page).getByTestId('ranking-tab-0').getByTestId('ranking-invite').tap();
+    await expect(dialog(page, 'invitation_poster').getByTestId('poster-footer-title').first()).toContainText('Invitation code: VRK7PT');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i29-poster-en.png' });
+  });
+});
