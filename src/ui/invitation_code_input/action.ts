@@ -1,11 +1,14 @@
-import { defineActions } from '@/platform/page';
 import type { InvitorModel } from '@/models/red_bag_models';
+import { createAction, type Action } from '@/platform/page';
 
-const actions = defineActions('InvitationCodeInputAction', {
-  confirmAction: null,
-  /** The owner of the typed code was found. */
-  checkedAction: (invitor: InvitorModel) => invitor,
-});
+export const InvitationCodeInputAction = {
+  clickAction: 'InvitationCodeInputAction.clickAction',
+  fetchedUserAction: 'InvitationCodeInputAction.fetchedUserAction',
+  closeAction: 'InvitationCodeInputAction.closeAction',
+} as const;
 
-export const InvitationCodeInputAction = actions.types;
-export const InvitationCodeInputActionCreator = actions.creators;
+export const InvitationCodeInputActionCreator = {
+  onClickAction: (): Action => createAction(InvitationCodeInputAction.clickAction),
+  onFetchedUserAction: (invitor: InvitorModel): Action<InvitorModel> => createAction(InvitationCodeInputAction.fetchedUserAction, invitor),
+  onCloseAction: (): Action => createAction(InvitationCodeInputAction.closeAction),
+};

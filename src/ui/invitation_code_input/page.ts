@@ -1,5 +1,5 @@
-// The invitation-code input, shown in a dialog: the first confirm looks the code's owner up, the
-// second accepts the invitation and tells the invitation centre.
+// The invitation-code entry, shown in a dialog (`DialogHelper.invitationCodeInput`): check a
+// code, see whose it is, accept the invitation.
 import { BasePage } from '@/utils/base/base_page';
 import { InvitationCodeInputEffectHelper } from './effect';
 import { InvitationCodeInputReducerHelper } from './reducer';
@@ -7,7 +7,15 @@ import { initState, type InvitationCodeInputState } from './state';
 import { InvitationCodeInputViewBuilder } from './view';
 
 export class InvitationCodeInputPage extends BasePage<InvitationCodeInputState> {
+  /** The name the developer tools know the page by (class names do not survive minifying). */
+  readonly pageName = 'InvitationCodeInputPage';
+
   constructor() {
-    super({ initState, effect: () => new InvitationCodeInputEffectHelper(), reducer: new InvitationCodeInputReducerHelper(), view: InvitationCodeInputViewBuilder });
+    super({
+      initState,
+      effect: () => new InvitationCodeInputEffectHelper(),
+      reducer: new InvitationCodeInputReducerHelper(),
+      view: InvitationCodeInputViewBuilder,
+    });
   }
 }

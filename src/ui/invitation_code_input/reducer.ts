@@ -1,3 +1,4 @@
+import type { Action } from '@/platform/page';
 import type { InvitorModel } from '@/models/red_bag_models';
 import { BaseReducerHelper, type ReduceHandler } from '@/utils/base/base_reducer_helper';
 import { InvitationCodeInputAction } from './action';
@@ -6,15 +7,11 @@ import type { InvitationCodeInputState } from './state';
 export class InvitationCodeInputReducerHelper extends BaseReducerHelper<InvitationCodeInputState> {
   protected createActionMap(): Record<string, ReduceHandler<InvitationCodeInputState>> {
     return {
-      [InvitationCodeInputAction.checkedAction]: (s, a) => {
+      [InvitationCodeInputAction.fetchedUserAction]: (s: InvitationCodeInputState, a: Action) => {
         const n = s.clone();
-        n.invitor = a.payload as InvitorModel;
+        n.invitorModel = a.payload as InvitorModel;
         return n;
       },
     };
-  }
-
-  protected override registerLoadedData(): boolean {
-    return false;
   }
 }

@@ -4,8 +4,6 @@ import {
   decodeActivityRankPageArgs,
   decodeBuyGoodsPageArgs,
   decodeClassroomPageArgs,
-  decodeEdiePayPwdAddrPageArgs,
-  decodeEditOkPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeMallHomePageArgs,
@@ -35,19 +33,7 @@ export class BuyGoodsPage extends PlaceholderPage {
   }
 }
 
-export class SendPointsPage extends PlaceholderPage {
-  constructor() {
-    super('SendPointsPage', decodeNoArgs);
-  }
-}
-
-export class QRCodePage extends PlaceholderPage {
-  constructor() {
-    super('QRCodePage', decodeNoArgs);
-  }
-}
-
-// The SMS login is a real page already.
+// The SMS login, the account pages and the points-move pages are real pages already.
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -58,42 +44,6 @@ export class ShopListPage extends PlaceholderPage {
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
-  }
-}
-
-export class EditUserInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditUserInfoPage', decodeNoArgs);
-  }
-}
-
-export class PointsWithdrawalPage extends PlaceholderPage {
-  constructor() {
-    super('PointsWithdrawalPage', decodeNoArgs);
-  }
-}
-
-export class ModifyMobilePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyMobilePage', decodeNoArgs);
-  }
-}
-
-export class ModifyNickNamePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyNickNamePage', decodeNoArgs);
-  }
-}
-
-export class EditOkPage extends PlaceholderPage {
-  constructor() {
-    super('EditOkPage', decodeEditOkPageArgs);
-  }
-}
-
-export class EdiePayPwdAddrPage extends PlaceholderPage {
-  constructor() {
-    super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
   }
 }
 
@@ -109,12 +59,6 @@ export class PhotoViewPage extends PlaceholderPage {
   }
 }
 
-export class RechargePage extends PlaceholderPage {
-  constructor() {
-    super('RechargePage', decodeNoArgs);
-  }
-}
-
 export class FootprintPage extends PlaceholderPage {
   constructor() {
     super('FootprintPage', decodeNoArgs);
@@ -127,21 +71,9 @@ export class CashCowPage extends PlaceholderPage {
   }
 }
 
-export class AboutUsPage extends PlaceholderPage {
-  constructor() {
-    super('AboutUsPage', decodeNoArgs);
-  }
-}
-
 export class RedBagDetailPage extends PlaceholderPage {
   constructor() {
     super('RedBagDetailPage', decodeRedBagDetailPageArgs);
-  }
-}
-
-export class EditSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditSocialInfoPage', decodeNoArgs);
   }
 }
 
@@ -160,12 +92,6 @@ export class SendRedEnvelopePage extends PlaceholderPage {
 export class RedEnvelopeSharePage extends PlaceholderPage {
   constructor() {
     super('RedEnvelopeSharePage', decodeRedEnvelopeSharePageArgs);
-  }
-}
-
-export class SetupSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('SetupSocialInfoPage', decodeNoArgs);
   }
 }
 
