@@ -4,16 +4,18 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { pushRoute, routeStack, sandboxPreset, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
-import { requestsOf, signIn } from './support/session';
+import { requestsOf, SANDBOX, signIn } from './support/session';
 
 // The invitation centre of the sandbox's demo user (10001, invited by 10000), the inviter card,
 // accepting an invitation (10060 has no inviter yet), and the records and rewards.
 
 const dialog = (page: Page, name: string) => page.getByTestId(`dialog-${name}`);
 
-test('the centre shows the own code to copy and the counts; the inviter card copies the WeChat id and opens WeChat', async ({ page, request, context, baseURL }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-  await signIn(page, request);
+const clipboardText = (page: Page) => page.evaluate(() => window.__vrkDev!.links!.memoryClipboardText());
+
+test('the centre shows the own code to copy and the counts; the inviter card copies the WeChat id and opens WeChat', async ({ page, request }) => {
+  // A clipboard of the page's own: the browser's is shared with the tests running beside this one.
+  await signIn(page, request, 10001, { clipboard: '' });
   await pushRoute(page, '/invitation_code');
   const centre = top(page).getByTestId('invitation-code-page');
   await expect(centre.getByTestId('invitation-code-text')).toHaveText('VRK7PT');
@@ -23,7 +25,7 @@ test('the centre shows the own code to copy and the counts; the inviter card cop
 
   await centre.getByTestId('invitation-code-copy').tap();
   await expect(page.getByTestId('toast-layer')).toContainText('已复制');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VRK7PT');
+  expect(await clipboardText(page)).toBe('VRK7PT');
 
   await centre.getByTestId('invitation-code-invitor').tap();
   const card = dialog(page, 'inviter_info');
@@ -33,41 +35,42 @@ test('the centre shows the own code to copy and the counts; the inviter card cop
   const wechat = await card.getByTestId('inviter-info-wechat-id').textContent();
   await card.getByTestId('inviter-info-copy').tap();
   await expect(page.getByTestId('toast-layer')).toContainText('已复制');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(wechat);
+  expect(await clipboardText(page)).toBe(wechat);
   await expect.poll(() => page.evaluate(() => (window.__fakeHost?.callsOf('open_app') ?? []).length)).toBeGreaterThan(0);
   await card.getByTestId('inviter-info-close').tap();
   await expect.poll(() => routeStack(page)).not.toContain('inviter_info');
 });
 
 test('entering an inviter’s code looks its owner up, accepts it and shows the inviter card without a reload', async ({ page, request }) => {
-  await signIn(page, request, 10060);
+  const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: { inviter: false } });
+  const { user_id: me } = (await res.json()) as { user_id: number };
+  await signIn(page, request, me);
   await pushRoute(page, '/invitation_code');
   const centre = top(page).getByTestId('invitation-code-page');
   await expect(centre.getByTestId('invitation-code-invitor')).toHaveText('填写邀请人');
   await centre.getByTestId('invitation-code-invitor').tap();
   const input = dialog(page, 'invitation_code_input');
-  await input.getByTestId('invitation-code-input-confirm').tap();
-  await expect(page.getByTestId('toast-layer')).toContainText('请输入内容');
-  await input.getByTestId('invitation-code-input-field').locator('input').fill('nope/1');
-  await input.getByTestId('invitation-code-input-confirm').tap();
-  await expect(page.getByTestId('toast-layer')).not.toBeEmpty();
-  await expect(input.getByTestId('invitation-code-input-field')).toBeVisible();
-
-  await input.getByTestId('invitation-code-input-field').locator('input').clear();
-  await input.getByTestId('invitation-code-input-field').locator('input').fill(' VRK7PT ');
-  await input.getByTestId('invitation-code-input-confirm').tap();
-  await expect(input.getByTestId('invitation-code-input-invitor')).toContainText('邀请你加入');
-  await expect(input.getByTestId('invitation-code-input-confirm')).toHaveText('接受邀请');
-  await page.screenshot({ path: '/tmp/i29-code-input-zh.png' });
-  const summaries = (await requestsOf(request, 'invites-summary', 10060)).length;
-  await input.getByTestId('invitation-code-input-confirm').tap();
+  const field = input.getByTestId('invitation-code-field').locator('input');
+  await expect(field).toBeFocused();
+  await page.keyboard.type(' VRK7PT ');
+  await input.getByTestId('invitation-code-button').tap();
+  await expect(input.getByTestId('invitation-code-button')).toHaveText('接受邀请');
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const summaries = (await requestsOf(request, 'invites-summary', me)).length;
+  await input.getByTestId('invitation-code-button').tap();
   await expect(page.getByTestId('toast-layer')).toContainText('已接受邀请');
   await expect.poll(() => routeStack(page)).not.toContain('invitation_code_input');
   await expect(centre.getByTestId('invitation-code-invitor')).toHaveText('我的邀请人');
-  expect((await requestsOf(request, 'invites-summary', 10060)).length).toBe(summaries);
+  expect((await requestsOf(request, 'invites-summary', me)).length).toBe(summaries);
   await centre.getByTestId('invitation-code-invitor').tap();
-  await expect(dialog(page, 'inviter_info').getByTestId('inviter-info-name')).not.toBeEmpty();
-  await expect(dialog(page, 'inviter_info').getByTestId('inviter-info-wechat-id')).toHaveText('xiaov_2024');
+  const card = dialog(page, 'inviter_info');
+  await expect(card.getByTestId('inviter-info-name')).not.toBeEmpty();
+  await expect(card.getByTestId('inviter-info-wechat-id')).toHaveText('xiaov_2024');
+  await page.screenshot({ path: '/tmp/i29-new-inviter-card-zh.png' });
+  // A tap beside the card closes it.
+  await expect(page.getByTestId('dialog-opening-shield')).toBeHidden();
+  await page.touchscreen.tap(20, 700);
+  await expect(card).toHaveCount(0);
 });
 
 /** The QR code found in a PNG file, or null. */

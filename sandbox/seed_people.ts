@@ -68,8 +68,6 @@ export function seedUsers(db: SandboxDb): void {
   for (let id = 10003; id <= 10014; id++) user(id, { inviter_id: DEMO_USER });
   for (let id = 10015; id <= 10026; id++) user(id, { inviter_id: 10003 + ((id - 10015) % 6) });
   for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000 });
-  // A new account without an inviter yet, for accepting an invitation.
-  user(10060, { mobile: '13800138060', balance: 0, level: 0, exp: 0, invited_at: null });
   user(10050, { name: '商家老王', mobile: '13800138050', merchant_id: 1001, balance: 120000, level: 5 });
   // Two accounts for the points moves, both with the demo pay password: one with points but no
   // withdrawal address yet, and one with an address but fewer points than a withdrawal needs.
