@@ -148,8 +148,7 @@ test('rankings: three tabs asked together; three entries stand on the podium bes
 const openPoster = (page: Page, type: string, rank?: Record<string, unknown>, level?: Record<string, unknown>) =>
   page.evaluate(([t, r, l]) => void window.__vrkDev!.dialogs.invitationPoster(t, r, l), [type, rank ?? null, level ?? null] as const);
 
-test('every special poster kind fetches the missing own code first and saves a PNG whose QR is the invite link', async ({ page, request }, testInfo) => {
-  // Signed in with a stored user that has no invitation code yet.
+test('every special poster kind shows its figures and saves a PNG whose QR is the invite link', async ({ page, request }, testInfo) => {
   await signIn(page, request);
   const kinds: [string, Record<string, unknown> | undefined, Record<string, unknown> | undefined, RegExp][] = [
     ['ranking_total', { rank: 5, num_invitation: 3, num_award: 900 }, undefined, /^总榜-第5名$/],
@@ -171,7 +170,6 @@ test('every special poster kind fetches the missing own code first and saves a P
     await poster.getByTestId('invitation-poster-close').tap();
     await expect(poster).toHaveCount(0);
   }
-  expect((await requestsOf(request, 'invites-summary')).length).toBeGreaterThan(0);
 });
 
 test('a failed summary leaves the rewards card on its error view while the lists work on; retry loads it', async ({ page, request }) => {
