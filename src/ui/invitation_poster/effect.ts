@@ -19,7 +19,9 @@ export class InvitationPosterEffectHelper extends BaseEffectHelper<InvitationPos
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
     const no = ++this.loadNo;
-    void this.load().then((config) => {
+    // Whatever goes wrong ends in the error view with its retry, never in an endless spinner.
+    const loaded = this.load().catch(() => null);
+    void loaded.then((config) => {
       if (no !== this.loadNo || !this.isAlive) return;
       if (!config) {
         this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });

@@ -2,11 +2,21 @@
 // which the invite link is made from.
 import { InvitationSummaryModel } from '@/models/red_bag_models';
 import { UrlManager } from '@/net/url_manager';
+import { ResUtils } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
 import { requestData, type ApiResult } from './api_result';
 
+/** The request layer's code of a request without a usable address. */
+const NO_URL = 880000;
+
 export async function loadInvitesSummary(): Promise<ApiResult<InvitationSummaryModel>> {
-  const result = await requestData<InvitationSummaryModel>(UrlManager.invitesSummary(), InvitationSummaryModel);
+  let result: ApiResult<InvitationSummaryModel>;
+  try {
+    result = await requestData<InvitationSummaryModel>(UrlManager.invitesSummary(), InvitationSummaryModel);
+  } catch {
+    // No usable API address: a failure like any other, which the page shows with its retry.
+    return { error: { code: NO_URL, msg: ResUtils.string('try_again_later') } };
+  }
   // A reply without a code keeps the stored one; the user record is saved and announced either way.
   if (result.data) UserManager.updateValue({ inviteCode: result.data.inviteCode });
   return result;
