@@ -178,9 +178,10 @@ test('a failed summary leaves the rewards card on its error view while the lists
   await pushRoute(page, '/invitation_reward');
   const rewards = top(page).getByTestId('invitation-reward-page');
   await expect(rewards.getByTestId('invitation-reward-top').getByText('网络开小差了，请稍后再试')).toBeVisible();
-  await expect(rewards.getByTestId('invitee-list-0').getByTestId('invitee-row').first()).toBeVisible();
+  await expect(rewards.getByTestId('invitee-list-0').getByTestId('invitee-score').first()).toHaveText(/^\+\d+$/);
   await rewards.getByTestId('invitation-reward-top').getByRole('button', { name: '重试' }).tap();
   await expect(rewards.getByTestId('invitation-reward-total')).toHaveText(/^\d+$/);
+  await page.screenshot({ path: '/tmp/i29-rewards-zh.png' });
 });
 
 test('records open at the asked tab (an unknown type at the first); an indirect invitee’s card is titled as such', async ({ page, request }) => {
@@ -203,23 +204,25 @@ test('records open at the asked tab (an unknown type at the first); an indirect 
   expect(lists.filter((r) => r.query.type === '2').every((r) => r.query.last_key === undefined)).toBe(true);
 });
 
-test('rewards: without a summary it loads one; with one it shows at once; rows show "+N" only for points', async ({ page, request }) => {
-  await signIn(page, request);
-  const before = (await requestsOf(request, 'invites-summary')).length;
+test('rewards: without a summary it loads one; with one it shows at once and asks for none', async ({ page, request }) => {
+  // A user of its own, so that no test beside this one asks for the same summary.
+  const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: { inviter: true } });
+  const { user_id: me } = (await res.json()) as { user_id: number };
+  await signIn(page, request, me);
+  const before = (await requestsOf(request, 'invites-summary', me)).length;
   await pushRoute(page, '/invitation_reward?model=%5B1%5D');
   const rewards = top(page).getByTestId('invitation-reward-page');
-  await expect(rewards.getByTestId('invitation-reward-total')).toHaveText(/^\d+$/);
-  await expect(rewards.getByTestId('invitation-reward-count')).toHaveText(/^已成功邀请 \d+ 位好友$/);
-  expect((await requestsOf(request, 'invites-summary')).length).toBe(before + 1);
-  await expect(rewards.getByTestId('invitee-list-0').getByTestId('invitee-score').first()).toHaveText(/^\+\d+$/);
-  await page.screenshot({ path: '/tmp/i29-rewards-zh.png' });
+  await expect(rewards.getByTestId('invitation-reward-total')).toHaveText('0');
+  await expect(rewards.getByTestId('invitation-reward-count')).toHaveText('已成功邀请 0 位好友');
+  await expect(rewards.getByTestId('invitee-list-0').getByText('这里什么都没有')).toBeVisible();
+  expect((await requestsOf(request, 'invites-summary', me)).length).toBe(before + 1);
 
   const model = encodeURIComponent(JSON.stringify({ invitee_num1: 3, invite_code: 'VRK7PT' }));
   await pushRoute(page, `/invitation_reward?model=${model}`);
   const handed = top(page).getByTestId('invitation-reward-page');
   await expect(handed.getByTestId('invitation-reward-total')).toHaveText('0');
   await expect(handed.getByTestId('invitation-reward-count')).toHaveText('已成功邀请 3 位好友');
-  expect((await requestsOf(request, 'invites-summary')).length).toBe(before + 1);
+  expect((await requestsOf(request, 'invites-summary', me)).length).toBe(before + 1);
   await handed.getByTestId('invitation-reward-share').tap();
   await expect(dialog(page, 'invitation_poster').getByTestId('invitation-poster-dots')).toBeVisible();
 });
