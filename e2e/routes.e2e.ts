@@ -36,6 +36,8 @@ test('opens routes with their parameters and goes back through the stack', async
 });
 
 test('opens every route by name', async ({ page }) => {
+  // One visit after another of every route.
+  test.setTimeout(60_000);
   await openApp(page);
   const names = await page.evaluate(() => window.__vrkDev!.navigator!.routes());
   expect(names).toHaveLength(56);
@@ -43,11 +45,18 @@ test('opens every route by name', async ({ page }) => {
     await pushRoute(page, `/${name}`);
     // A stand-in shows its parameters; a real page shows itself ("page-…Page" or "…-page").
     await expect(top(page).locator('[data-testid="page-params"], [data-testid^="page-"][data-testid$="Page"], [data-testid$="-page"]').first()).toBeVisible();
-    // A logged-out visit of a page that asks the server may have opened the login page over it.
-    for (let i = 0; i < 3 && (await routeStack(page)).length > 1; i++) {
-      await page.evaluate(() => window.__vrkDev!.navigator!.back());
-      await page.waitForTimeout(50);
-    }
+    // A logged-out visit of a page that asks the server may have opened the login page over it,
+    // and a page that asks several times may open it again as a later refusal comes in.
+    await expect(async () => {
+      let wentBack = false;
+      for (let i = 0; i < 5 && (await routeStack(page)).length > 1; i++) {
+        await page.evaluate(() => window.__vrkDev!.navigator!.back());
+        await page.waitForTimeout(50);
+        wentBack = true;
+      }
+      if (wentBack) await page.waitForTimeout(200);
+      expect(await routeStack(page)).toEqual(['/']);
+    }).toPass({ timeout: 10_000 });
     await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
   }
 });

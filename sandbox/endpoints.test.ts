@@ -301,9 +301,25 @@ describe('presets', () => {
     ['a daily text notice', { name: 'pop_notice', sys_type: 3, id: 4242 }, 'notice/popmsg', 'GET', {}, { id: 4242, sys_type: 3, poster_img: null }],
     ['goods with an action link', { name: 'turn_link', action_url: 'vrkapp://ele_link?mid=1571' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: 'vrkapp://ele_link?mid=1571', mall_type: 1 }],
     ['goods without one', { name: 'turn_link' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: null, item_id: expect.any(String) }],
+    [
+      'an all-time ranking of three, with the own row',
+      { name: 'ranking_size', type: 1, size: 3, user_id: 10001 },
+      'invitation/rank',
+      'GET',
+      { type: '1' },
+      { list: [{ rank: 1 }, { rank: 2 }, { rank: 3 }], mine: { rank: expect.any(Number) } },
+    ],
   ])('%s', async (_name, body, path, method, params, data) => {
     await preset({ ...body, client: 'dev-c' });
     expect((await call(method, path, params, asDevice('dev-c'))).body.data).toMatchObject(data);
+  });
+
+  it('cuts only the ranking of the type it names', async () => {
+    await preset({ name: 'ranking_size', type: 2, size: 0, client: 'dev-f' });
+    const ranking = async (type: number) => (await call('GET', 'invitation/rank', { type: String(type) }, asDevice('dev-f'))).body.data as { list: unknown[] };
+    expect((await ranking(2)).list).toEqual([]);
+    expect((await ranking(1)).list.length).toBeGreaterThan(3);
+    expect((await preset({ name: 'ranking_size', type: 4, size: 1 })).status).toBe(400);
   });
 
   it('says no notice waits, and refuses a preset it does not know', async () => {

@@ -6,6 +6,7 @@ import type { ScriptedReply } from './control';
 import type { SandboxDb } from './db';
 import { ok, fail } from './envelope';
 import { imagePath } from './images';
+import { rankJson } from './routes/invites';
 import { abs, taokeJson, type Json } from './routes/json';
 
 export type Preset =
@@ -18,7 +19,9 @@ export type Preset =
   /** No pop-up notice waiting. */
   | { name: 'no_notice'; client?: string; times?: number }
   /** A copied text that the server recognises as goods, with an action link to open or without one. */
-  | { name: 'turn_link'; client?: string; times?: number; action_url?: string | null };
+  | { name: 'turn_link'; client?: string; times?: number; action_url?: string | null }
+  /** The invitation ranking of `type` (1 all time, 2 week, 3 month) cut to its best `size`, with the row of `user_id`. */
+  | { name: 'ranking_size'; client?: string; times?: number; type: number; size: number; user_id?: number };
 
 const NOTICE_TEXTS: Record<number, [string, string]> = {
   1: ['滚动消息', '这条消息只在首页滚动，不会弹出。'],
@@ -59,6 +62,14 @@ function scriptsOf(preset: Preset, db: SandboxDb, origin: string): Omit<Scripted
       if (!row) throw new Error('turn_link: no demo goods');
       const data = { ...taokeJson(db, origin, row, 0), action_url: preset.action_url ?? null };
       return [{ path: 'taoke/turn-link', method: 'POST', envelope: ok(data) }];
+    }
+    case 'ranking_size': {
+      const type = Number(preset.type);
+      const size = Number(preset.size);
+      if (![1, 2, 3].includes(type)) throw new Error('ranking_size: type must be 1, 2 or 3');
+      if (!Number.isSafeInteger(size) || size < 0) throw new Error('ranking_size: size must be a whole number');
+      const userId = preset.user_id === undefined ? null : Number(preset.user_id);
+      return [{ path: 'invitation/rank', method: 'GET', query: { type: String(type) }, envelope: ok(rankJson(db, origin, type, userId, size)) }];
     }
     default:
       throw new Error(`unknown preset: ${String((preset as { name?: unknown }).name)}`);

@@ -36,7 +36,31 @@ function summaryJson(db: SandboxDb, origin: string, userId: number): Json {
   };
 }
 
-const RANK_PERIODS: Record<string, number> = { '1': Infinity, '2': 7, '3': 30 };
+const RANK_PERIODS: Record<number, number> = { 1: Infinity, 2: 7, 3: 30 };
+
+/**
+ * The invitation ranking of a period (1 all time, 2 the last week, 3 the last month): the best
+ * `limit` inviters and the row of `userId` (rank 0 when not on the ranking).
+ */
+export function rankJson(db: SandboxDb, origin: string, type: number, userId: number | null, limit = 20): Json {
+  const days = RANK_PERIODS[type] ?? Infinity;
+  const since = Number.isFinite(days) ? nowSeconds() - days * DAY : 0;
+  const rows = db.all(
+    'SELECT u.id, u.name, u.avatar_url, u.level, COUNT(i.id) AS n FROM users u JOIN users i ON i.inviter_id = u.id AND COALESCE(i.invited_at, 0) >= ? GROUP BY u.id ORDER BY n DESC, u.id',
+    [since],
+  );
+  const item = (r: Row, rank: number) => ({
+    name: r.name,
+    avatar: abs(origin, r.avatar_url),
+    level: r.level,
+    num_invitation: Number(r.n),
+    num_award: Number(r.n) * REWARD_PER_INVITE,
+    rank,
+  });
+  const index = userId === null ? -1 : rows.findIndex((r) => Number(r.id) === userId);
+  const mine = userId === null ? null : index >= 0 ? item(rows[index], index + 1) : item({ ...userRow(db, userId), n: 0 }, 0);
+  return { list: rows.slice(0, limit).map((r, i) => item(r, i + 1)), mine };
+}
 
 export const inviteRoutes: RouteDef[] = [
   {
@@ -98,23 +122,7 @@ export const inviteRoutes: RouteDef[] = [
     path: 'invitation/rank',
     params: { type: P.oneOf(1, 2, 3).req },
     handler(req, { db }) {
-      const days = RANK_PERIODS[req.input.get('type')!];
-      const since = Number.isFinite(days) ? nowSeconds() - days * DAY : 0;
-      const rows = db.all(
-        'SELECT u.id, u.name, u.avatar_url, u.level, COUNT(i.id) AS n FROM users u JOIN users i ON i.inviter_id = u.id AND COALESCE(i.invited_at, 0) >= ? GROUP BY u.id ORDER BY n DESC, u.id',
-        [since],
-      );
-      const item = (r: Row, rank: number) => ({
-        name: r.name,
-        avatar: abs(req.origin, r.avatar_url),
-        level: r.level,
-        num_invitation: Number(r.n),
-        num_award: Number(r.n) * REWARD_PER_INVITE,
-        rank,
-      });
-      const index = req.userId === null ? -1 : rows.findIndex((r) => Number(r.id) === req.userId);
-      const meRow = req.userId === null ? null : index >= 0 ? item(rows[index], index + 1) : item({ ...userRow(db, req.userId), n: 0 }, 0);
-      return okData({ list: rows.slice(0, 20).map((r, i) => item(r, i + 1)), mine: meRow });
+      return okData(rankJson(db, req.origin, Number(req.input.get('type')), req.userId));
     },
   },
   {

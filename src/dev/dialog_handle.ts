@@ -5,6 +5,8 @@ import { LatestVersionModel, MineMentorModel, NoticeModel } from '@/models/accou
 import { GoodsDetailModel, GoodsDetailSkuModel } from '@/models/goods_models';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { Utils } from '@/utils/utils';
+import { InvitationPosterType, invitationPosterTypeOf } from '@/routers/route_params';
+import type { JsonObject } from '@/utils/json';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
@@ -66,6 +68,8 @@ export interface DevDialogsHandle {
   privacy(): Promise<unknown>;
   notice(json: { title?: string; content?: string; action_url?: string; poster_img?: string }): void;
   page(kind: 'invitationCodeInput' | 'inviterInfo' | 'invitationPoster' | 'shopContactDetails'): Promise<unknown>;
+  /** The invitation poster of a kind ("normal", "ranking_week", ... "level") with a ranking row or level record as JSON. */
+  invitationPoster(type: string, rankModel?: JsonObject | null, levelModel?: JsonObject | null): Promise<unknown>;
   /** The back key as the host would send it. */
   maybePop(): Promise<boolean>;
   /** Shows the upgrade of a `LatestVersionModel` record; its close callback records "upgrade:close". */
@@ -166,11 +170,12 @@ export function installDevDialogHandle(): void {
         case 'inviterInfo':
           return DialogHelper.inviterInfo({ id: 7, name: 'demo' }, 'my_invitor');
         case 'invitationPoster':
-          return DialogHelper.invitationPoster({ type: 1 });
+          return DialogHelper.invitationPoster({ type: InvitationPosterType.ranking_week });
         case 'shopContactDetails':
           return DialogHelper.shopContactDetails({ id: 3, name: 'demo shop' });
       }
     },
+    invitationPoster: (type, rankModel, levelModel) => DialogHelper.invitationPoster({ type: invitationPosterTypeOf(type), rankModel, levelModel }),
     maybePop: () => Utils.navigatorKey.currentState?.maybePop() ?? Promise.resolve(false),
     versionUpgrade: (json) => void DialogHelper.versionUpgrade(record('upgrade:close'), LatestVersionModel.fromJson(json)),
     loginDialog: () => DialogHelper.loginDialog(record('login:close')).then(record('closed')),

@@ -23,6 +23,23 @@ export enum InvitationListType {
   friendIndirect = 1,
 }
 
+/**
+ * The kinds of invitation poster. The member's own text travels in the poster's parameters, so
+ * an unknown text is told apart from any kind.
+ */
+export enum InvitationPosterType {
+  normal = 'normal',
+  ranking_week = 'ranking_week',
+  ranking_month = 'ranking_month',
+  ranking_total = 'ranking_total',
+  level = 'level',
+}
+
+/** The poster kind named by `text`; anything else is the normal poster. */
+export function invitationPosterTypeOf(text: string | null | undefined): InvitationPosterType {
+  return Object.values(InvitationPosterType).find((t) => t === text) ?? InvitationPosterType.normal;
+}
+
 /** Own orders or the invitees' orders. */
 export enum TaokeOrderListType {
   normal = 0,

@@ -99,13 +99,13 @@ const ROUTES: readonly RouteEntry[] = [
   ['send_red_envelope', () => import('@/ui/send_red_envelope/page').then((m) => m.SendRedEnvelopePage), 'shared'],
   ['red_envelope_share', () => import('@/ui/red_envelope_share/page').then((m) => m.RedEnvelopeSharePage), 'shared'],
   ['debug_panel', DEBUG_PAGES ? () => import('@/ui/debug_panel/page').then((m) => m.DebugPanelPage) : null, 'shared'],
-  ['invitation_record', placeholder('InvitationRecordPage'), 'shared'],
-  ['invitation_reward', placeholder('InvitationRewardPage'), 'shared'],
-  ['invitation_code', placeholder('InvitationCodePage'), 'shared'],
+  ['invitation_record', () => import('@/ui/invitation_record/page').then((m) => m.InvitationRecordPage), 'shared'],
+  ['invitation_reward', () => import('@/ui/invitation_reward/page').then((m) => m.InvitationRewardPage), 'shared'],
+  ['invitation_code', () => import('@/ui/invitation_code/page').then((m) => m.InvitationCodePage), 'shared'],
   ['setup_social_info', () => import('@/ui/setup_social_info/page').then((m) => m.SetupSocialInfoPage), 'perVisit'],
   ['campaign-product', placeholder('GoodsListPage'), 'shared'],
   ['my_level', placeholder('MyLevelPage'), 'shared'],
-  ['ranking_list', placeholder('RankingListPage'), 'shared'],
+  ['ranking_list', () => import('@/ui/ranking_list/page').then((m) => m.RankingListPage), 'shared'],
   ['notice_msg_list', () => import('@/ui/notice_msg_list/page').then((m) => m.NoticeMsgListPage), 'shared'],
   ['limited_spike', placeholder('LimitedSpikePage'), 'shared'],
   ['tolmi_index_category', placeholder('TaokeGoodsListPage'), 'shared'],
@@ -125,8 +125,8 @@ const ROUTES: readonly RouteEntry[] = [
 // Pages that open inside a dialog (`DialogHelper`), by name; each loads with its first dialog.
 const DIALOG_PAGES: Readonly<Record<string, LoadPage>> = {
   InvitationCodeInputPage: () => import('@/ui/invitation_code_input/page').then((m) => m.InvitationCodeInputPage),
-  InviterInfoPage: placeholder('InviterInfoPage'),
-  InvitationPosterPage: placeholder('InvitationPosterPage'),
+  InviterInfoPage: () => import('@/ui/inviter_info/page').then((m) => m.InviterInfoPage),
+  InvitationPosterPage: () => import('@/ui/invitation_poster/page').then((m) => m.InvitationPosterPage),
   ShopContactPage: placeholder('ShopContactPage'),
 };
 

@@ -17,10 +17,14 @@ export interface PillTabBarProps {
   labelPadding?: number;
   onTap?: (index: number) => void;
   testId?: string;
+  /** Colours other than the grey track with a white pill: the track, the pill and the two label colours. */
+  colors?: { track: number; pill: number; label: number; unselected: number };
 }
 
-export function PillTabBar({ controller, titles, labelPadding = 18, onTap, testId }: PillTabBarProps) {
-  const indicator = useMemo(() => new CustomTabIndicator({ color: 0xffffffff, borderRadius: 36, height: Infinity, insets: 3 }), []);
+const DEFAULT_COLORS = { track: TRACK, pill: 0xffffffff, label: LABEL, unselected: UNSELECTED };
+
+export function PillTabBar({ controller, titles, labelPadding = 18, onTap, testId, colors = DEFAULT_COLORS }: PillTabBarProps) {
+  const indicator = useMemo(() => new CustomTabIndicator({ color: colors.pill, borderRadius: 36, height: Infinity, insets: 3 }), [colors.pill]);
   if (!controller) return <div data-testid={testId} />;
   return (
     <CustomTabBar
@@ -33,10 +37,10 @@ export function PillTabBar({ controller, titles, labelPadding = 18, onTap, testI
       indicator={indicator}
       labelStyle={{ fontSize: 14, fontWeight: 500 }}
       unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
-      labelColor={LABEL}
-      unselectedLabelColor={UNSELECTED}
+      labelColor={colors.label}
+      unselectedLabelColor={colors.unselected}
       labelPadding={{ horizontal: labelPadding, vertical: 7 }}
-      decoration={{ color: TRACK, borderRadius: 36 }}
+      decoration={{ color: colors.track, borderRadius: 36 }}
       onTap={onTap}
       testId={testId}
     />

@@ -1,12 +1,17 @@
-// The invitation centre's actions that other screens send it.
+import { defineActions } from '@/platform/page';
 import type { InvitorModel } from '@/models/red_bag_models';
-import { createAction, type Action } from '@/platform/page';
 
-export const InvitationCodeAction = {
-  /** An invitation code was accepted; the payload is the new inviter. */
-  acceptedAction: 'InvitationCodeAction.acceptedAction',
-} as const;
+const actions = defineActions('InvitationCodeAction', {
+  copyAction: null,
+  myInvitorAction: null,
+  shareAction: null,
+  directFriendsAction: null,
+  indirectFriendsAction: null,
+  rewardAction: null,
+  /** Broadcast by the invitation-code input once a code is accepted. */
+  acceptedAction: (invitor: InvitorModel) => invitor,
+  acceptedReducerAction: (invitor: InvitorModel) => invitor,
+});
 
-export const InvitationCodeActionCreator = {
-  onAcceptedAction: (invitor: InvitorModel): Action<InvitorModel> => createAction(InvitationCodeAction.acceptedAction, invitor),
-};
+export const InvitationCodeAction = actions.types;
+export const InvitationCodeActionCreator = actions.creators;

@@ -4,8 +4,6 @@ import {
   decodeBuyGoodsPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
-  decodeInvitationRecordPageArgs,
-  decodeInvitationRewardPageArgs,
   decodeMallHomePageArgs,
   decodeNoArgs,
   decodePhotoViewPageArgs,
@@ -68,24 +66,6 @@ export class CashCowPage extends PlaceholderPage {
   }
 }
 
-export class InvitationRecordPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationRecordPage', decodeInvitationRecordPageArgs);
-  }
-}
-
-export class InvitationRewardPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationRewardPage', decodeInvitationRewardPageArgs);
-  }
-}
-
-export class InvitationCodePage extends PlaceholderPage {
-  constructor() {
-    super('InvitationCodePage', decodeNoArgs);
-  }
-}
-
 export class GoodsListPage extends PlaceholderPage {
   constructor() {
     super('GoodsListPage', decodeGoodsListPageArgs);
@@ -95,12 +75,6 @@ export class GoodsListPage extends PlaceholderPage {
 export class MyLevelPage extends PlaceholderPage {
   constructor() {
     super('MyLevelPage', decodeNoArgs);
-  }
-}
-
-export class RankingListPage extends PlaceholderPage {
-  constructor() {
-    super('RankingListPage', decodeNoArgs);
   }
 }
 
@@ -135,24 +109,6 @@ export class TakeawayPage extends PlaceholderPage {
 }
 
 // Pages that open inside a dialog; they show their parameters as they came.
-
-export class InvitationCodeInputPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationCodeInputPage', (params) => params);
-  }
-}
-
-export class InviterInfoPage extends PlaceholderPage {
-  constructor() {
-    super('InviterInfoPage', (params) => params);
-  }
-}
-
-export class InvitationPosterPage extends PlaceholderPage {
-  constructor() {
-    super('InvitationPosterPage', (params) => params);
-  }
-}
 
 export class ShopContactPage extends PlaceholderPage {
   constructor() {

@@ -8,6 +8,7 @@ import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models'
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import type { CheckRedBagResponse } from '@/models/red_bag_models';
 import { FluroNavigator, type RouteModel } from '@/routers/fluro_navigator';
+import type { InvitationPosterType } from '@/routers/route_params';
 import type { RouteParams } from '@/utils/base/base_page';
 import { stringifyJson } from '@/utils/json';
 import type { TranslationKey } from '@/utils/i18n_utils';
@@ -71,7 +72,7 @@ export interface PayPwdDialogOptions {
 }
 
 export interface InvitationPosterOptions {
-  type?: number | null;
+  type?: InvitationPosterType | null;
   rankModel?: RouteModel | null;
   levelModel?: RouteModel | null;
 }
@@ -520,7 +521,7 @@ export class DialogHelper {
   /** The invitation poster, full screen over a transparent scrim. */
   static invitationPoster({ type, rankModel, levelModel }: InvitationPosterOptions = {}): Promise<unknown> {
     const params: RouteParams = { rank_model: json(rankModel), level_model: json(levelModel) };
-    if (type != null) params.type = String(type);
+    if (type != null) params.type = type;
     return DialogHelper._showPage('InvitationPosterPage', params, 'invitation_poster', 0, 0x00000000, true);
   }
 

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '@/platform/navigator';
 import { NoticeModel } from '@/models/account_models';
 import { FluroNavigator } from '@/routers/fluro_navigator';
+import { InvitationPosterType } from '@/routers/route_params';
 import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { UrlUtils } from '@/utils/url_utils';
@@ -248,11 +249,11 @@ describe('DialogHelper', () => {
   it.each([
     ['invitationCodeInput', () => DialogHelper.invitationCodeInput(), 'invitation_code_input'],
     ['inviterInfo', () => DialogHelper.inviterInfo({ id: 1 }, 'my_invitor'), 'inviter_info'],
-    ['invitationPoster', () => DialogHelper.invitationPoster({ type: 1 }), 'invitation_poster'],
+    ['invitationPoster', () => DialogHelper.invitationPoster({ type: InvitationPosterType.ranking_week }), 'invitation_poster'],
     ['shopContactDetails', () => DialogHelper.shopContactDetails({ id: 2 }), 'shop_contact_details'],
   ])('%s shows its page in a named dialog route', async (_label, open, name) => {
     // The pages these dialogs show are loaded on use; have them loaded before.
-    await Promise.all([import('@/ui/placeholder/pages'), import('@/ui/invitation_code_input/page')]);
+    await Promise.all([import('@/ui/placeholder/pages'), import('@/ui/invitation_code_input/page'), import('@/ui/inviter_info/page'), import('@/ui/invitation_poster/page')]);
     await act(async () => void open());
     await vi.waitFor(() => expect(names()).toEqual(['/', name]));
   });

@@ -1,5 +1,6 @@
 // Development only: the kit gallery's section that opens every dialog and shows the reward animations.
 import { useState } from 'react';
+import { InvitationPosterType } from '@/routers/route_params';
 import { ToastUtils } from '@/utils/toast_utils';
 import { CashCowTipWidget, CashCowWidget } from '../../cash_cow_widget';
 import { Chip, Section, Wrap } from '../../dev/gallery_parts';
@@ -54,7 +55,7 @@ export function DialogGallerySection() {
         <Chip text="watchVideoHelp" onTap={() => void DialogHelper.watchVideoHelp(toast('video'))} />
         <Chip text="getLevelReward" onTap={() => void DialogHelper.getLevelReward()} />
         <Chip text="inviterInfo" onTap={() => void DialogHelper.inviterInfo({ id: 7, name: 'demo' }, 'my_invitor')} />
-        <Chip text="invitationPoster" onTap={() => void DialogHelper.invitationPoster({ type: 1 })} />
+        <Chip text="invitationPoster" onTap={() => void DialogHelper.invitationPoster({ type: InvitationPosterType.ranking_week })} />
       </Wrap>
       <Wrap>
         <Chip text="versionUpgrade" onTap={() => DialogHelper.versionUpgrade(toast('next'), demoVersion())} testId="gallery-upgrade" />
