@@ -1,6 +1,7 @@
 // The store home: a top bar in the banner's colour, a header that scrolls away (refresh strip,
 // banners, campaigns, notices, goods cards), a pinned two-line tab bar and the tab pages.
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { CateLogeModel } from '@/models/home_content_models';
 import type { Dispatch, ViewService } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
@@ -10,10 +11,12 @@ import { CommonWidget } from '@/widget/common_widget';
 import { KeepAliveWidget } from '@/widget/custom_page_view';
 import { ImageWidget } from '@/widget/image_widget';
 import { LazyWidget } from '@/widget/lazy_widget';
+import { LoadStateWidget } from '@/widget/load_state_widget';
 import { MarqueeDirection, MarqueeText } from '@/widget/marquee_text/marquee_text';
 import { NestedScrollPinned, NestedScrollView, NestedScrollViewInnerScrollPositionKeyWidget } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { RefreshIcon } from '@/widget/refresh_icons';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
+import type { TabController } from '@/widget/tab_controller';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { ResUtils } from '@/utils/res_utils';
@@ -23,7 +26,6 @@ import { TapBox } from '@/ui/compenent/tap_box';
 import { RushBuyPage } from '@/ui/rush_buy/page';
 import { ThirdStoreActionCreator } from './action';
 import { RefreshStatus, type ThirdStoreState } from './state';
-import { ThirdStoreSubPage } from './sub_page/page';
 
 /** The pinned tab bar's height. */
 export const TAB_BAR_HEIGHT = 62;
@@ -52,19 +54,79 @@ export function sliderRows(items: readonly unknown[]): number[][] {
   return rows;
 }
 
-// The tab pages are page objects of their own; one of each kind serves every store home.
-const subPage = new ThirdStoreSubPage();
+// The tab pages are page objects of their own; one of each kind serves every store home. The
+// goods tabs' module (grid, goods items, sub-category panel) loads when a goods tab is first
+// selected, so the root page's first paint carries none of it.
 const rushBuyPage = new RushBuyPage();
+type SubPageModule = typeof import('./sub_page/page');
+let subPage: InstanceType<SubPageModule['ThirdStoreSubPage']> | null = null;
+let subPageLoad: Promise<void> | null = null;
 
-function TabPage({ state, index }: { state: ThirdStoreState; index: number }) {
-  const { groupFlag, cateList } = state;
-  const model = index >= 3 && cateList && cateList.length > 0 ? (index - 2 < cateList.length ? cateList[index - 2] : cateList[0]) : null;
-  // Built once per tab and kept alive: later parameter changes do not rebuild it.
-  return useMemo(
-    () => (index === 0 ? rushBuyPage.buildPage({ type: 0, group_flag: groupFlag }) : subPage.buildPage({ type: index, group_flag: groupFlag, model })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [index, groupFlag],
+/** Loads the goods tabs' module once; a failed load may be tried again. */
+export function loadSubPage(): Promise<void> {
+  subPageLoad ??= import('./sub_page/page').then(
+    (m) => {
+      subPage ??= new m.ThirdStoreSubPage();
+    },
+    (e: unknown) => {
+      subPageLoad = null;
+      throw e;
+    },
   );
+  return subPageLoad;
+}
+
+/** Whether tab `index` has been selected at least once; it stays true from then on. */
+function useSelectedOnce(controller: TabController, index: number): boolean {
+  const [seen, setSeen] = useState(() => controller.index === index);
+  useEffect(() => {
+    if (seen) return;
+    const check = () => {
+      if (controller.index === index) setSeen(true);
+    };
+    check();
+    return controller.addListener(check);
+  }, [controller, index, seen]);
+  return seen;
+}
+
+function SubTabPage({ index, groupFlag, model }: { index: number; groupFlag: number; model: CateLogeModel | null }) {
+  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(subPage ? 'ready' : 'loading');
+  useEffect(() => {
+    if (status !== 'loading') return;
+    let alive = true;
+    loadSubPage().then(
+      () => alive && setStatus('ready'),
+      () => alive && setStatus('failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [status]);
+  const ready = status === 'ready';
+  // Built once and kept alive: later parameter changes do not rebuild it.
+  const page = useMemo(
+    () => (ready ? subPage!.buildPage({ type: index, group_flag: groupFlag, model }) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ready],
+  );
+  if (page) return page;
+  return <LoadStateWidget isLoading={status === 'loading'} isSuccess={false} isEmpty={false} onRetry={() => setStatus('loading')} />;
+}
+
+/** Tab `index`, built on its first selection and loaded once. */
+function TabPage({ state, index, controller }: { state: ThirdStoreState; index: number; controller: TabController }) {
+  const seen = useSelectedOnce(controller, index);
+  const { groupFlag, cateList } = state;
+  const rushBuy = useMemo(
+    () => (index === 0 && seen ? rushBuyPage.buildPage({ type: 0, group_flag: groupFlag }) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [seen],
+  );
+  if (!seen) return <div data-testid={`home-tab-unbuilt-${index}`} />;
+  if (index === 0) return rushBuy;
+  const model = index >= 3 && cateList && cateList.length > 0 ? (index - 2 < cateList.length ? cateList[index - 2] : cateList[0]) : null;
+  return <SubTabPage index={index} groupFlag={groupFlag} model={model} />;
 }
 
 export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
@@ -75,7 +137,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   build(): ReactNode {
     const s = this.state;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="third-store-page">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="page-ThirdStorePage">
         <div style={{ background: toCssColor(s.bannerColor), flex: '0 0 auto' }} data-testid="home-top-bar" data-color={s.bannerColor.toString(16)}>
           {this.buildSearchBar()}
         </div>
@@ -258,7 +320,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         itemBuilder={(i) => (
           <KeepAliveWidget key={i}>
             <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>
-              <TabPage state={s} index={i} />
+              {controller ? <TabPage state={s} index={i} controller={controller} /> : null}
             </NestedScrollViewInnerScrollPositionKeyWidget>
           </KeepAliveWidget>
         )}

@@ -7,7 +7,7 @@ import { StringUtils } from '@/utils/string_utils';
 import { TapBox } from '../tap_box';
 import { ImageWidget } from '@/widget/image_widget';
 import { ImageResSpan, TextResSpan, TextWidget } from '@/widget/text_widget';
-import { CouponWidget, PriceWidget, RebateIntegralInfoWidget } from '../price_stand_in';
+import { CouponWidget, PriceWidget, RebateIntegralInfoWidget } from '@/widget/price_widget';
 import { TaokeGoodsItemActionCreator } from './action';
 import { TaokeGoodsItemEffectHelper } from './effect';
 import type { TaokeGoodsItemState } from './state';
