@@ -1,6 +1,6 @@
 // The store home: a top bar in the banner's colour, a header that scrolls away (refresh strip,
 // banners, campaigns, notices, goods cards), a pinned two-line tab bar and the tab pages.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CateLogeModel } from '@/models/home_content_models';
 import type { Dispatch, ViewService } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
@@ -129,6 +129,35 @@ function TabPage({ state, index, controller }: { state: ThirdStoreState; index: 
   return <SubTabPage index={index} groupFlag={groupFlag} model={model} />;
 }
 
+/** What the body (header, tab bar, tab pages) is drawn from; the top bar's scroll-driven sizes are not among it. */
+const BODY_FIELDS = [
+  'restOffset',
+  'bannerColor',
+  'refreshStatus',
+  'bannerState',
+  'campainsSliderState',
+  'notices',
+  'noticeController',
+  'dataList',
+  'tabBarTitleState',
+  'cateList',
+  'groupFlag',
+  'scrollController',
+  'themeColor',
+] as const satisfies readonly (keyof ThirdStoreState)[];
+
+export function sameBody(a: ThirdStoreState, b: ThirdStoreState): boolean {
+  return BODY_FIELDS.every((k) => a[k] === b[k]);
+}
+
+// The top bar changes on every scroll frame; the body is drawn again only when what it shows changed.
+const HomeBody = memo(
+  function HomeBody({ render }: { state: ThirdStoreState; render: () => ReactNode }) {
+    return <>{render()}</>;
+  },
+  (a, b) => sameBody(a.state, b.state),
+);
+
 export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   constructor(state: ThirdStoreState, dispatch: Dispatch, viewService: ViewService) {
     super(state, dispatch, viewService);
@@ -142,7 +171,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
           {this.buildSearchBar()}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />
+          <HomeBody state={s} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
         </div>
       </div>
     );
