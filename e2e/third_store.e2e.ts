@@ -233,3 +233,32 @@ test('the cached header shows at once, and an error reply does not wipe the cach
   await firstRefreshEnded(page);
   expect(await page.evaluate(() => window.__vrkDev!.prefs!.getString('g'))).toBe(cached);
 });
+
+for (const [count, rows] of [
+  [3, [1, 2]],
+  [5, [1, 2, 2]],
+] as const) {
+  test(`${count} goods cards: the first full width, the others in pairs`, async ({ page, request }) => {
+    const card = (i: number) => ({
+      title: `卡片${i + 1}`,
+      color: '#FFE7BA',
+      goods: [0, 1, 2, 3, 4].map(() => ({ image: null, action: 'vrkapp://main' })),
+      action: 'vrkapp://main',
+      type: 0,
+      auto_scroll: 1,
+    });
+    const list = Array.from({ length: count }, (_, i) => card(i));
+    await openStoreHome(page, { request, scripts: [{ path: 'cards', envelope: { code: 0, data: { list, has_more: 0 } } }] });
+    await firstRefreshEnded(page);
+    const cardRows = top(page).getByTestId('home-card-row');
+    await expect(cardRows).toHaveCount(rows.length);
+    for (const [i, n] of rows.entries()) await expect(cardRows.nth(i).getByTestId('slider-goods-body')).toHaveCount(n);
+    const first = (await cardRows.first().boundingBox())!;
+    expect(first.width).toBeCloseTo(375, 0);
+    // The cards are cached for the next start.
+    const cached = await page.evaluate(() => JSON.parse(window.__vrkDev!.prefs!.getString('v') ?? '[]') as unknown[]);
+    expect(cached).toHaveLength(count);
+    await touchScroll(page, -300);
+    await page.screenshot({ path: `/tmp/i20_home_cards_${count}.png` });
+  });
+}
