@@ -3,6 +3,7 @@
 import { decodeNoArgs } from '@/routers/route_params';
 import { ResUtils } from '@/utils/res_utils';
 import { PlaceholderPage } from './page';
+import type { PlaceholderLink } from './state';
 
 /** The goods feed: the route "timeline", and (`asTab`) the second tab. */
 export class TimelinePage extends PlaceholderPage {
