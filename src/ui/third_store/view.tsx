@@ -19,7 +19,7 @@ import { CustomTabBarView } from '@/widget/tab_bar_view';
 import type { TabController } from '@/widget/tab_controller';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
-import { ResUtils } from '@/utils/res_utils';
+import type { TranslationKey } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
 import { TapBox } from '@/ui/compenent/tap_box';
@@ -30,10 +30,10 @@ import { RefreshStatus, type ThirdStoreState } from './state';
 /** The pinned tab bar's height. */
 export const TAB_BAR_HEIGHT = 62;
 
-const STRIP_TEXT: Record<RefreshStatus, () => string> = {
-  [RefreshStatus.idle]: () => ResUtils.string('home_refresh_idle'),
-  [RefreshStatus.canRefresh]: () => ResUtils.string('home_refresh_release'),
-  [RefreshStatus.refreshing]: () => ResUtils.string('home_refresh_refreshing'),
+const STRIP_TEXT: Record<RefreshStatus, TranslationKey> = {
+  [RefreshStatus.idle]: 'home_refresh_idle',
+  [RefreshStatus.canRefresh]: 'home_refresh_release',
+  [RefreshStatus.refreshing]: 'home_refresh_refreshing',
 };
 
 /** The header's goods-card rows: a full-width card alone, half-width cards in pairs. */
@@ -146,16 +146,20 @@ const BODY_FIELDS = [
   'themeColor',
 ] as const satisfies readonly (keyof ThirdStoreState)[];
 
-export function sameBody(a: ThirdStoreState, b: ThirdStoreState): boolean {
-  return BODY_FIELDS.every((k) => a[k] === b[k]);
-}
+/** What the header above the tab bar is drawn from: not the tab titles, whose count-down changes every second. */
+const HEADER_FIELDS = ['restOffset', 'bannerColor', 'refreshStatus', 'bannerState', 'campainsSliderState', 'notices', 'noticeController', 'dataList', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
 
-// The top bar changes on every scroll frame; the body is drawn again only when what it shows changed.
-const HomeBody = memo(
-  function HomeBody({ render }: { state: ThirdStoreState; render: () => ReactNode }) {
+const fieldsOf = (s: ThirdStoreState, keys: readonly (keyof ThirdStoreState)[]): unknown[] => keys.map((k) => s[k]);
+
+/**
+ * Draws `render` again only when one of `deps` changed. The top bar changes on every scroll
+ * frame and the tab titles every second; the header and the tab pages need not follow them.
+ */
+const Memo = memo(
+  function Memo({ render }: { deps: readonly unknown[]; render: () => ReactNode }) {
     return <>{render()}</>;
   },
-  (a, b) => sameBody(a.state, b.state),
+  (a, b) => a.deps.length === b.deps.length && a.deps.every((d, i) => d === b.deps[i]),
 );
 
 export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
@@ -171,7 +175,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
           {this.buildSearchBar()}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <HomeBody state={s} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
+          <Memo deps={fieldsOf(s, BODY_FIELDS)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
         </div>
       </div>
     );
@@ -228,8 +232,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         <NestedScrollView
           controller={s.scrollController}
           innerScrollPositionKeyBuilder={() => `Tab${s.tabBarTitleState.tabController?.index ?? 0}`}
-          headerSliverBuilder={() => [...this.buildHeader(), this.buildPinnedTabBar()]}
-          body={this.buildTabBarView()}
+          headerSliverBuilder={() => [<Memo key="header" deps={fieldsOf(s, HEADER_FIELDS)} render={() => this.buildHeader()} />, this.buildPinnedTabBar()]}
+          body={<Memo deps={[s.tabBarTitleState.tabController, s.cateList, s.groupFlag]} render={() => this.buildTabBarView()} />}
           style={{ height: '100%' }}
           testId="home-nested"
         />
@@ -254,7 +258,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
       >
         {icon}
         <div style={{ width: 12 }} />
-        <TextWidget text={STRIP_TEXT[s.refreshStatus]()} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
+        <TextWidget textId={STRIP_TEXT[s.refreshStatus]} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
       </div>
     );
   }
