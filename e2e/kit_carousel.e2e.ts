@@ -24,7 +24,7 @@ test.describe('with the page clock', () => {
     await page.clock.runFor(4000 + 900);
     // After the last banner comes the first again.
     await expect(page.getByTestId('banner-log')).toHaveText('1:timed 2:timed 0:timed');
-    expect(await dotWidth(page, 0)).toBe(12);
+    await expect.poll(() => dotWidth(page, 0)).toBe(12);
 
     const finger = await Finger.down(page, banner);
     await expect(banner).toHaveAttribute('data-playing', 'false');

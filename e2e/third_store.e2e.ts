@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { Finger } from './kit_support';
 import type { Locator } from '@playwright/test';
-import { openApp, pushRoute, top } from './support/app';
+import { openApp, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The store home against the sandbox, driven by a finger at 375 px: the pull-down strip, the
@@ -36,14 +36,14 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Waits for the first refresh to run and end. */
+/** Waits for the first refresh, which starts shortly after the root page's first frame, to run and end. */
 async function firstRefreshEnded(page: Page): Promise<void> {
-  const strip = top(page).getByTestId('home-refresh-strip');
-  await expect(strip).toHaveAttribute('data-status', 'refreshing');
-  await expect(strip).toHaveAttribute('data-status', 'idle', { timeout: 6000 });
+  const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.z'));
+  await expect.poll(async () => (await logged(page.request, device!, 'banners')).length, { timeout: 6000 }).toBeGreaterThan(0);
+  await expect(top(page).getByTestId('home-refresh-strip')).toHaveAttribute('data-status', 'idle', { timeout: 6000 });
 }
 
-/** Opens the app with its own device id (and optional cached preferences), then the store home. */
+/** Opens the app, whose first tab is the store home, with its own device id (and optional cached preferences). */
 async function openStoreHome(page: Page, { prefs = {}, scripts = [], request }: { prefs?: Record<string, string>; scripts?: Script[]; request?: APIRequestContext } = {}): Promise<string> {
   const device = `e2e-${Math.random().toString(36).slice(2)}`;
   await page.addInitScript(
@@ -58,8 +58,7 @@ async function openStoreHome(page: Page, { prefs = {}, scripts = [], request }: 
   if (scripts.length > 0 && request) await script(request, device, scripts);
   // A quiet root: privacy answered, no notice or login prompt waiting.
   await openApp(page);
-  await pushRoute(page, '/dev_third_store');
-  await expect(top(page).getByTestId('third-store-page')).toBeVisible();
+  await expect(top(page).getByTestId('page-ThirdStorePage')).toBeInViewport();
   return device;
 }
 
@@ -131,9 +130,12 @@ test('scrolling up shrinks the search box and fades in the red-envelope icons', 
   await page.screenshot({ path: '/tmp/i20_home_scrolled.png' });
 });
 
-test('each tab loads once, and a further page appends after the entries shown', async ({ page, request }) => {
+test('each tab is built and loads on its first selection, once, and a further page appends after the entries shown', async ({ page, request }) => {
   const device = await openStoreHome(page);
   await firstRefreshEnded(page);
+  // Only the selected tab is built at first: no goods tab has asked for anything.
+  await expect(top(page).getByTestId('home-tab-unbuilt-1')).toBeAttached();
+  for (const path of ['guess-you-like', 'anchor-suggest', 'taoke/cateitemlist']) expect(await logged(request, device, path)).toEqual([]);
   await tap(page, tabs(page).getByText('猜你喜欢'));
   const guess = top(page).getByTestId('third-store-sub-1');
   await expect(guess.getByTestId('taoke-goods-item').first()).toBeVisible();
@@ -196,7 +198,16 @@ test('a slow reply for a tab the user has left stays in that tab', async ({ page
 test('a category tab shows its sub-category panel', async ({ page }) => {
   await openStoreHome(page);
   await firstRefreshEnded(page);
-  await tap(page, tabs(page).getByText('数码'));
+  // The category tabs lie beyond the screen's edge: a finger swipes the bar along first.
+  const digital = tabs(page).getByText('数码');
+  for (let i = 0; i < 5; i++) {
+    const box = await digital.boundingBox();
+    if (box && box.x + box.width < 360) break;
+    const f = await Finger.down(page, tabs(page), 100, 0);
+    await f.move(-160, 0, 10);
+    await f.up();
+  }
+  await tap(page, digital);
   const tab = top(page).getByTestId('third-store-sub-6');
   await expect(tab.getByTestId('sort-panel')).toBeVisible();
   await expect(tab.getByTestId('sort-indicator')).toBeVisible();
@@ -216,10 +227,38 @@ test('the cached header shows at once, and an error reply does not wipe the cach
     [device, cached] as const,
   );
   // A quiet root: privacy answered, no notice or login prompt waiting.
-  await openApp(page);
-  await pushRoute(page, '/dev_third_store');
+  await openApp(page, { waitForChecks: false });
   await expect(top(page).getByTestId('home-banner-carousel')).toBeVisible();
   await expect(top(page).getByTestId('home-top-bar')).toHaveAttribute('data-color', 'ff3366ff');
   await firstRefreshEnded(page);
   expect(await page.evaluate(() => window.__vrkDev!.prefs!.getString('g'))).toBe(cached);
 });
+
+for (const [count, rows] of [
+  [3, [1, 2]],
+  [5, [1, 2, 2]],
+] as const) {
+  test(`${count} goods cards: the first full width, the others in pairs`, async ({ page, request }) => {
+    const card = (i: number) => ({
+      title: `卡片${i + 1}`,
+      color: '#FFE7BA',
+      goods: [0, 1, 2, 3, 4].map(() => ({ image: null, action: 'vrkapp://main' })),
+      action: 'vrkapp://main',
+      type: 0,
+      auto_scroll: 1,
+    });
+    const list = Array.from({ length: count }, (_, i) => card(i));
+    await openStoreHome(page, { request, scripts: [{ path: 'cards', envelope: { code: 0, data: { list, has_more: 0 } } }] });
+    await firstRefreshEnded(page);
+    const cardRows = top(page).getByTestId('home-card-row');
+    await expect(cardRows).toHaveCount(rows.length);
+    for (const [i, n] of rows.entries()) await expect(cardRows.nth(i).getByTestId('slider-goods-body')).toHaveCount(n);
+    const first = (await cardRows.first().boundingBox())!;
+    expect(first.width).toBeCloseTo(375, 0);
+    // The cards are cached for the next start.
+    const cached = await page.evaluate(() => JSON.parse(window.__vrkDev!.prefs!.getString('v') ?? '[]') as unknown[]);
+    expect(cached).toHaveLength(count);
+    await touchScroll(page, -300);
+    await page.screenshot({ path: `/tmp/i20_home_cards_${count}.png` });
+  });
+}

@@ -217,8 +217,6 @@ export class RoutersManager {
     // Development pages; the guard lets the production build drop them and their code.
     if (import.meta.env.DEV) {
       RoutersManager._addRoute('dev_demo_list', { handler: onDemand(() => import('@/ui/dev_demo_list/page').then((m) => m.DemoListPage), 'shared') });
-      // The store home on its own, for trying it and for the browser tests.
-      RoutersManager._addRoute('dev_third_store', { handler: onDemand(() => import('@/ui/third_store/page').then((m) => m.ThirdStorePage), 'shared') });
       let KitGallery: (() => ReactNode) | undefined;
       RoutersManager._getInstance().define('dev_kit', {
         prepare: () =>

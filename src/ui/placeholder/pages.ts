@@ -14,7 +14,7 @@ import {
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
-export { FavoriteDishPage, MinePage, ThirdStorePage } from './tab_pages';
+export { FavoriteDishPage, MinePage } from './tab_pages';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {

@@ -5,15 +5,17 @@ import { RoutersManager } from '@/routers/routers_manager';
 import { renderAppNavigator } from '@/test/app_navigator';
 import { Utils } from '@/utils/utils';
 import { installDevNavigatorHandle } from '@/dev/navigator_handle';
-import { ThirdStorePage } from './tab_pages';
+import { decodeNoArgs } from '@/routers/route_params';
+import { PlaceholderPage } from './page';
 
 // The stand-in pages load once, before the tests open them, however busy the machine is.
 beforeAll(() => Promise.all(['/search', '/mall_home'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  // The first tab's stand-in, as the root page shows it.
-  renderAppNavigator(new ThirdStorePage().buildPage({}));
+  // A stand-in at the root with a link, as a page still to come may offer.
+  const links = [{ label: 'search', route: 'search', params: { search_type: 0, keyword: 'phone', from_home: true } }];
+  renderAppNavigator(new PlaceholderPage('RootStandIn', decodeNoArgs, { showBack: false, links }).buildPage({}));
 });
 
 afterEach(() => {
@@ -31,7 +33,7 @@ const loaded = () =>
 
 it('opens a page from the root, shows its decoded parameters, and goes back', async () => {
   await loaded();
-  expect(screen.getByTestId('page-ThirdStorePage')).toBeTruthy();
+  expect(screen.getByTestId('page-RootStandIn')).toBeTruthy();
   expect(screen.queryByTestId('page-back')).toBeNull();
 
   fireEvent.click(screen.getByTestId('open-search'));

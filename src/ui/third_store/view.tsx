@@ -1,6 +1,7 @@
 // The store home: a top bar in the banner's colour, a header that scrolls away (refresh strip,
 // banners, campaigns, notices, goods cards), a pinned two-line tab bar and the tab pages.
-import { useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { CateLogeModel } from '@/models/home_content_models';
 import type { Dispatch, ViewService } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
@@ -10,28 +11,29 @@ import { CommonWidget } from '@/widget/common_widget';
 import { KeepAliveWidget } from '@/widget/custom_page_view';
 import { ImageWidget } from '@/widget/image_widget';
 import { LazyWidget } from '@/widget/lazy_widget';
+import { LoadStateWidget } from '@/widget/load_state_widget';
 import { MarqueeDirection, MarqueeText } from '@/widget/marquee_text/marquee_text';
 import { NestedScrollPinned, NestedScrollView, NestedScrollViewInnerScrollPositionKeyWidget } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { RefreshIcon } from '@/widget/refresh_icons';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
+import type { TabController } from '@/widget/tab_controller';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
-import { ResUtils } from '@/utils/res_utils';
+import type { TranslationKey } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
 import { TapBox } from '@/ui/compenent/tap_box';
 import { RushBuyPage } from '@/ui/rush_buy/page';
 import { ThirdStoreActionCreator } from './action';
 import { RefreshStatus, type ThirdStoreState } from './state';
-import { ThirdStoreSubPage } from './sub_page/page';
 
 /** The pinned tab bar's height. */
 export const TAB_BAR_HEIGHT = 62;
 
-const STRIP_TEXT: Record<RefreshStatus, () => string> = {
-  [RefreshStatus.idle]: () => ResUtils.string('home_refresh_idle'),
-  [RefreshStatus.canRefresh]: () => ResUtils.string('home_refresh_release'),
-  [RefreshStatus.refreshing]: () => ResUtils.string('home_refresh_refreshing'),
+const STRIP_TEXT: Record<RefreshStatus, TranslationKey> = {
+  [RefreshStatus.idle]: 'home_refresh_idle',
+  [RefreshStatus.canRefresh]: 'home_refresh_release',
+  [RefreshStatus.refreshing]: 'home_refresh_refreshing',
 };
 
 /** The header's goods-card rows: a full-width card alone, half-width cards in pairs. */
@@ -52,20 +54,113 @@ export function sliderRows(items: readonly unknown[]): number[][] {
   return rows;
 }
 
-// The tab pages are page objects of their own; one of each kind serves every store home.
-const subPage = new ThirdStoreSubPage();
+// The tab pages are page objects of their own; one of each kind serves every store home. The
+// goods tabs' module (grid, goods items, sub-category panel) loads when a goods tab is first
+// selected, so the root page's first paint carries none of it.
 const rushBuyPage = new RushBuyPage();
+type SubPageModule = typeof import('./sub_page/page');
+let subPage: InstanceType<SubPageModule['ThirdStoreSubPage']> | null = null;
+let subPageLoad: Promise<void> | null = null;
 
-function TabPage({ state, index }: { state: ThirdStoreState; index: number }) {
-  const { groupFlag, cateList } = state;
-  const model = index >= 3 && cateList && cateList.length > 0 ? (index - 2 < cateList.length ? cateList[index - 2] : cateList[0]) : null;
-  // Built once per tab and kept alive: later parameter changes do not rebuild it.
-  return useMemo(
-    () => (index === 0 ? rushBuyPage.buildPage({ type: 0, group_flag: groupFlag }) : subPage.buildPage({ type: index, group_flag: groupFlag, model })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [index, groupFlag],
+/** Loads the goods tabs' module once; a failed load may be tried again. */
+export function loadSubPage(): Promise<void> {
+  subPageLoad ??= import('./sub_page/page').then(
+    (m) => {
+      subPage ??= new m.ThirdStoreSubPage();
+    },
+    (e: unknown) => {
+      subPageLoad = null;
+      throw e;
+    },
   );
+  return subPageLoad;
 }
+
+/** Whether tab `index` has been selected at least once; it stays true from then on. */
+function useSelectedOnce(controller: TabController, index: number): boolean {
+  const [seen, setSeen] = useState(() => controller.index === index);
+  useEffect(() => {
+    if (seen) return;
+    const check = () => {
+      if (controller.index === index) setSeen(true);
+    };
+    check();
+    return controller.addListener(check);
+  }, [controller, index, seen]);
+  return seen;
+}
+
+function SubTabPage({ index, groupFlag, model }: { index: number; groupFlag: number; model: CateLogeModel | null }) {
+  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(subPage ? 'ready' : 'loading');
+  useEffect(() => {
+    if (status !== 'loading') return;
+    let alive = true;
+    loadSubPage().then(
+      () => alive && setStatus('ready'),
+      () => alive && setStatus('failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [status]);
+  const ready = status === 'ready';
+  // Built once and kept alive: later parameter changes do not rebuild it.
+  const page = useMemo(
+    () => (ready ? subPage!.buildPage({ type: index, group_flag: groupFlag, model }) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ready],
+  );
+  if (page) return page;
+  return <LoadStateWidget isLoading={status === 'loading'} isSuccess={false} isEmpty={false} onRetry={() => setStatus('loading')} />;
+}
+
+/** Tab `index`, built on its first selection and loaded once. */
+function TabPage({ state, index, controller }: { state: ThirdStoreState; index: number; controller: TabController }) {
+  const seen = useSelectedOnce(controller, index);
+  const { groupFlag, cateList } = state;
+  const rushBuy = useMemo(
+    () => (index === 0 && seen ? rushBuyPage.buildPage({ type: 0, group_flag: groupFlag }) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [seen],
+  );
+  if (!seen) return <div data-testid={`home-tab-unbuilt-${index}`} />;
+  if (index === 0) return rushBuy;
+  const model = index >= 3 && cateList && cateList.length > 0 ? (index - 2 < cateList.length ? cateList[index - 2] : cateList[0]) : null;
+  return <SubTabPage index={index} groupFlag={groupFlag} model={model} />;
+}
+
+/** What the body (header, tab bar, tab pages) is drawn from; the top bar's scroll-driven sizes are not among it. */
+const BODY_FIELDS = [
+  'restOffset',
+  'bannerColor',
+  'refreshStatus',
+  'bannerState',
+  'campainsSliderState',
+  'notices',
+  'noticeController',
+  'dataList',
+  'tabBarTitleState',
+  'cateList',
+  'groupFlag',
+  'scrollController',
+  'themeColor',
+] as const satisfies readonly (keyof ThirdStoreState)[];
+
+/** What the header above the tab bar is drawn from: not the tab titles, whose count-down changes every second. */
+const HEADER_FIELDS = ['restOffset', 'bannerColor', 'refreshStatus', 'bannerState', 'campainsSliderState', 'notices', 'noticeController', 'dataList', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
+
+const fieldsOf = (s: ThirdStoreState, keys: readonly (keyof ThirdStoreState)[]): unknown[] => keys.map((k) => s[k]);
+
+/**
+ * Draws `render` again only when one of `deps` changed. The top bar changes on every scroll
+ * frame and the tab titles every second; the header and the tab pages need not follow them.
+ */
+const Memo = memo(
+  function Memo({ render }: { deps: readonly unknown[]; render: () => ReactNode }) {
+    return <>{render()}</>;
+  },
+  (a, b) => a.deps.length === b.deps.length && a.deps.every((d, i) => d === b.deps[i]),
+);
 
 export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   constructor(state: ThirdStoreState, dispatch: Dispatch, viewService: ViewService) {
@@ -75,12 +170,12 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   build(): ReactNode {
     const s = this.state;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="third-store-page">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="page-ThirdStorePage">
         <div style={{ background: toCssColor(s.bannerColor), flex: '0 0 auto' }} data-testid="home-top-bar" data-color={s.bannerColor.toString(16)}>
           {this.buildSearchBar()}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />
+          <Memo deps={fieldsOf(s, BODY_FIELDS)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
         </div>
       </div>
     );
@@ -137,8 +232,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         <NestedScrollView
           controller={s.scrollController}
           innerScrollPositionKeyBuilder={() => `Tab${s.tabBarTitleState.tabController?.index ?? 0}`}
-          headerSliverBuilder={() => [...this.buildHeader(), this.buildPinnedTabBar()]}
-          body={this.buildTabBarView()}
+          headerSliverBuilder={() => [<Memo key="header" deps={fieldsOf(s, HEADER_FIELDS)} render={() => this.buildHeader()} />, this.buildPinnedTabBar()]}
+          body={<Memo deps={[s.tabBarTitleState.tabController, s.cateList, s.groupFlag]} render={() => this.buildTabBarView()} />}
           style={{ height: '100%' }}
           testId="home-nested"
         />
@@ -163,7 +258,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
       >
         {icon}
         <div style={{ width: 12 }} />
-        <TextWidget text={STRIP_TEXT[s.refreshStatus]()} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
+        <TextWidget textId={STRIP_TEXT[s.refreshStatus]} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
       </div>
     );
   }
@@ -258,7 +353,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         itemBuilder={(i) => (
           <KeepAliveWidget key={i}>
             <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>
-              <TabPage state={s} index={i} />
+              {controller ? <TabPage state={s} index={i} controller={controller} /> : null}
             </NestedScrollViewInnerScrollPositionKeyWidget>
           </KeepAliveWidget>
         )}

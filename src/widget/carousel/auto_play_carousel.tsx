@@ -158,6 +158,9 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
     return () => controller._attach(null);
   }, [controller, pageController, itemCount, base]);
 
+  // Stops the running turns at once: a finger that lands must not wait for the effect's cleanup,
+  // which a busy page may run only after the next turn has fired.
+  const stopTurning = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!playing || (touched && pauseAutoPlayOnTouch) || itemCount < 2) return;
     let stopped = false;
@@ -170,9 +173,14 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
       }, autoPlayInterval);
     };
     turn();
-    return () => {
+    const stop = () => {
       stopped = true;
       clearTimeout(timer);
+    };
+    stopTurning.current = stop;
+    return () => {
+      stop();
+      if (stopTurning.current === stop) stopTurning.current = null;
     };
   }, [playing, touched, pauseAutoPlayOnTouch, itemCount, autoPlayInterval, autoPlayAnimationDuration, autoPlayCurve, controller]);
 
@@ -189,6 +197,7 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
         cachePages={1}
         onPointerDown={() => {
           mode.current = CarouselPageChangedReason.manual;
+          if (pauseAutoPlayOnTouch) stopTurning.current?.();
           setTouched(true);
         }}
         onPointerEnd={() => setTouched(false)}

@@ -5,7 +5,7 @@ import { Component, type Dispatch } from '@/platform/page';
 import type { ProductModel } from '@/models/goods_models';
 import { ResUtils } from '@/utils/res_utils';
 import { ImageResSpan, TextResSpan, TextWidget } from '@/widget/text_widget';
-import { PriceWidget, RebateIntegralInfoWidget } from '../price_stand_in';
+import { PriceWidget, RebateIntegralInfoWidget } from '@/widget/price_widget';
 import { GoodsCard, GoodsRow, GoodsTitle, ShopRow } from '../taoke_goods_item/view';
 import { GoodsItemActionCreator } from './action';
 import { GoodsItemEffectHelper } from './effect';

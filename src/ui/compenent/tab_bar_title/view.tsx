@@ -126,7 +126,14 @@ function buildRow(s: TabBarTitleState, dispatch: Dispatch): ReactNode {
       </div>
     );
   }
-  if (s.expandTabs === false) return <div style={{ display: 'flex' }}>{tabs}</div>;
+  // At its own width, but never wider than the row: more tabs than fit scroll inside it.
+  if (s.expandTabs === false) {
+    return (
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: '0 1 auto', minWidth: 0 }}>{tabs}</div>
+      </div>
+    );
+  }
   return <div style={{ width: '100%' }}>{tabs}</div>;
 }
 

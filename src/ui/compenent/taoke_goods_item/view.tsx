@@ -7,7 +7,7 @@ import { StringUtils } from '@/utils/string_utils';
 import { TapBox } from '../tap_box';
 import { ImageWidget } from '@/widget/image_widget';
 import { ImageResSpan, TextResSpan, TextWidget } from '@/widget/text_widget';
-import { CouponWidget, PriceWidget, RebateIntegralInfoWidget } from '../price_stand_in';
+import { CouponWidget, PriceWidget, RebateIntegralInfoWidget } from '@/widget/price_widget';
 import { TaokeGoodsItemActionCreator } from './action';
 import { TaokeGoodsItemEffectHelper } from './effect';
 import type { TaokeGoodsItemState } from './state';
@@ -62,13 +62,18 @@ function buildPriceRow(s: TaokeGoodsItemState, m: TaokeProductModel): ReactNode 
   const sales = salesText(m.volume);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 4 }}>
-      <PriceWidget price={m.finalPrice} marketPrice={m.marketPrice} currencySize={14} priceSize={18} decimalSize={14} marketPriceSize={12} singleLine marketPriceSpace={4} showOriginalPriceLabel={false} />
-      <div style={{ flex: '1 1 0' }} />
-      {s.isOn ? (
-        <TextWidget textId="rush_buy_now" style={{ fontSize: 12, color: 0xffffffff }} bgColor={0xffee452a} borderRadius={20} padding={{ horizontal: 8, vertical: 2 }} testId="goods-rush-now" />
-      ) : sales ? (
-        <TextWidget text={sales} maxLines={1} style={{ fontSize: 11, color: 0xff999999 }} testId="goods-sales" />
-      ) : null}
+      {/* On a narrow card the price gives way (the market price is cut first); the right side keeps its width. */}
+      <div style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden' }}>
+        <PriceWidget price={m.finalPrice} marketPrice={m.marketPrice} currencySize={14} priceSize={18} decimalSize={14} marketPriceSize={12} singleLine marketPriceSpace={4} showOriginalPriceLabel={false} />
+      </div>
+      <div style={{ flex: '1 1 0', minWidth: 4 }} />
+      <div style={{ flex: '0 0 auto' }}>
+        {s.isOn ? (
+          <TextWidget textId="rush_buy_now" style={{ fontSize: 12, color: 0xffffffff }} bgColor={0xffee452a} borderRadius={20} padding={{ horizontal: 8, vertical: 2 }} testId="goods-rush-now" />
+        ) : sales ? (
+          <TextWidget text={sales} maxLines={1} style={{ fontSize: 11, color: 0xff999999 }} testId="goods-sales" />
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CateLogeModel } from '@/models/home_content_models';
+import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
+import { fakeHost } from '@/platform/dev/fake_host';
+import { broadcast, PageRuntime } from '@/platform/page';
+import { ThirdStoreActionCreator } from './action';
+import { ThirdStorePage } from './page';
+import { RefreshStatus, type ThirdStoreState } from './state';
+import { ThirdStoreSubPage } from './sub_page/page';
+import type { ThirdStoreSubState } from './sub_page/state';
+
+// The store home's refresh and a goods tab's loads against a fake server whose replies the
+// test releases when it wants.
+
+interface Pending {
+  path: string;
+  query: URLSearchParams;
+  release: (reply: Reply) => void;
+}
+
+let pending: Pending[];
+let sent: Sent[];
+
+const list = (records: unknown[], hasMore = 0) => ({ data: JSON.stringify({ code: 0, msg: '', data: { list: records, has_more: hasMore, last_key: 'k1' } }) });
+
+beforeEach(async () => {
+  await freshNet();
+  fakeHost.reset();
+  pending = [];
+  sent = useFakeAdapter(
+    (s) =>
+      new Promise<Reply>((release) => {
+        const url = new URL(s.url);
+        pending.push({ path: url.pathname.replace(/^\/api\//, ''), query: url.searchParams, release });
+      }),
+  );
+});
+
+afterEach(() => {
+  fakeHost.reset();
+  vi.useRealTimers();
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe('a goods tab', () => {
+  let runtime: PageRuntime<ThirdStoreSubState>;
+  afterEach(() => runtime.unmount());
+
+  it('sends its request without the device id when the host cannot give one, and can load again', async () => {
+    fakeHost.script('get_utdid', () => {
+      throw new Error('no device id');
+    });
+    const model = CateLogeModel.fromJson({ name: '数码', tb_cid: 'c6', subs: [] });
+    runtime = new PageRuntime<ThirdStoreSubState>(new ThirdStoreSubPage(), { type: 3, group_flag: 7, model }, null);
+    runtime.mount();
+    await vi.waitFor(() => expect(pending.map((p) => p.path)).toEqual(['taoke/cateitemlist']));
+    const first = pending.shift()!;
+    expect(first.query.get('tb_cid')).toBe('c6');
+    expect(first.query.has('utdid')).toBe(false);
+    first.release(list([{ item_id: 'A', title: ' a ', mall_type: 1 }]));
+    await vi.waitFor(() => expect(runtime.store.getState().dataList).toHaveLength(1));
+
+    // The loading flag was cleared: the store home's next refresh of this tab goes out.
+    broadcast(ThirdStoreActionCreator.refreshAction(7, 3));
+    await vi.waitFor(() => expect(pending.map((p) => p.path)).toEqual(['taoke/cateitemlist']));
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe('the store home refresh', () => {
+  let runtime: PageRuntime<ThirdStoreState>;
+  afterEach(() => runtime.unmount());
+
+  /** Pulls the header fully out and lifts the finger. */
+  const pullAndRelease = () => {
+    runtime.root.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.canRefresh));
+    runtime.root.dispatch(ThirdStoreActionCreator.touchAction(false));
+  };
+  const status = () => runtime.store.getState().refreshStatus;
+  const answerAll = async () => {
+    await settle();
+    for (const p of pending.splice(0)) p.release(list([]));
+    await settle();
+  };
+
+  it('an earlier refresh\'s limit does not end a later refresh, and leaving the page cancels the limit', async () => {
+    vi.useFakeTimers();
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    // The first refresh starts shortly after the first frame; every part and the selected tab
+    // answer at once, so its strip closes well before its limit.
+    await vi.advanceTimersByTimeAsync(500);
+    expect(status()).toBe(RefreshStatus.refreshing);
+    await answerAll();
+    broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(status()).toBe(RefreshStatus.idle);
+
+    // A second refresh 1 s after the first one started, whose parts never answer.
+    await vi.advanceTimersByTimeAsync(600);
+    pullAndRelease();
+    expect(status()).toBe(RefreshStatus.refreshing);
+    // The first refresh's limit, and the strip's 300 ms ease after it, would have ended it by now.
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(status()).toBe(RefreshStatus.refreshing);
+    // The second's own limit ends it.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(status()).toBe(RefreshStatus.idle);
+
+    // A third one, then the page goes: nothing runs on it afterwards.
+    pullAndRelease();
+    const reduce = vi.spyOn(runtime.store, 'reduce');
+    runtime.unmount();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(reduce).not.toHaveBeenCalled();
+    expect(status()).toBe(RefreshStatus.refreshing);
+    runtime.mount();
+  });
+});
