@@ -56,7 +56,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['main', 'on demand', 'shared'],
   ['search', 'SearchPage', 'perVisit'],
   ['order_detail', 'on demand', 'perVisit'],
-  ['buy_goods', 'BuyGoodsPage', 'perVisit'],
+  ['buy_goods', 'on demand', 'perVisit'],
   ['send_points', 'SendPointsPage', 'perVisit'],
   ['qrcode', 'QRCodePage', 'perVisit'],
   ['login', 'on demand', 'perVisit'],
@@ -71,8 +71,8 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['modify_nickname', 'ModifyNickNamePage', 'perVisit'],
   ['edit_ok', 'EditOkPage', 'perVisit'],
   ['edit_pay_pwd_addr', 'EdiePayPwdAddrPage', 'perVisit'],
-  ['goods_detail', 'GoodsDetailPage', 'shared'],
-  ['taoke_goods_detail', 'GoodsDetailPage', 'shared'],
+  ['goods_detail', 'on demand', 'perVisit'],
+  ['taoke_goods_detail', 'on demand', 'perVisit'],
   ['photo_view', 'PhotoViewPage', 'perVisit'],
   ['recharge', 'RechargePage', 'perVisit'],
   ['footprint', 'FootprintPage', 'perVisit'],
@@ -182,7 +182,7 @@ describe('the route table', () => {
   });
 
   it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/goods_detail?id=5');
+    const b = await visit('/about_us');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());

@@ -68,7 +68,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['main', rootPage, 'shared'],
   ['search', placeholder('SearchPage'), 'perVisit'],
   ['order_detail', () => import('@/ui/order_detail/page').then((m) => m.OrderDetailPage), 'perVisit'],
-  ['buy_goods', placeholder('BuyGoodsPage'), 'perVisit'],
+  ['buy_goods', () => import('@/ui/buy_goods/page').then((m) => m.BuyGoodsPage), 'perVisit'],
   ['send_points', placeholder('SendPointsPage'), 'perVisit'],
   ['qrcode', placeholder('QRCodePage'), 'perVisit'],
   ['login', () => import('@/ui/login/page').then((m) => m.LoginPage), 'perVisit'],

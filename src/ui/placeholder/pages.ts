@@ -2,11 +2,9 @@
 // gives way to the real page in its own directory under src/ui/ as that page is written.
 import {
   decodeActivityRankPageArgs,
-  decodeBuyGoodsPageArgs,
   decodeClassroomPageArgs,
   decodeEdiePayPwdAddrPageArgs,
   decodeEditOkPageArgs,
-  decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
   decodeInvitationRewardPageArgs,
@@ -28,12 +26,6 @@ export { FavoriteDishPage, MinePage, ThirdStorePage, TimelinePage } from './tab_
 export class SearchPage extends PlaceholderPage {
   constructor() {
     super('SearchPage', decodeSearchPageArgs);
-  }
-}
-
-export class BuyGoodsPage extends PlaceholderPage {
-  constructor() {
-    super('BuyGoodsPage', decodeBuyGoodsPageArgs);
   }
 }
 
@@ -96,12 +88,6 @@ export class EditOkPage extends PlaceholderPage {
 export class EdiePayPwdAddrPage extends PlaceholderPage {
   constructor() {
     super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
-  }
-}
-
-export class GoodsDetailPage extends PlaceholderPage {
-  constructor() {
-    super('GoodsDetailPage', decodeGoodsDetailPageArgs);
   }
 }
 
