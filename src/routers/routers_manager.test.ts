@@ -75,7 +75,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['taoke_goods_detail', 'on demand', 'perVisit'],
   ['photo_view', 'PhotoViewPage', 'perVisit'],
   ['recharge', 'RechargePage', 'perVisit'],
-  ['footprint', 'FootprintPage', 'perVisit'],
+  ['footprint', 'on demand', 'perVisit'],
   ['cash_cow', 'CashCowPage', 'perVisit'],
   ['about_us', 'AboutUsPage', 'perVisit'],
   ['red_bag_detail', 'RedBagDetailPage', 'perVisit'],

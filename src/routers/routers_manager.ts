@@ -87,7 +87,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['taoke_goods_detail', () => import('@/ui/goods_detail/page').then((m) => m.GoodsDetailPage), 'perVisit'],
   ['photo_view', placeholder('PhotoViewPage'), 'perVisit'],
   ['recharge', placeholder('RechargePage'), 'perVisit'],
-  ['footprint', placeholder('FootprintPage'), 'perVisit'],
+  ['footprint', () => import('@/ui/footprint/page').then((m) => m.FootprintPage), 'perVisit'],
   ['cash_cow', placeholder('CashCowPage'), 'perVisit'],
   ['about_us', placeholder('AboutUsPage'), 'perVisit'],
   ['red_bag_detail', placeholder('RedBagDetailPage'), 'perVisit'],

@@ -103,12 +103,6 @@ export class RechargePage extends PlaceholderPage {
   }
 }
 
-export class FootprintPage extends PlaceholderPage {
-  constructor() {
-    super('FootprintPage', decodeNoArgs);
-  }
-}
-
 export class CashCowPage extends PlaceholderPage {
   constructor() {
     super('CashCowPage', decodeNoArgs);
