@@ -307,7 +307,7 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
     const shop = goods.merchant;
     if (!shop) return null;
     return (
-      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onOpenShopAction())} testId="goods-shop" rootStyle={{ display: 'block' }}>
+      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onOpenShopAction())} testId="goods-shop" rootStyle={{ display: 'block', width: '100%' }}>
         <div style={{ ...card, display: 'flex', gap: 10, alignItems: 'center' }}>
           <ImageWidget imageName={shop.logo} width={79} height={70} fit="contain" placeholder="assets/img/ic_placeholder.png" />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
