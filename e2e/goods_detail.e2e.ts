@@ -173,3 +173,52 @@ test.describe('in English', () => {
     await page.screenshot({ path: '/tmp/i23-buy-goods-en.png' });
   });
 });
+
+test('the photo viewer opens at the carousel picture, at a given index, and empty without pictures', async ({ page }) => {
+  await openApp(page);
+  await pushRoute(page, `/goods_detail?id=${PYJAMAS}&type=0`);
+  await expect(top(page).getByTestId('goods-carousel-counter')).toHaveText('1/3');
+  await top(page).getByTestId('goods-carousel').tap();
+  const viewer = top(page).getByTestId('photo-view');
+  await expect(viewer.getByTestId('photo-view-pager')).toHaveAttribute('data-page', '0');
+  await expect(viewer.getByTestId('photo-view-page')).toHaveCount(3);
+
+  const images = JSON.stringify(['assets/img/ic_placeholder.png', `${SANDBOX}/api/static/img/goods/1.png`, `${SANDBOX}/api/static/img/goods/2.png`]);
+  await pushRoute(page, `/photo_view?images=${encodeURIComponent(images)}&index=2`);
+  const second = top(page).getByTestId('photo-view');
+  await expect(second.getByTestId('photo-view-pager')).toHaveAttribute('data-page', '2');
+  // The third picture is the one in view.
+  expect(await second.getByTestId('photo-view-pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
+  await page.screenshot({ path: '/tmp/i23-photo-view.png' });
+
+  await pushRoute(page, '/photo_view');
+  await expect(top(page).getByTestId('photo-view-page')).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '返回' })).toBeVisible();
+});
+
+test('takeaway: the links are made on the first tap and kept; a missing mini-program code asks again', async ({ page, request }) => {
+  await signInToPay(page, request);
+  await pushRoute(page, '/takeaway?mid=3001');
+  const guide = top(page).getByTestId('takeaway-page');
+  await expect(guide.getByTestId('takeaway-steps')).toContainText('先领券');
+  await page.screenshot({ path: '/tmp/i23-takeaway-zh.png' });
+  const made = async () => (await requestsOf(request, 'taoke/tb/create-activity-links')).length;
+  const before = await made();
+  await guide.getByTestId('takeaway-get').tap();
+  await expect.poll(async () => (await hostCalls(page, 'open_taoke_url')).length).toBe(1);
+  await guide.getByTestId('takeaway-get').tap();
+  await expect.poll(async () => (await hostCalls(page, 'open_taoke_url')).length).toBe(2);
+  expect((await made()) - before).toBe(1);
+  await guide.getByTestId('takeaway-share').tap();
+  await expect(top(page).getByTestId('share-wxmp-dialog')).toBeVisible();
+  expect((await made()) - before).toBe(1);
+
+  await pushRoute(page, '/takeaway?mid=20150319');
+  const other = top(page).getByTestId('takeaway-page');
+  await other.getByTestId('takeaway-share').tap();
+  await expect(toastLayer(page)).toContainText('网络开小差了');
+  await expect.poll(made).toBe(before + 2);
+  await other.getByTestId('takeaway-share').tap();
+  await expect.poll(made).toBe(before + 3);
+  expect((await hostCalls(page, 'open_taoke_url')).length).toBe(2);
+});

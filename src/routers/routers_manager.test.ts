@@ -73,7 +73,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['edit_pay_pwd_addr', 'EdiePayPwdAddrPage', 'perVisit'],
   ['goods_detail', 'on demand', 'perVisit'],
   ['taoke_goods_detail', 'on demand', 'perVisit'],
-  ['photo_view', 'PhotoViewPage', 'perVisit'],
+  ['photo_view', 'on demand', 'perVisit'],
   ['recharge', 'RechargePage', 'perVisit'],
   ['footprint', 'on demand', 'perVisit'],
   ['cash_cow', 'CashCowPage', 'perVisit'],
@@ -107,7 +107,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['signin_activity', 'SigninCenterPage', 'shared'],
   ['timeline', 'TimelinePage', 'shared'],
   ['mall_home', 'MallHomePage', 'shared'],
-  ['takeaway', 'TakeawayPage', 'shared'],
+  ['takeaway', 'on demand', 'perVisit'],
 ];
 
 // Real pages load on their route's first visit; the browser tests open them.

@@ -85,7 +85,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['edit_pay_pwd_addr', placeholder('EdiePayPwdAddrPage'), 'perVisit'],
   ['goods_detail', () => import('@/ui/goods_detail/page').then((m) => m.GoodsDetailPage), 'perVisit'],
   ['taoke_goods_detail', () => import('@/ui/goods_detail/page').then((m) => m.GoodsDetailPage), 'perVisit'],
-  ['photo_view', placeholder('PhotoViewPage'), 'perVisit'],
+  ['photo_view', () => import('@/ui/photo_view/page').then((m) => m.PhotoViewPage), 'perVisit'],
   ['recharge', placeholder('RechargePage'), 'perVisit'],
   ['footprint', () => import('@/ui/footprint/page').then((m) => m.FootprintPage), 'perVisit'],
   ['cash_cow', placeholder('CashCowPage'), 'perVisit'],
@@ -119,7 +119,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['signin_activity', placeholder('SigninCenterPage'), 'shared'],
   ['timeline', placeholder('TimelinePage'), 'shared'],
   ['mall_home', placeholder('MallHomePage'), 'shared'],
-  ['takeaway', placeholder('TakeawayPage'), 'shared'],
+  ['takeaway', () => import('@/ui/takeaway/page').then((m) => m.TakeawayPage), 'perVisit'],
 ];
 
 // Pages that open inside a dialog (`DialogHelper`), by name; each loads with its first dialog.

@@ -83,8 +83,8 @@ export class _ViewBuilder extends BaseViewHelper<BuyGoodsState> {
     const gap = { height: 1 } as const;
     return (
       <div style={{ marginTop: 10, borderRadius: 8, overflow: 'hidden', display: 'flex', flexDirection: 'column' }} data-testid="buy-goods-points-box">
-        <CommonWidget onTap={() => this.dispatch(BuyGoodsActionCreator.onCustomIntegralChanged(false))} testId="buy-goods-full-row">
-          <div style={{ ...rowStyle, gap: 8 }} data-checked={!s.isCustomIntegral}>
+        <CommonWidget onTap={() => this.dispatch(BuyGoodsActionCreator.onCustomIntegralChanged(false))} testId="buy-goods-full-row" rootStyle={{ display: 'block', width: '100%' }}>
+          <div style={{ ...rowStyle, gap: 8, width: '100%', boxSizing: 'border-box' }} data-checked={!s.isCustomIntegral}>
             {this.mark(!s.isCustomIntegral)}
             <TextWidget textId="buy_goods_default_points" formatParams={[price(s.fullAmount)]} style={{ fontSize: 14, color: 0xff333333 }} />
           </div>

@@ -10,13 +10,11 @@ import {
   decodeInvitationRewardPageArgs,
   decodeMallHomePageArgs,
   decodeNoArgs,
-  decodePhotoViewPageArgs,
   decodeRedBagDetailPageArgs,
   decodeRedEnvelopeSharePageArgs,
   decodeSearchPageArgs,
   decodeShareEarnPageArgs,
   decodeShopDetailPageArgs,
-  decodeTakeawayPageArgs,
   decodeTaokeGoodsListPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
@@ -88,12 +86,6 @@ export class EditOkPage extends PlaceholderPage {
 export class EdiePayPwdAddrPage extends PlaceholderPage {
   constructor() {
     super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
-  }
-}
-
-export class PhotoViewPage extends PlaceholderPage {
-  constructor() {
-    super('PhotoViewPage', decodePhotoViewPageArgs);
   }
 }
 
@@ -232,12 +224,6 @@ export class SigninCenterPage extends PlaceholderPage {
 export class MallHomePage extends PlaceholderPage {
   constructor() {
     super('MallHomePage', decodeMallHomePageArgs);
-  }
-}
-
-export class TakeawayPage extends PlaceholderPage {
-  constructor() {
-    super('TakeawayPage', decodeTakeawayPageArgs);
   }
 }
 

@@ -30,6 +30,7 @@ const GREY = 0xff999999;
 const PALE_YELLOW = '#fff6e3';
 const ARROW = 'assets/img/goods_detail_sku_right_arrow.png';
 
+const FULL_WIDTH = { display: 'block', width: '100%' } as const;
 const card = { background: '#fff', borderRadius: 8, margin: '8px 8px 0', padding: 12 } as const;
 
 /** Integer part of a number as text ("0" when missing). */
@@ -230,8 +231,8 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
     const level = nextLevel ?? 0;
     if (level < 0) return this.buildRebatePointsWidget({ rebateCny, rebatePoints });
     return (
-      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onUpgradeLevelAction())} testId="goods-upgrade">
-        <div style={{ display: 'flex', alignItems: 'center', background: PALE_YELLOW, borderRadius: 4, overflow: 'hidden', height: 28 }}>
+      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onUpgradeLevelAction())} testId="goods-upgrade" rootStyle={FULL_WIDTH}>
+        <div style={{ display: 'flex', alignItems: 'center', background: PALE_YELLOW, borderRadius: 4, overflow: 'hidden', height: 28, width: '100%' }}>
           <div style={{ background: '#ffba24', color: '#fff', fontSize: 12, padding: '0 12px 0 8px', height: '100%', display: 'flex', alignItems: 'center', clipPath: TRIANGLE_NOTCH, flexShrink: 0 }}>
             <TextWidget textId="pre_back_points_s" formatParams={[rebatePoints]} style={{ fontSize: 12, color: 0xffffffff }} testId="goods-pre-back" />
           </div>
@@ -256,8 +257,8 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
   buildTaokeCoupon(): ReactNode {
     const m = this.state.taokeModel as TaokeProductModel;
     return (
-      <CommonWidget onTap={() => this.dispatch(GoodsDetailActionCreator.onTaokeSelfBuyAction())} testId="goods-coupon">
-        <div style={{ display: 'flex', alignItems: 'center', height: 64, padding: '0 16px', borderRadius: 6, background: 'linear-gradient(90deg, #f2473f, #ff8f73)', mask: COUPON_SHAPE, WebkitMask: COUPON_SHAPE }}>
+      <CommonWidget onTap={() => this.dispatch(GoodsDetailActionCreator.onTaokeSelfBuyAction())} testId="goods-coupon" rootStyle={FULL_WIDTH}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 64, padding: '0 16px', boxSizing: 'border-box', width: '100%', borderRadius: 6, background: 'linear-gradient(90deg, #f2473f, #ff8f73)', mask: COUPON_SHAPE, WebkitMask: COUPON_SHAPE }}>
           <div style={{ flex: 1, color: '#fff' }}>
             <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
               <span style={{ fontSize: 22, fontWeight: 600 }} data-testid="goods-coupon-money">
@@ -290,8 +291,8 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
           )}
         </div>
         <div style={{ height: 0.5, background: '#eee' }} />
-        <CommonWidget onTap={() => this.dispatch(GoodsDetailActionCreator.onSelectSkuAction())} testId="goods-sku-row">
-          <div style={{ display: 'flex', alignItems: 'center', height: 44, gap: 10, fontSize: 14 }}>
+        <CommonWidget onTap={() => this.dispatch(GoodsDetailActionCreator.onSelectSkuAction())} testId="goods-sku-row" rootStyle={FULL_WIDTH}>
+          <div style={{ display: 'flex', alignItems: 'center', height: 44, gap: 10, fontSize: 14, width: '100%' }}>
             <TextWidget textId="selected" style={{ fontSize: 14, color: GREY }} />
             <span style={{ flex: 1, color: '#333' }} data-testid="goods-sku-name">
               {this.state.currentSkuModel?.name ?? ''}
@@ -307,8 +308,8 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
     const shop = goods.merchant;
     if (!shop) return null;
     return (
-      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onOpenShopAction())} testId="goods-shop" rootStyle={{ display: 'block', width: '100%' }}>
-        <div style={{ ...card, display: 'flex', gap: 10, alignItems: 'center' }}>
+      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onOpenShopAction())} testId="goods-shop" margin={{ left: 8, right: 8, top: 8 }} rootStyle={{ display: 'block' }}>
+        <div style={{ ...card, margin: 0, display: 'flex', gap: 10, alignItems: 'center', width: '100%', boxSizing: 'border-box' }}>
           <ImageWidget imageName={shop.logo} width={79} height={70} fit="contain" placeholder="assets/img/ic_placeholder.png" />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
             <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
