@@ -179,20 +179,20 @@ test('the photo viewer opens at the carousel picture, at a given index, and empt
   await pushRoute(page, `/goods_detail?id=${PYJAMAS}&type=0`);
   await expect(top(page).getByTestId('goods-carousel-counter')).toHaveText('1/3');
   await top(page).getByTestId('goods-carousel').tap();
-  const viewer = top(page).getByTestId('photo-view');
+  const viewer = top(page).getByTestId('photo-view-page');
   await expect(viewer.getByTestId('photo-view-pager')).toHaveAttribute('data-page', '0');
-  await expect(viewer.getByTestId('photo-view-page')).toHaveCount(3);
+  await expect(viewer.getByTestId('photo-view-item')).toHaveCount(3);
 
   const images = JSON.stringify(['assets/img/ic_placeholder.png', `${SANDBOX}/api/static/img/goods/1.png`, `${SANDBOX}/api/static/img/goods/2.png`]);
   await pushRoute(page, `/photo_view?images=${encodeURIComponent(images)}&index=2`);
-  const second = top(page).getByTestId('photo-view');
+  const second = top(page).getByTestId('photo-view-page');
   await expect(second.getByTestId('photo-view-pager')).toHaveAttribute('data-page', '2');
   // The third picture is the one in view.
   expect(await second.getByTestId('photo-view-pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
   await page.screenshot({ path: '/tmp/i23-photo-view.png' });
 
   await pushRoute(page, '/photo_view');
-  await expect(top(page).getByTestId('photo-view-page')).toHaveCount(0);
+  await expect(top(page).getByTestId('photo-view-item')).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: '返回' })).toBeVisible();
 });
 

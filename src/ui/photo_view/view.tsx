@@ -67,7 +67,7 @@ function Pager({ images, initialIndex, dispatch }: { images: string[]; initialIn
       style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
     >
       {images.map((url, i) => (
-        <div key={i} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }} data-testid="photo-view-page">
+        <div key={i} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }} data-testid="photo-view-item">
           <ZoomablePicture url={url} active={i === page} />
         </div>
       ))}
@@ -79,7 +79,7 @@ export class _ViewBuilder extends BaseViewHelper<PhotoViewState> {
   build(): ReactNode {
     const s = this.state;
     return (
-      <div data-testid="photo-view" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
+      <div data-testid="photo-view-page" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
         <Pager images={s.images} initialIndex={s.initialIndex} dispatch={this.dispatch} />
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <ToolBarWidget backgroundColor={0x00000000} backWidget={ToolBarWidgetHelper.buildBackWidget({ left: 10 }, { imageName: 'assets/img/ic_back_big.png', width: 30, height: 30, color: null })} />
