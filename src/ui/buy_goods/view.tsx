@@ -13,6 +13,7 @@ import { ImageWidget } from '@/widget/image_widget';
 import { TextWidget } from '@/widget/text_widget';
 import { FocusNode } from '@/widget/text_input';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
+import { TapBox } from '@/ui/compenent/tap_box';
 import { BuyGoodsActionCreator } from './action';
 import type { BuyGoodsState } from './state';
 
@@ -83,12 +84,12 @@ export class _ViewBuilder extends BaseViewHelper<BuyGoodsState> {
     const gap = { height: 1 } as const;
     return (
       <div style={{ marginTop: 10, borderRadius: 8, overflow: 'hidden', display: 'flex', flexDirection: 'column' }} data-testid="buy-goods-points-box">
-        <CommonWidget onTap={() => this.dispatch(BuyGoodsActionCreator.onCustomIntegralChanged(false))} testId="buy-goods-full-row" rootStyle={{ display: 'block', width: '100%' }}>
+        <TapBox onTap={() => this.dispatch(BuyGoodsActionCreator.onCustomIntegralChanged(false))} testId="buy-goods-full-row">
           <div style={{ ...rowStyle, gap: 8, width: '100%', boxSizing: 'border-box' }} data-checked={!s.isCustomIntegral}>
             {this.mark(!s.isCustomIntegral)}
             <TextWidget textId="buy_goods_default_points" formatParams={[price(s.fullAmount)]} style={{ fontSize: 14, color: 0xff333333 }} />
           </div>
-        </CommonWidget>
+        </TapBox>
         <div style={gap} />
         <div style={{ ...rowStyle, gap: 8 }}>
           <CommonWidget

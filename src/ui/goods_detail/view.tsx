@@ -159,7 +159,9 @@ export class _ViewBuilder extends BaseViewHelper<GoodsDetailState> {
       <CommonWidget onTap={onTap} bgColor={bgColor} borderRadius={22} width={110} height={44} testId={testId}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <TextWidget textId={topTextId} maxLines={1} style={{ fontSize: 14, color: 0xffffffff, fontWeight: 500 }} />
-          {bottomTextId ? <TextWidget textId={bottomTextId} formatParams={bottomTextFormatParams} maxLines={1} style={{ fontSize: 10, color: 0xccffffff }} /> : null}
+          {bottomTextId ? (
+            <TextWidget textId={bottomTextId} formatParams={bottomTextFormatParams} maxLines={1} style={{ fontSize: 10, color: 0xccffffff }} padding={{ horizontal: 10 }} rootStyle={{ maxWidth: '100%' }} />
+          ) : null}
         </div>
       </CommonWidget>
     );

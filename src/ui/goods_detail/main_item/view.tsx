@@ -19,6 +19,7 @@ import { PRICE_RED, PriceWidget, ShopRateWidget } from '@/widget/price_widget';
 import { ImageResSpan, TextResSpan, TextWidget } from '@/widget/text_widget';
 import { mallTagImage } from '@/ui/compenent/taoke_goods_item/view';
 import { ShopDetailUtils } from '@/ui/shop_detail/shop_detail_utils';
+import { TapBox } from '@/ui/compenent/tap_box';
 import { GoodsDetailActionCreator } from '../action';
 import { MainItemActionCreator } from './action';
 import { MainItemEffectHelper } from './effect';
@@ -30,7 +31,6 @@ const GREY = 0xff999999;
 const PALE_YELLOW = '#fff6e3';
 const ARROW = 'assets/img/goods_detail_sku_right_arrow.png';
 
-const FULL_WIDTH = { display: 'block', width: '100%' } as const;
 const card = { background: '#fff', borderRadius: 8, margin: '8px 8px 0', padding: 12 } as const;
 
 /** Integer part of a number as text ("0" when missing). */
@@ -231,7 +231,7 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
     const level = nextLevel ?? 0;
     if (level < 0) return this.buildRebatePointsWidget({ rebateCny, rebatePoints });
     return (
-      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onUpgradeLevelAction())} testId="goods-upgrade" rootStyle={FULL_WIDTH}>
+      <TapBox onTap={() => this.dispatch(MainItemActionCreator.onUpgradeLevelAction())} testId="goods-upgrade">
         <div style={{ display: 'flex', alignItems: 'center', background: PALE_YELLOW, borderRadius: 4, overflow: 'hidden', height: 28, width: '100%' }}>
           <div style={{ background: '#ffba24', color: '#fff', fontSize: 12, padding: '0 12px 0 8px', height: '100%', display: 'flex', alignItems: 'center', clipPath: TRIANGLE_NOTCH, flexShrink: 0 }}>
             <TextWidget textId="pre_back_points_s" formatParams={[rebatePoints]} style={{ fontSize: 12, color: 0xffffffff }} testId="goods-pre-back" />
@@ -250,14 +250,14 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
           </div>
           <TextWidget textId="upgrade_immediately" style={{ fontSize: 12, color: PRICE_RED }} padding={{ right: 8 }} />
         </div>
-      </CommonWidget>
+      </TapBox>
     );
   }
 
   buildTaokeCoupon(): ReactNode {
     const m = this.state.taokeModel as TaokeProductModel;
     return (
-      <CommonWidget onTap={() => this.dispatch(GoodsDetailActionCreator.onTaokeSelfBuyAction())} testId="goods-coupon" rootStyle={FULL_WIDTH}>
+      <TapBox onTap={() => this.dispatch(GoodsDetailActionCreator.onTaokeSelfBuyAction())} testId="goods-coupon">
         <div style={{ display: 'flex', alignItems: 'center', height: 64, padding: '0 16px', boxSizing: 'border-box', width: '100%', borderRadius: 6, background: 'linear-gradient(90deg, #f2473f, #ff8f73)', mask: COUPON_SHAPE, WebkitMask: COUPON_SHAPE }}>
           <div style={{ flex: 1, color: '#fff' }}>
             <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
@@ -270,7 +270,7 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
           </div>
           <TextWidget textId="get_coupons_now" style={{ fontSize: 13, color: PRICE_RED }} bgColor={0xffffffff} borderRadius={14} padding={{ horizontal: 12, vertical: 5 }} />
         </div>
-      </CommonWidget>
+      </TapBox>
     );
   }
 
@@ -291,7 +291,7 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
           )}
         </div>
         <div style={{ height: 0.5, background: '#eee' }} />
-        <CommonWidget onTap={() => this.dispatch(GoodsDetailActionCreator.onSelectSkuAction())} testId="goods-sku-row" rootStyle={FULL_WIDTH}>
+        <TapBox onTap={() => this.dispatch(GoodsDetailActionCreator.onSelectSkuAction())} testId="goods-sku-row">
           <div style={{ display: 'flex', alignItems: 'center', height: 44, gap: 10, fontSize: 14, width: '100%' }}>
             <TextWidget textId="selected" style={{ fontSize: 14, color: GREY }} />
             <span style={{ flex: 1, color: '#333' }} data-testid="goods-sku-name">
@@ -299,7 +299,7 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
             </span>
             <ImageWidget imageName={ARROW} width={12} height={12} />
           </div>
-        </CommonWidget>
+        </TapBox>
       </div>
     );
   }
@@ -308,7 +308,7 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
     const shop = goods.merchant;
     if (!shop) return null;
     return (
-      <CommonWidget onTap={() => this.dispatch(MainItemActionCreator.onOpenShopAction())} testId="goods-shop" margin={{ left: 8, right: 8, top: 8 }} rootStyle={{ display: 'block' }}>
+      <TapBox onTap={() => this.dispatch(MainItemActionCreator.onOpenShopAction())} testId="goods-shop" style={{ margin: '8px 8px 0' }}>
         <div style={{ ...card, margin: 0, display: 'flex', gap: 10, alignItems: 'center', width: '100%', boxSizing: 'border-box' }}>
           <ImageWidget imageName={shop.logo} width={79} height={70} fit="contain" placeholder="assets/img/ic_placeholder.png" />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -325,7 +325,7 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
             </div>
           </div>
         </div>
-      </CommonWidget>
+      </TapBox>
     );
   }
 
