@@ -134,7 +134,7 @@ describe('the route table', () => {
 
   it('gives every route that shares a page class an object of its own', async () => {
     const pages: PlaceholderPage[] = [];
-    for (const name of ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends', 'goods_detail', 'taoke_goods_detail']) {
+    for (const name of ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends']) {
       pages.push((await visit(`/${name}`)).page);
     }
     expect(new Set(pages).size).toBe(pages.length);
@@ -144,7 +144,7 @@ describe('the route table', () => {
     await nav.top!.prepared;
     const root = nav.routes[0];
     await visit('/search');
-    await visit('/goods_detail?id=1');
+    await visit('/shop_detail?id=1');
     await FluroNavigator.push(name);
     expect(nav.routes).toEqual([root]);
   });

@@ -128,7 +128,8 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
     const s = this.state;
     if (!this.isAlive || !s.isTaoke || s.taokeItemId == null) return;
     if (!s.refreshController.isAttached) {
-      this.listenFirstFrameCallback();
+      // The list is laid out with the goods; after a failed load the retry's success asks again.
+      if (s.isContentSuccess || s.isContentLoading) this.listenFirstFrameCallback();
       return;
     }
     if (this.hasStartedSimilar) return;
