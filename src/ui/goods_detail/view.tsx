@@ -93,7 +93,7 @@ export class _ViewBuilder extends BaseViewHelper<GoodsDetailState> {
     return (
       <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, background: '#fff', padding: '6px 12px calc(6px + env(safe-area-inset-bottom))', boxShadow: '0 -0.5px 0 #eee' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <PriceWidget price={price} marketPrice={marketPrice} currencySize={12} priceSize={20} decimalSize={12} marketPriceSize={11} showOriginalPriceLabel priceColor={PRICE_RED} testId="bottom-price" />
+          <PriceWidget price={price} marketPrice={marketPrice} singleLine={false} currencySize={12} priceSize={20} decimalSize={12} marketPriceSize={11} showOriginalPriceLabel priceColor={PRICE_RED} testId="bottom-price" />
         </div>
         {buttons}
       </div>
