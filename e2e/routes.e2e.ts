@@ -12,9 +12,9 @@ test('opens routes with their parameters and goes back through the stack', async
   await expect(top(page).getByTestId('page-SearchPage')).toBeVisible();
   expect(await paramsOfTop(page)).toMatchObject({ keyword: '耳机 a&b', searchType: 1, itemBig: true, fromHome: false });
 
+  // The goods page of an item the server does not know: its error view, under its back button.
   await pushRoute(page, '/goods_detail?item_id=A1&taoke_model=null&mall_type=20');
-  await expect(top(page).getByTestId('page-GoodsDetailPage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ itemId: 'A1', goodsType: 3 });
+  await expect(top(page).getByTestId('goods-detail-page')).toBeVisible();
 
   await pushRoute(page, '/mall_home?mall_type=30');
   await expect(top(page).getByTestId('page-MallHomePage')).toBeVisible();
@@ -26,7 +26,7 @@ test('opens routes with their parameters and goes back through the stack', async
   await expect(page.locator('[data-testid="page-SearchPage"]')).toHaveCount(1);
 
   await top(page).getByTestId('page-back').click();
-  await expect(top(page).getByTestId('page-GoodsDetailPage')).toBeVisible();
+  await expect(top(page).getByTestId('goods-detail-page')).toBeVisible();
   await page.evaluate(() => window.__vrkDev!.navigator!.back());
   await expect(top(page).getByTestId('page-SearchPage')).toBeVisible();
   expect(await paramsOfTop(page)).toMatchObject({ keyword: '耳机 a&b' });

@@ -31,11 +31,16 @@ test.describe('the variant sheet', () => {
     const price = await sheet.getByTestId('sku-price').textContent();
     expect(price).toMatch(/^¥\d+(\.\d{1,2})?$/);
 
+    // A buy button closes the sheet, then hands over the chosen SKU.
     await sheet.getByTestId('sku-buy-now').click();
-    await sheet.getByTestId('sku-buy-points').click();
-    expect(await dialogEvents(page)).toEqual(['sku:change:红色 M', 'sku:change:红色 XL', 'sku:pay:2:红色 XL', 'sku:pay:1:红色 XL']);
+    await expect.poll(() => dialogCount(page)).toBe(0);
+    await page.evaluate((g) => window.__vrkDev!.dialogs.selectSku(g), pyjamas);
+    await top(page).getByTestId('sku-sheet').getByTestId('sku-buy-points').click();
+    await expect.poll(() => dialogCount(page)).toBe(0);
+    expect(await dialogEvents(page)).toEqual(['sku:change:红色 M', 'sku:change:红色 XL', 'sku:pay:2:红色 XL', 'sku:pay:1:酒红色 M']);
 
     // The back key leaves it; the dimmed room above and the close icon close it.
+    await page.evaluate((g) => window.__vrkDev!.dialogs.selectSku(g), pyjamas);
     await page.keyboard.press('Escape');
     expect(await dialogCount(page)).toBe(1);
     await top(page).getByTestId('dialog-scrim').click({ position: { x: 100, y: 60 } });

@@ -148,6 +148,23 @@ describe('state that lasts while the sandbox runs', () => {
     expect(info.body.data!.available_dscore).toBe(58800 - 20100 - 1200);
   });
 
+  it('lets points cover an own-mall SKU with its carriage, sent as decimal fen, and no more', async () => {
+    const token = tokenOf(DEMO_USER);
+    const sku = suite.sandbox.db.get('SELECT s.id, s.price, p.carriage, p.merchant_id FROM skus s JOIN products p ON p.id = s.product_id WHERE p.id = 2003 ORDER BY s.id')!;
+    const full = Number(sku.price) + Number(sku.carriage);
+    expect(Number(sku.carriage)).toBe(800);
+    const pay = (fen: string, points: number) =>
+      call('POST', 'affiliate/couponchannel', { product_id: '2003', merchant_id: String(sku.merchant_id), sku_id: String(sku.id), coupon_money: fen, pay_score: String(points), pp: '1' }, { token });
+    expect((await pay(`${full + 1}.0`, Math.round(((full + 1) * 80) / 100))).body.code).toBe(400);
+    const before = balanceOf(DEMO_USER);
+    const points = Math.round((full * 80) / 100);
+    const res = await pay(`${full}.0`, points);
+    expect(res.body.code).toBe(0);
+    expect((res.body.data!.store as { type: number }).type).toBe(1);
+    expect(balanceOf(DEMO_USER)).toBe(before - points);
+    expect((await pay('2900', 2320)).body.code).toBe(0);
+  });
+
   it.each<[string, number, Params, number]>([
     ['without a withdrawal address', NO_ADDRESS_USER, { amount: '20000', pay_pass: DEMO_PAY_PASS }, 10060],
     ['with fewer than 20000 points available', FEW_POINTS_USER, { amount: '20000', pay_pass: DEMO_PAY_PASS }, 10062],

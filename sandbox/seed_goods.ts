@@ -115,6 +115,40 @@ export function seedOwnGoods(db: SandboxDb): void {
       db.run('UPDATE products SET stock = (SELECT SUM(stock) FROM skus WHERE product_id = ?) WHERE id = ?', [id, id]);
     });
   });
+  seedEdgeGoods(db, shops[0].id);
+}
+
+/** Own-mall goods the goods page must cope with: sold out in every variant, and sold without variants. */
+export const SOLD_OUT_GOODS_ID = 2090;
+export const NO_SKU_GOODS_ID = 2091;
+
+function seedEdgeGoods(db: SandboxDb, shopId: number): void {
+  const base = { merchant_id: shopId, commission_rate: 10, dscore_cny: 990, commission_dscore: pointsOfFen(990), stock: 0, sales: 120, look_num: 860, carriage: 0, tab_type: 0, store: null };
+  const picture = (n: number) => imagePath('goods', 900 + n, 'png');
+  db.insert('products', {
+    ...base,
+    id: SOLD_OUT_GOODS_ID,
+    title: '限量手作陶瓷杯 已售罄',
+    thumb: picture(0),
+    images: JSON.stringify([picture(0), picture(1)]),
+    content: '<p>每一只都不一样。</p>',
+    price: 9900,
+    market_price: 12900,
+    specs: JSON.stringify([{ name: '规格', values: ['单只'] }]),
+  });
+  db.insert('skus', { id: SOLD_OUT_GOODS_ID * 10, product_id: SOLD_OUT_GOODS_ID, name: '单只', price: 9900, market_price: 12900, commission_cny: 990, stock: 0, image: picture(0) });
+  db.insert('products', {
+    ...base,
+    id: NO_SKU_GOODS_ID,
+    title: '手工红糖 古法熬制 500g',
+    thumb: picture(2),
+    images: JSON.stringify([picture(2)]),
+    content: '<p>甘蔗现榨，柴火慢熬。</p>',
+    price: 2900,
+    market_price: 0,
+    stock: 50,
+    specs: '[]',
+  });
 }
 
 const TAOKE_TITLES = [

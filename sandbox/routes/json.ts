@@ -57,10 +57,13 @@ export function levelOf(db: SandboxDb, userId: number | null): number {
 }
 
 /** An affiliate item with the rebate at the user's level and at the next one. */
+const TOP_LEVEL = 7;
+
 export function taokeJson(db: SandboxDb, origin: string, row: Row, level: number): Json {
   const money = Number(row.commission_money);
   const at = (l: number) => Math.round((money * (100 + extraCommission(db, l))) / 100);
-  const next = Math.min(level + 1, 7);
+  // At the top level there is no next one: -1, without its commission.
+  const next = level >= TOP_LEVEL ? -1 : level + 1;
   const volume = Number(row.volume);
   return {
     item_id: row.item_id,
@@ -79,8 +82,8 @@ export function taokeJson(db: SandboxDb, origin: string, row: Row, level: number
     mall_type: row.mall_type,
     commission_money: at(level),
     next_level: next,
-    next_commission_money: at(next),
-    next_commission_dscore: pointsOfFen(at(next)),
+    next_commission_money: next < 0 ? null : at(next),
+    next_commission_dscore: next < 0 ? null : pointsOfFen(at(next)),
     merchant_name: row.merchant_name,
     action_url: null,
     is_compare_order: row.is_compare_order,

@@ -166,13 +166,15 @@ export const mallRoutes: RouteDef[] = [
     path: 'affiliate/couponchannel',
     auth: 'user',
     payPass: true,
-    params: { ...PURCHASE, coupon_money: P.digits.req, pay_score: P.digits.req },
+    // The app sends the covered amount in fen, as whole digits or as a decimal ("1500.0").
+    params: { ...PURCHASE, coupon_money: P.fenAmount.req, pay_score: P.digits.req },
     handler(req, { db }) {
       const p = purchase(req, db);
       if ('fault' in p) return error(p.code, p.fault);
-      const coupon = Number(req.input.get('coupon_money'));
+      const coupon = Math.round(Number(req.input.get('coupon_money')));
       const score = Number(req.input.get('pay_score'));
-      if (coupon > Number(p.sku.price)) return error(400, '参数错误：抵扣金额超过商品价格');
+      // Points may cover the price and the carriage, no more.
+      if (coupon > Number(p.sku.price) + Number(p.goods.carriage ?? 0)) return error(400, '参数错误：抵扣金额超过商品价格');
       if (Math.abs(score - pointsOfFen(coupon)) > 1) return error(400, '参数错误：积分与抵扣金额不符');
       const userId = me(req);
       const user = userRow(db, userId);
@@ -189,7 +191,7 @@ export const mallRoutes: RouteDef[] = [
           user_id: userId,
           order_id: `20${String(now)}${String(orderId).slice(-4)}`,
           type: 1,
-          pay_cny: Number(p.sku.price) - coupon,
+          pay_cny: Math.max(0, Number(p.sku.price) + Number(p.goods.carriage ?? 0) - coupon),
           pay_coupon_cny: coupon,
           carriage_cny: Number(p.goods.carriage),
           pay_coupon_dscore: score,

@@ -33,6 +33,8 @@ export const P = {
   int: rule('整数', (v) => INT.test(v)),
   /** An amount of yuan with at most two decimals. */
   decimal: rule('金额', (v) => DECIMAL.test(v)),
+  /** An amount of fen as digits, or with a short fraction as a real number reads ("1500.0"). */
+  fenAmount: rule('金额（分）', (v) => DECIMAL.test(v)),
   /** A day as yyyy-MM-dd. */
   date: rule('日期', (v) => DATE.test(v)),
   /** A mainland mobile number. */

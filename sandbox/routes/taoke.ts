@@ -1,5 +1,6 @@
 // Affiliate goods of Taobao and Tmall ("tb"), JD ("jd") and Pinduoduo ("pdd"): item pages,
 // lists, searches, affiliate links, account binding and activity links.
+import { imagePath } from '../images';
 import { createHash } from 'node:crypto';
 import type { Row, SandboxDb } from '../db';
 import type { ApiRequest, RouteDef } from '../route_types';
@@ -82,6 +83,9 @@ function linksOf(row: Row, userId: number): Json {
     auth_links: null,
   };
 }
+
+/** The takeaway activity without a mini program. */
+export const NO_MINI_PROGRAM_MID = '20150319';
 
 const TB_AUTH_LINK = 'https://oauth.taobao.example/authorize?response_type=code&client_id=vrk-demo&view=wap';
 const PDD_AUTH = {
@@ -317,7 +321,8 @@ export const taokeRoutes: RouteDef[] = [
         code_auth_link: null,
         click_link: `https://s.click.taobao.example/activity?mid=${mid}&u=${me(req)}`,
         scheme_link: null,
-        wxmp_qrcode_url: null,
+        // One demo activity has no mini program, so it has no code to share.
+        wxmp_qrcode_url: mid === NO_MINI_PROGRAM_MID ? null : `${req.origin}${imagePath('card', Number(mid) % 100, 'png')}`,
         wxmp: null,
       });
     },

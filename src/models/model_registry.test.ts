@@ -17,7 +17,7 @@ const NAMES = [
   'HotTrendModel', 'CreateTaokeLinksModel', 'IntroConfigResponse', 'TaokeProductModel', 'TaokeOrderModel',
   'ActivityLinkModel', 'EditAvatarModel', 'ClassroomModel', 'ArticlesModel', 'ActivityRankModel', 'ActivityRankListModel',
   'RedBagDetailUserModel', 'TaskSummaryModel', 'TaskListResponse', 'CommissionsPreviewModel', 'WebToolBarParamsModel',
-  'WebRequestModelModel', 'WebUrlModelModel', 'SliderGoodsModel', 'RushBuyListModel', 'CheckInResponse', 'RushBuyModel',
+  'WebRequestModelModel', 'WebUrlModelModel', 'SliderGoodsModel', 'RushBuyListModel', 'CheckInResponse', 'RushBuyModel', 'CampaignModel',
   'SliderGoodsItemModel', 'TimelineCategoryModel', 'TimelineModel', 'HotSearchModel', 'CategoryModel',
   'AdVideoCallbackModel', 'BindCheckModel', 'HotActivityModel', 'TklModel', 'AdVideoWatchModel', 'AdVideoLeftCountModel',
 ];
@@ -25,7 +25,7 @@ const NAMES = [
 describe('model registry', () => {
   it('registers exactly the models known by name, once each', () => {
     const registered = MODELS.map((type) => type.typeName);
-    expect(NAMES).toHaveLength(72);
+    expect(NAMES).toHaveLength(73);
     expect([...registered].sort()).toEqual([...NAMES].sort());
   });
 

@@ -33,7 +33,7 @@ import {
   RedEnvelopeSentListModel,
   SendRedEnvelopeModel,
 } from './red_bag_models';
-import { HotSearchModel, HotTrendModel, RushBuyListModel, RushBuyModel, SearchGoodsModel } from './rush_buy_models';
+import { CampaignModel, HotSearchModel, HotTrendModel, RushBuyListModel, RushBuyModel, SearchGoodsModel } from './rush_buy_models';
 import { ShopModel } from './shop_model';
 import { SliderGoodsItemModel, SliderGoodsModel } from './slider_goods_model';
 import { ActivityLinkModel, BindCheckModel, CouponChannelResponse, CreateTaokeLinksModel, TklModel } from './taoke_link_models';
@@ -103,6 +103,7 @@ export const MODELS: readonly ModelType<any, any>[] = [
   IntroConfigResponse,
   RushBuyListModel,
   RushBuyModel,
+  CampaignModel,
   HotSearchModel,
   SearchGoodsModel,
   HotTrendModel,

@@ -66,3 +66,10 @@ export const HotTrendModel = defineModel('HotTrendModel', {
   is_hot: t.int,
 });
 export type HotTrendModel = ModelOf<typeof HotTrendModel>;
+
+/** One time slot of the flash-sale page's list; the page keeps the records as they come. */
+export const CampaignModel = defineModel('CampaignModel', {
+  id: t.int,
+  title: t.text,
+});
+export type CampaignModel = ModelOf<typeof CampaignModel>;

@@ -56,7 +56,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['main', 'on demand', 'shared'],
   ['search', 'SearchPage', 'perVisit'],
   ['order_detail', 'on demand', 'perVisit'],
-  ['buy_goods', 'BuyGoodsPage', 'perVisit'],
+  ['buy_goods', 'on demand', 'perVisit'],
   ['send_points', 'on demand', 'perVisit'],
   ['qrcode', 'on demand', 'perVisit'],
   ['login', 'on demand', 'perVisit'],
@@ -71,11 +71,11 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['modify_nickname', 'on demand', 'perVisit'],
   ['edit_ok', 'on demand', 'perVisit'],
   ['edit_pay_pwd_addr', 'on demand', 'perVisit'],
-  ['goods_detail', 'GoodsDetailPage', 'shared'],
-  ['taoke_goods_detail', 'GoodsDetailPage', 'shared'],
-  ['photo_view', 'PhotoViewPage', 'perVisit'],
+  ['goods_detail', 'on demand', 'perVisit'],
+  ['taoke_goods_detail', 'on demand', 'perVisit'],
+  ['photo_view', 'on demand', 'perVisit'],
   ['recharge', 'on demand', 'perVisit'],
-  ['footprint', 'FootprintPage', 'perVisit'],
+  ['footprint', 'on demand', 'perVisit'],
   ['cash_cow', 'CashCowPage', 'perVisit'],
   ['about_us', 'on demand', 'perVisit'],
   ['red_bag_detail', 'on demand', 'perVisit'],
@@ -107,7 +107,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['signin_activity', 'SigninCenterPage', 'shared'],
   ['timeline', 'on demand', 'shared'],
   ['mall_home', 'MallHomePage', 'shared'],
-  ['takeaway', 'TakeawayPage', 'shared'],
+  ['takeaway', 'on demand', 'perVisit'],
 ];
 
 // Real pages load on their route's first visit; the browser tests open them.
@@ -134,7 +134,7 @@ describe('the route table', () => {
 
   it('gives every route that shares a page class an object of its own', async () => {
     const pages: PlaceholderPage[] = [];
-    for (const name of ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends', 'goods_detail', 'taoke_goods_detail']) {
+    for (const name of ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends']) {
       pages.push((await visit(`/${name}`)).page);
     }
     expect(new Set(pages).size).toBe(pages.length);
@@ -144,7 +144,7 @@ describe('the route table', () => {
     await nav.top!.prepared;
     const root = nav.routes[0];
     await visit('/search');
-    await visit('/goods_detail?id=1');
+    await visit('/shop_detail?id=1');
     await FluroNavigator.push(name);
     expect(nav.routes).toEqual([root]);
   });
@@ -182,7 +182,7 @@ describe('the route table', () => {
   });
 
   it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/goods_detail?id=5');
+    const b = await visit('/cash_cow');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());

@@ -68,7 +68,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['main', rootPage, 'shared'],
   ['search', placeholder('SearchPage'), 'perVisit'],
   ['order_detail', () => import('@/ui/order_detail/page').then((m) => m.OrderDetailPage), 'perVisit'],
-  ['buy_goods', placeholder('BuyGoodsPage'), 'perVisit'],
+  ['buy_goods', () => import('@/ui/buy_goods/page').then((m) => m.BuyGoodsPage), 'perVisit'],
   ['send_points', () => import('@/ui/send_points/page').then((m) => m.SendPointsPage), 'perVisit'],
   ['qrcode', () => import('@/ui/qrcode/page').then((m) => m.QRCodePage), 'perVisit'],
   ['login', () => import('@/ui/login/page').then((m) => m.LoginPage), 'perVisit'],
@@ -83,11 +83,11 @@ const ROUTES: readonly RouteEntry[] = [
   ['modify_nickname', () => import('@/ui/modify_nickname/page').then((m) => m.ModifyNickNamePage), 'perVisit'],
   ['edit_ok', () => import('@/ui/edit_ok/page').then((m) => m.EditOkPage), 'perVisit'],
   ['edit_pay_pwd_addr', () => import('@/ui/edit_pay_pwd_addr/page').then((m) => m.EdiePayPwdAddrPage), 'perVisit'],
-  ['goods_detail', placeholder('GoodsDetailPage'), 'shared'],
-  ['taoke_goods_detail', placeholder('GoodsDetailPage'), 'shared'],
-  ['photo_view', placeholder('PhotoViewPage'), 'perVisit'],
+  ['goods_detail', () => import('@/ui/goods_detail/page').then((m) => m.GoodsDetailPage), 'perVisit'],
+  ['taoke_goods_detail', () => import('@/ui/goods_detail/page').then((m) => m.GoodsDetailPage), 'perVisit'],
+  ['photo_view', () => import('@/ui/photo_view/page').then((m) => m.PhotoViewPage), 'perVisit'],
   ['recharge', () => import('@/ui/recharge/page').then((m) => m.RechargePage), 'perVisit'],
-  ['footprint', placeholder('FootprintPage'), 'perVisit'],
+  ['footprint', () => import('@/ui/footprint/page').then((m) => m.FootprintPage), 'perVisit'],
   ['cash_cow', placeholder('CashCowPage'), 'perVisit'],
   ['about_us', () => import('@/ui/about_us/page').then((m) => m.AboutUsPage), 'perVisit'],
   ['red_bag_detail', () => import('@/ui/red_bag_detail/page').then((m) => m.RedBagDetailPage), 'perVisit'],
@@ -119,7 +119,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['signin_activity', placeholder('SigninCenterPage'), 'shared'],
   ['timeline', () => import('@/ui/timeline/page').then((m) => m.TimelinePage), 'shared'],
   ['mall_home', placeholder('MallHomePage'), 'shared'],
-  ['takeaway', placeholder('TakeawayPage'), 'shared'],
+  ['takeaway', () => import('@/ui/takeaway/page').then((m) => m.TakeawayPage), 'perVisit'],
 ];
 
 // Pages that open inside a dialog (`DialogHelper`), by name; each loads with its first dialog.

@@ -18,3 +18,13 @@ export const hostDeviceIdentifiers: DeviceIdentifiers = {
   oaid: () => MsgChannel.getOaid(),
   imei: () => DefPrefs.getImei(),
 };
+
+/** The host's UTDID for the Taobao requests; none when the host has no answer or fails to give one. */
+export async function readUtdid(): Promise<string | null> {
+  try {
+    const id = await MsgChannel.getUTDID();
+    return typeof id === 'string' && id.trim() !== '' ? id : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GroupFlagUtils } from './group_flag_utils';
+import { GroupFlagUtils, isForGroup } from './group_flag_utils';
 
 describe('GroupFlagUtils.random', () => {
   it.each([
@@ -17,5 +17,17 @@ describe('GroupFlagUtils.random', () => {
       expect(Number.isInteger(flag) && flag >= 0 && flag <= 2147483647).toBe(true);
     }
     expect(new Set(flags).size).toBeGreaterThan(45);
+  });
+});
+
+describe('broadcasts for one family of pages', () => {
+  it.each<[string, unknown, number, number | null, boolean]>([
+    ['its own flag', 7, 7, null, true],
+    ['its parent\'s flag', 3, 7, 3, true],
+    ['a sibling family\'s flag', 4, 7, 3, false],
+    ['no flag at all', undefined, 7, null, false],
+    ['a flag that is no number', '7', 7, null, false],
+  ])('a receiver acts on %s: %s', (_name, flag, own, parent, acts) => {
+    expect(isForGroup(flag, { groupFlag: own, parentGroupFlag: parent })).toBe(acts);
   });
 });

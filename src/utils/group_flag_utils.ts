@@ -20,3 +20,17 @@ export class GroupFlagUtils {
     return Math.floor(this.next() * FLAG_RANGE);
   }
 }
+
+/** What a broadcast meant for one family of pages is checked against. */
+export interface GroupFlagged {
+  groupFlag: number;
+  parentGroupFlag: number | null;
+}
+
+/**
+ * Whether a broadcast carrying `flag` is meant for `receiver`: its own family (the flag is its
+ * own) or its parent's (the flag is its parent's). Pages of other families leave it alone.
+ */
+export function isForGroup(flag: unknown, receiver: GroupFlagged): boolean {
+  return typeof flag === 'number' && (flag === receiver.groupFlag || (receiver.parentGroupFlag !== null && flag === receiver.parentGroupFlag));
+}

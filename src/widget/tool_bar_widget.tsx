@@ -18,7 +18,8 @@ export interface BuildBackWidgetOptions {
   imageName?: string;
   width?: number;
   height?: number;
-  color?: number;
+  /** Null leaves the picture untinted. */
+  color?: number | null;
   customBg?: ReactNode;
   onTap?: (() => void) | null;
   /** Accepted; not used. */

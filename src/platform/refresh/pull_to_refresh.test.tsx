@@ -62,6 +62,25 @@ describe('PullToRefresh', () => {
   });
 });
 
+describe('RefreshController from code', () => {
+  it('is attached while a list is laid out on it, and starts a load-more once until it ends', () => {
+    const controller = new RefreshController();
+    expect(controller.isAttached).toBe(false);
+    const { unmount } = render(
+      <PullToRefresh controller={controller} enablePullUp>
+        <p>item</p>
+      </PullToRefresh>,
+    );
+    expect(controller.isAttached).toBe(true);
+    expect(controller.startLoading()).toBe(true);
+    expect(controller.startLoading()).toBe(false);
+    controller.loadNoData();
+    expect(controller.startLoading()).toBe(false);
+    unmount();
+    expect(controller.isAttached).toBe(false);
+  });
+});
+
 describe('rubberBand', () => {
   it('resists more the further it is pulled and never reaches the viewport height', () => {
     const steps = [0, 50, 100, 200, 400, 800, 5000].map((d) => rubberBand(d, 600));

@@ -142,6 +142,9 @@ export function PullToRefresh({
     if (controller.requestLoading()) latest.current.onLoading?.();
   }, [controller]);
 
+  // The controller knows while a list is laid out on it.
+  useLayoutEffect(() => controller.attach(), [controller]);
+
   // The header follows the controller: shown while refreshing, kept a moment after the
   // outcome, then put away, after which the controller is told it settled.
   useEffect(() => {

@@ -19,6 +19,7 @@ export class RefreshController {
   private _headerStatus = RefreshStatus.idle;
   private _footerStatus = LoadStatus.idle;
   private readonly listeners = new Set<() => void>();
+  private lists = 0;
 
   get headerStatus(): RefreshStatus {
     return this._headerStatus;
@@ -26,6 +27,30 @@ export class RefreshController {
 
   get footerStatus(): LoadStatus {
     return this._footerStatus;
+  }
+
+  /** Whether a list is laid out on this controller (so that a load started from code shows its footer). */
+  get isAttached(): boolean {
+    return this.lists > 0;
+  }
+
+  /** A list laid out on this controller; the returned function detaches it. */
+  attach(): () => void {
+    this.lists++;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.lists--;
+    };
+  }
+
+  /**
+   * Starts a load-more from code, without moving the list, as reaching the footer does: true when
+   * the caller should load the next page now (not while one loads, nor once there is no more).
+   */
+  startLoading(): boolean {
+    return this.requestLoading();
   }
 
   /** Subscribes to status changes; returns the unsubscribe function. */

@@ -1,15 +1,11 @@
 // The stand-in page of every route, each with the decoder of its route parameters. Each class
 // gives way to the real page in its own directory under src/ui/ as that page is written.
 import {
-  decodeBuyGoodsPageArgs,
-  decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeMallHomePageArgs,
   decodeNoArgs,
-  decodePhotoViewPageArgs,
   decodeSearchPageArgs,
   decodeShopDetailPageArgs,
-  decodeTakeawayPageArgs,
   decodeTaokeGoodsListPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
@@ -19,12 +15,6 @@ export { FavoriteDishPage, MinePage } from './tab_pages';
 export class SearchPage extends PlaceholderPage {
   constructor() {
     super('SearchPage', decodeSearchPageArgs);
-  }
-}
-
-export class BuyGoodsPage extends PlaceholderPage {
-  constructor() {
-    super('BuyGoodsPage', decodeBuyGoodsPageArgs);
   }
 }
 
@@ -39,24 +29,6 @@ export class ShopListPage extends PlaceholderPage {
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
-  }
-}
-
-export class GoodsDetailPage extends PlaceholderPage {
-  constructor() {
-    super('GoodsDetailPage', decodeGoodsDetailPageArgs);
-  }
-}
-
-export class PhotoViewPage extends PlaceholderPage {
-  constructor() {
-    super('PhotoViewPage', decodePhotoViewPageArgs);
-  }
-}
-
-export class FootprintPage extends PlaceholderPage {
-  constructor() {
-    super('FootprintPage', decodeNoArgs);
   }
 }
 
@@ -99,12 +71,6 @@ export class SigninCenterPage extends PlaceholderPage {
 export class MallHomePage extends PlaceholderPage {
   constructor() {
     super('MallHomePage', decodeMallHomePageArgs);
-  }
-}
-
-export class TakeawayPage extends PlaceholderPage {
-  constructor() {
-    super('TakeawayPage', decodeTakeawayPageArgs);
   }
 }
 

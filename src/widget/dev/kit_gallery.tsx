@@ -3,7 +3,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '@/platform/navigator';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { PullToRefresh } from '@/platform/refresh/pull_to_refresh';
-import { goBack } from '../navigation';
 import { I18nUtils, useLocale, type TranslationKey } from '@/utils/i18n_utils';
 import { toCssColor } from '@/utils/color_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -37,7 +36,6 @@ function Label({ children }: { children: string }) {
 function useCopyWindow() {
   return useRef(
     buildCopyPopupWindow(() => {
-      void goBack();
       ToastUtils.show({ textId: 'copied' });
     }),
   ).current;

@@ -81,7 +81,7 @@ export interface SelectSkuDialogOptions {
   /** Offers buy-now beside the points purchase. */
   hasBuyNow: boolean;
   model: GoodsDetailModel;
-  /** A buy button, with the current SKU; the sheet stays open until the caller closes it. */
+  /** A buy button, with the current SKU; the sheet has closed itself first. */
   onPayAction: (sku: GoodsDetailSkuModel | null, action: SkuPayAction) => void;
   onSkuChange?: ((sku: GoodsDetailSkuModel) => void) | null;
   /** The SKU chosen before. */

@@ -107,11 +107,17 @@ describe('the variant sheet', () => {
     const events = showSheet(pyjamas(fields), hasBuyNow);
     const shown = ['sku-buy-points', 'sku-buy-now', 'sku-owner-space'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(buttons);
-    for (const id of shown.filter((b) => b !== 'sku-owner-space')) tap(id);
-    const expected = shown.filter((b) => b !== 'sku-owner-space').map((b) => `pay:${b === 'sku-buy-now' ? SkuPayAction.buyNow : SkuPayAction.points}:酒红色 M`);
-    expect(events).toEqual(expected);
-    // The sheet leaves closing to the goods page.
-    expect(dialogs()).toBe(1);
+    const pay = shown.filter((b) => b !== 'sku-owner-space');
+    const seen: string[] = [];
+    for (const [i, id] of pay.entries()) {
+      const ev = i === 0 ? events : showSheet(pyjamas(fields), hasBuyNow);
+      tap(id);
+      tap(id);
+      // The sheet closes its own route, once, before it hands over the choice.
+      expect(dialogs()).toBe(0);
+      seen.push(...ev);
+    }
+    expect(seen).toEqual(pay.map((b) => `pay:${b === 'sku-buy-now' ? SkuPayAction.buyNow : SkuPayAction.points}:酒红色 M`));
   });
 
   it('shows the rebate points of the current SKU on buy-now', () => {

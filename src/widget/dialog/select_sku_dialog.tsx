@@ -24,7 +24,7 @@ import {
   SkuType,
   type SkuSelection,
 } from './sku_utils';
-import { useCloseDialog } from './use_dialog';
+import { useCloseDialog, useOnce } from './use_dialog';
 
 export { SkuType };
 
@@ -44,7 +44,7 @@ export interface SelectSkuDialogProps {
   skuModel?: GoodsDetailSkuModel | null;
   /** A chip moved the current SKU. */
   onSkuChange?: ((sku: GoodsDetailSkuModel) => void) | null;
-  /** A buy button, with the current SKU (null for goods without SKUs). The sheet stays open. */
+  /** A buy button, with the current SKU (null for goods without SKUs), once the sheet has closed its own route. */
   onPayAction: (sku: GoodsDetailSkuModel | null, action: SkuPayAction) => void;
 }
 
@@ -134,6 +134,7 @@ function BuyButtons({ model, hasBuyNow, rebatePoints, onPay }: { model: GoodsDet
 
 export function SelectSkuDialog({ hasBuyNow, model, skuModel, onSkuChange, onPayAction }: SelectSkuDialogProps) {
   const close = useCloseDialog();
+  const once = useOnce();
   const [current, setCurrent] = useState<GoodsDetailSkuModel | null>(() => initialSku(model, skuModel));
   const selection = useRef<SkuSelection | null>(null);
   selection.current ??= selectionOf(model, current);
@@ -203,7 +204,10 @@ export function SelectSkuDialog({ hasBuyNow, model, skuModel, onSkuChange, onPay
             ))}
           </div>
           <div style={{ flex: 'none' }}>
-            <BuyButtons model={model} hasBuyNow={hasBuyNow} rebatePoints={skuRebatePoints(model, current)} onPay={(action) => onPayAction(current, action)} />
+            <BuyButtons model={model} hasBuyNow={hasBuyNow} rebatePoints={skuRebatePoints(model, current)} onPay={once((action: SkuPayAction) => {
+              close();
+              onPayAction(current, action);
+            })} />
           </div>
         </div>
       </BottomSheetLayout>

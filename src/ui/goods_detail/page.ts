@@ -1,0 +1,36 @@
+// One goods item, own-mall or affiliate, and every way to buy it.
+import type { Connector } from '@/platform/page';
+import { BasePage } from '@/utils/base/base_page';
+import { TaokeGoodsItemComponent } from '@/ui/compenent/taoke_goods_item/view';
+import { _EffectHelper } from './effect';
+import { MainItemComponent } from './main_item/view';
+import type { MainItemState } from './main_item/state';
+import { _ReducerHelper } from './reducer';
+import { initState, type GoodsDetailState } from './state';
+import { _ViewBuilder } from './view';
+
+const MainItemConnector = (): Connector<GoodsDetailState, MainItemState | null> => ({
+  get: (p) => p.mainItemState,
+  set: (p, child) => {
+    const n = p.clone();
+    n.mainItemState = child;
+    return n;
+  },
+});
+
+export const GoodsDetailAdapter = { pool: { taoke_goods_item: TaokeGoodsItemComponent, main_item: new MainItemComponent() } };
+
+export class GoodsDetailPage extends BasePage<GoodsDetailState> {
+  constructor() {
+    super({
+      initState,
+      effect: () => new _EffectHelper(),
+      reducer: new _ReducerHelper(),
+      view: _ViewBuilder,
+      dependencies: {
+        adapter: GoodsDetailAdapter,
+        slots: { main_item: { component: new MainItemComponent(), connector: MainItemConnector } },
+      },
+    });
+  }
+}
