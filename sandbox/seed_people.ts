@@ -65,6 +65,22 @@ export function seedUsers(db: SandboxDb): void {
   for (let id = 10015; id <= 10026; id++) user(id, { inviter_id: 10003 + ((id - 10015) % 6) });
   for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000 });
   user(10050, { name: '商家老王', mobile: '13800138050', merchant_id: 1001, balance: 120000, level: 5 });
+  // A merchant whose shop is still under review (status 0): not listed, not yet open.
+  db.insert('merchants', {
+    id: 1099,
+    name: '新开小铺',
+    logo: '/api/static/logo/1099.svg',
+    top_img: '/api/static/banner/1099.svg',
+    desc: '入驻审核中',
+    rating: null,
+    status: 0,
+    tags: '[]',
+    kf_wechat: null,
+    kf_phone: null,
+  });
+  user(10051, { name: '新店主小周', mobile: '13800138051', merchant_id: 1099, balance: 500, level: 1, union_id: 'wx-union-demo-10051' });
+  // Invited by the demo user and without a bound WeChat account.
+  user(10052, { name: '未绑微信', mobile: '13800138052', inviter_id: DEMO_USER, level: 1, union_id: null });
 }
 
 // Ledger entries of the demo user, oldest first, so that ids grow with time.

@@ -41,9 +41,3 @@ export class FavoriteDishPage extends PlaceholderPage {
     super('FavoriteDishPage', decodeNoArgs, { title: () => ResUtils.string('home_page_name'), showBack: false });
   }
 }
-
-export class MinePage extends PlaceholderPage {
-  constructor() {
-    super('MinePage', decodeNoArgs, { title: () => ResUtils.string('mine_page_name'), showBack: false });
-  }
-}
