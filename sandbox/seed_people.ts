@@ -59,11 +59,12 @@ export function seedUsers(db: SandboxDb): void {
     tb_bound: 1,
     pdd_bound: 1,
   });
-  // A second account that has bound nothing yet: no pay password, no Taobao or Pinduoduo account.
-  user(10002, { mobile: '13800138001', balance: 3000, level: 0, exp: 0, social_privilege: 1 });
+  // A second account that has bound nothing but WeChat yet: no pay password, no Taobao or Pinduoduo account.
+  user(10002, { mobile: '13800138001', balance: 3000, level: 0, exp: 0, social_privilege: 1, union_id: 'wx-union-demo-10002' });
   for (let id = 10003; id <= 10014; id++) user(id, { inviter_id: DEMO_USER });
   for (let id = 10015; id <= 10026; id++) user(id, { inviter_id: 10003 + ((id - 10015) % 6) });
-  for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000 });
+  // Invited by the operator's account and signed in with WeChat.
+  for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000, union_id: `wx-union-demo-${id}` });
   user(10050, { name: '商家老王', mobile: '13800138050', merchant_id: 1001, balance: 120000, level: 5 });
   // A merchant whose shop is still under review (status 0): not listed, not yet open.
   db.insert('merchants', {

@@ -104,7 +104,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['share_earn', 'ShareEarnPage', 'shared'],
   ['classroom', 'ClassroomPage', 'shared'],
   ['activity_rank', 'ActivityRankPage', 'shared'],
-  ['signin_activity', 'SigninCenterPage', 'shared'],
+  ['signin_activity', 'on demand', 'shared'],
   ['timeline', 'TimelinePage', 'shared'],
   ['mall_home', 'MallHomePage', 'shared'],
   ['takeaway', 'TakeawayPage', 'shared'],

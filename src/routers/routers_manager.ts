@@ -116,7 +116,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['share_earn', placeholder('ShareEarnPage'), 'shared'],
   ['classroom', placeholder('ClassroomPage'), 'shared'],
   ['activity_rank', placeholder('ActivityRankPage'), 'shared'],
-  ['signin_activity', placeholder('SigninCenterPage'), 'shared'],
+  ['signin_activity', () => import('@/ui/sign_in_center/page').then((m) => m.SigninCenterPage), 'shared'],
   ['timeline', placeholder('TimelinePage'), 'shared'],
   ['mall_home', placeholder('MallHomePage'), 'shared'],
   ['takeaway', placeholder('TakeawayPage'), 'shared'],

@@ -243,12 +243,6 @@ export class ActivityRankPage extends PlaceholderPage {
   }
 }
 
-export class SigninCenterPage extends PlaceholderPage {
-  constructor() {
-    super('SigninCenterPage', decodeNoArgs);
-  }
-}
-
 export class MallHomePage extends PlaceholderPage {
   constructor() {
     super('MallHomePage', decodeMallHomePageArgs);
