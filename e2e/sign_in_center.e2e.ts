@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pushRoute, top } from './support/app';
+import { pushRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestsOf, signIn } from './support/session';
 

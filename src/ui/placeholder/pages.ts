@@ -123,12 +123,6 @@ export class FootprintPage extends PlaceholderPage {
   }
 }
 
-export class CashCowPage extends PlaceholderPage {
-  constructor() {
-    super('CashCowPage', decodeNoArgs);
-  }
-}
-
 export class AboutUsPage extends PlaceholderPage {
   constructor() {
     super('AboutUsPage', decodeNoArgs);
@@ -192,12 +186,6 @@ export class SetupSocialInfoPage extends PlaceholderPage {
 export class GoodsListPage extends PlaceholderPage {
   constructor() {
     super('GoodsListPage', decodeGoodsListPageArgs);
-  }
-}
-
-export class MyLevelPage extends PlaceholderPage {
-  constructor() {
-    super('MyLevelPage', decodeNoArgs);
   }
 }
 
