@@ -82,7 +82,9 @@ test('a phone login survives a reload, and later requests carry the token and th
 
   await page.evaluate(() => window.__vrkDev!.prefs!.flush());
   await page.reload();
-  await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
+  // Still logged in: the user centre asks the new user, who has no WeChat account bound, to bind one.
+  await expect(top(page).getByTestId('bind-wechat-card')).toBeVisible();
+  await expect(page.getByTestId('page-MainPage')).toBeAttached();
   expect(await userState(page)).toMatchObject({ isLogin: true, id, hasToken: true });
 
   expect((await fire(page, ['users', 'profile'])).ok).toBe(true);

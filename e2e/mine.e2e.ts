@@ -73,11 +73,16 @@ test('the demo user: masked name and mobile, copy toasts "copied", the inviter p
   await expect.poll(() => routeStack(page)).toContainEqual('/order_record?index=1');
 });
 
-test('a user without a bound WeChat is asked to bind it as soon as the user centre has loaded, and not twice', async ({ page, request }) => {
-  await signIn(page, request, 10052);
+test('a user without a bound WeChat is asked to bind it as soon as the user centre has loaded; logging out takes the prompt away', async ({ page, request }) => {
+  await openApp(page, { userId: 10052, waitForChecks: false });
   await expect(top(page).getByTestId('bind-wechat-card')).toBeVisible();
+  expect((await requestsOf(request, 'home', 10052)).length).toBeGreaterThan(0);
   await expect(page.getByTestId('bind-wechat-card')).toHaveCount(1);
   await page.screenshot({ path: '/tmp/i27-mine-bind-wechat-zh.png' });
+  // Its logout button ends the session and takes the prompt away.
+  await top(page).getByTestId('bind-wechat-logout').tap();
+  await expect(page.getByTestId('bind-wechat-card')).toHaveCount(0);
+  await expect.poll(() => routeStack(page)).toContainEqual(expect.stringMatching(/login/));
 });
 
 test('a merchant sees the shop card instead of the estimates; a shop under review answers "shop_is_settling"', async ({ page, request }) => {

@@ -75,6 +75,8 @@ export function serviceRoute(type: number | null | undefined): (() => unknown) |
 
 export class MineEffectHelper extends BaseEffectHelper<MineState> {
   private bindWechatDialogShowing = false;
+  /** Takes the bind-WeChat prompt away; set while it is open. */
+  private closeBindWechat: (() => void) | null = null;
   private mentorDialogShown = false;
 
   protected override createActionMap(): Record<string, (a: Action) => void> {
@@ -172,7 +174,9 @@ export class MineEffectHelper extends BaseEffectHelper<MineState> {
     if (event instanceof UserInfoChangedEvent) {
       if (this.state.mineModel?.user) this.dispatch(CommonActionCreator.onUserInfoChange(UserManager.userModel));
     } else if (event instanceof LogStateChangedEvent) {
-      // Whoever was shown before goes first, so nothing of theirs shows under the new login.
+      // Whoever was shown before goes first, so nothing of theirs shows under the new login; nor
+      // does a prompt to bind their WeChat account.
+      this.closeBindWechat?.();
       this.dispatch(CommonActionCreator.onUserLogoutChange());
       if (UserManager.isLogin) this.loadData({ showAnim: true });
     }
@@ -213,8 +217,10 @@ export class MineEffectHelper extends BaseEffectHelper<MineState> {
         UserManager.logout();
         void FluroNavigator.login();
       },
+      { onShown: (close) => (this.closeBindWechat = close) },
     ).finally(() => {
       this.bindWechatDialogShowing = false;
+      this.closeBindWechat = null;
     });
   }
 
