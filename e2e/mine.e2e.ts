@@ -50,7 +50,7 @@ test('the demo user: masked name and mobile, copy toasts "copied", the inviter p
   await expect(mine(page).getByTestId('mine-mobile')).toHaveText('***********');
   await mine(page).getByTestId('mine-mobile').tap();
   await expect(mine(page).getByTestId('mine-mobile')).toHaveText('13800138000');
-  await expect(mine(page).getByTestId('mine-level')).toHaveText('Lv2');
+  await expect(mine(page).getByTestId('mine-level')).toHaveText('V2');
   await expect(mine(page).getByTestId('mine-invite-code')).toContainText('VRK');
   await mine(page).getByTestId('mine-copy').tap();
   await expect(toast(page)).toContainText('已复制');

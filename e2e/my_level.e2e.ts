@@ -13,7 +13,7 @@ test('claiming the level reward shows "received" and plays the reward once; the 
   await signIn(page, request);
   await pushRoute(page, '/my_level');
   const p = levelPage(page);
-  await expect(p.getByTestId('level-badge')).toHaveText('Lv2');
+  await expect(p.getByTestId('level-badge')).toHaveText('V2');
   await expect(p.getByTestId('level-popularity')).toHaveText('人气值 52%');
   await expect(p.getByTestId('level-need')).toContainText('2400');
   await page.screenshot({ path: '/tmp/i27-level-zh.png' });

@@ -17,20 +17,18 @@ import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { CommonActionCreator } from '@/utils/base/common_action';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
+import { SitePages } from '@/utils/site_pages';
 import { StringUtils } from '@/utils/string_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { WechatLoginUtils } from '@/utils/wechat_utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
-import { operatorSitePage } from '@/widget/dialog/operator_site';
 import { MineAction, MineActionCreator } from './action';
 import type { MineState } from './state';
 
 /** The tab of the root page that the user centre is. */
 export const MINE_TAB_INDEX = 3;
-/** The help page on the operator's site. */
-export const HELP_PAGE_PATH = 'web/qa.htm';
 
 /** Whether the server offers the withdrawal service (type 1) among the user's services. */
 export function offersWithdrawal(model: MineModel | null | undefined): boolean {
@@ -82,7 +80,7 @@ export class MineEffectHelper extends BaseEffectHelper<MineState> {
   protected override createActionMap(): Record<string, (a: Action) => void> {
     return {
       [MineAction.editUserInfoAction]: () => this._loggedIn(() => FluroNavigator.editUserInfo()),
-      [MineAction.helpAction]: () => this._onHelpAction(),
+      [MineAction.helpAction]: () => SitePages.openHelp(),
       [MineAction.aboutAction]: () => void FluroNavigator.aboutUs(),
       [MineAction.logoutAction]: () => void DialogHelper.logout(),
       [MineAction.serviceAction]: (a) => this._onServiceAction(a.payload as MineServicesModel),
@@ -280,10 +278,5 @@ export class MineEffectHelper extends BaseEffectHelper<MineState> {
   private async _onCopyInviteCodeAction(): Promise<void> {
     await Clipboard.setText(UserManager.inviteCode ?? '');
     this.toast({ textId: 'copied' });
-  }
-
-  private _onHelpAction(): void {
-    const url = operatorSitePage(HELP_PAGE_PATH);
-    if (url) void FluroNavigator.web({ webUrl: url });
   }
 }

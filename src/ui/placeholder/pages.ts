@@ -4,8 +4,6 @@ import {
   decodeActivityRankPageArgs,
   decodeBuyGoodsPageArgs,
   decodeClassroomPageArgs,
-  decodeEdiePayPwdAddrPageArgs,
-  decodeEditOkPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
@@ -37,19 +35,7 @@ export class BuyGoodsPage extends PlaceholderPage {
   }
 }
 
-export class SendPointsPage extends PlaceholderPage {
-  constructor() {
-    super('SendPointsPage', decodeNoArgs);
-  }
-}
-
-export class QRCodePage extends PlaceholderPage {
-  constructor() {
-    super('QRCodePage', decodeNoArgs);
-  }
-}
-
-// The SMS login is a real page already.
+// The SMS login, the account pages and the points-move pages are real pages already.
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -60,42 +46,6 @@ export class ShopListPage extends PlaceholderPage {
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
-  }
-}
-
-export class EditUserInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditUserInfoPage', decodeNoArgs);
-  }
-}
-
-export class PointsWithdrawalPage extends PlaceholderPage {
-  constructor() {
-    super('PointsWithdrawalPage', decodeNoArgs);
-  }
-}
-
-export class ModifyMobilePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyMobilePage', decodeNoArgs);
-  }
-}
-
-export class ModifyNickNamePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyNickNamePage', decodeNoArgs);
-  }
-}
-
-export class EditOkPage extends PlaceholderPage {
-  constructor() {
-    super('EditOkPage', decodeEditOkPageArgs);
-  }
-}
-
-export class EdiePayPwdAddrPage extends PlaceholderPage {
-  constructor() {
-    super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
   }
 }
 
@@ -111,33 +61,15 @@ export class PhotoViewPage extends PlaceholderPage {
   }
 }
 
-export class RechargePage extends PlaceholderPage {
-  constructor() {
-    super('RechargePage', decodeNoArgs);
-  }
-}
-
 export class FootprintPage extends PlaceholderPage {
   constructor() {
     super('FootprintPage', decodeNoArgs);
   }
 }
 
-export class AboutUsPage extends PlaceholderPage {
-  constructor() {
-    super('AboutUsPage', decodeNoArgs);
-  }
-}
-
 export class RedBagDetailPage extends PlaceholderPage {
   constructor() {
     super('RedBagDetailPage', decodeRedBagDetailPageArgs);
-  }
-}
-
-export class EditSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditSocialInfoPage', decodeNoArgs);
   }
 }
 
@@ -174,12 +106,6 @@ export class InvitationRewardPage extends PlaceholderPage {
 export class InvitationCodePage extends PlaceholderPage {
   constructor() {
     super('InvitationCodePage', decodeNoArgs);
-  }
-}
-
-export class SetupSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('SetupSocialInfoPage', decodeNoArgs);
   }
 }
 
