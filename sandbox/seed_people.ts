@@ -44,6 +44,8 @@ export function seedUsers(db: SandboxDb): void {
       exp: between(rand, 0, 3000),
       balance: between(rand, 0, 20000),
       invited_at: now - between(rand, 1, 200) * DAY,
+      // Signed up with WeChat, as most users are; 10052 is the exception.
+      union_id: `wx-union-demo-${id}`,
       ...fields,
     });
   user(10000, { level: 6, exp: 52000, balance: 880000, invited_at: null, union_id: 'wx-union-demo-10000' });
@@ -64,11 +66,10 @@ export function seedUsers(db: SandboxDb): void {
     pdd_bound: 1,
   });
   // A second account that has bound nothing but WeChat yet: no pay password, no Taobao or Pinduoduo account.
-  user(10002, { mobile: '13800138001', balance: 3000, level: 0, exp: 0, social_privilege: 1, union_id: 'wx-union-demo-10002' });
+  user(10002, { mobile: '13800138001', balance: 3000, level: 0, exp: 0, social_privilege: 1 });
   for (let id = 10003; id <= 10014; id++) user(id, { inviter_id: DEMO_USER });
   for (let id = 10015; id <= 10026; id++) user(id, { inviter_id: 10003 + ((id - 10015) % 6) });
-  // Invited by the operator's account and signed in with WeChat.
-  for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000, union_id: `wx-union-demo-${id}` });
+  for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000 });
   user(10050, { name: '商家老王', mobile: '13800138050', merchant_id: 1001, balance: 120000, level: 5 });
   // A merchant whose shop is still under review (status 0): not listed, not yet open.
   db.insert('merchants', {
@@ -83,13 +84,13 @@ export function seedUsers(db: SandboxDb): void {
     kf_wechat: null,
     kf_phone: null,
   });
-  user(10051, { name: '新店主小周', mobile: '13800138051', merchant_id: 1099, balance: 500, level: 1, union_id: 'wx-union-demo-10051' });
+  user(10051, { name: '新店主小周', mobile: '13800138051', merchant_id: 1099, balance: 500, level: 1 });
   // Invited by the demo user and without a bound WeChat account.
   user(10052, { name: '未绑微信', mobile: '13800138052', inviter_id: DEMO_USER, level: 1, union_id: null });
   // Two accounts for the points moves, both with the demo pay password: one with points but no
   // withdrawal address yet, and one with an address but fewer points than a withdrawal needs.
-  user(NO_ADDRESS_USER, { name: '周小舟', mobile: '13800138060', balance: 30000, level: 1, pay_pass_hash: hashPayPass(DEMO_PAY_PASS), union_id: `wx-union-demo-${NO_ADDRESS_USER}` });
-  user(FEW_POINTS_USER, { name: '钱多多', mobile: '13800138061', balance: 500, level: 0, pay_pass_hash: hashPayPass(DEMO_PAY_PASS), withdraw_addr: 'VRKw1thdrQian61Hs8Df', union_id: `wx-union-demo-${FEW_POINTS_USER}` });
+  user(NO_ADDRESS_USER, { name: '周小舟', mobile: '13800138060', balance: 30000, level: 1, pay_pass_hash: hashPayPass(DEMO_PAY_PASS) });
+  user(FEW_POINTS_USER, { name: '钱多多', mobile: '13800138061', balance: 500, level: 0, pay_pass_hash: hashPayPass(DEMO_PAY_PASS), withdraw_addr: 'VRKw1thdrQian61Hs8Df' });
 }
 
 // Ledger entries of the demo user, oldest first, so that ids grow with time.
