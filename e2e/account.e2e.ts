@@ -112,9 +112,10 @@ test.describe('settings and the profile editors', () => {
   });
 
   test("the user centre's tab leads to the settings", async ({ page, request }) => {
-    await signIn(page, await copyOfDemoUser(request));
+    // Without an inviter, so that entering the tab asks nothing first.
+    await signIn(page, await copyOfDemoUser(request, { inviter: false }));
     await top(page).getByTestId('main-bottom-bar').getByTestId('main-tab-3').click();
-    await top(page).getByTestId('page-MinePage').getByTestId('open-edit_user_info').click();
+    await top(page).getByTestId('page-MinePage').getByTestId('mine-settings').click();
     await expect(top(page).getByTestId('page-EditUserInfoPage')).toBeVisible();
   });
 

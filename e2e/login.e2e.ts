@@ -59,8 +59,10 @@ async function logInOnPage(page: Page, request: APIRequestContext, mobile = fres
   const { code } = (await res.json()) as { code: string };
   await login.getByTestId('login-code').locator('input').fill(code);
   await login.getByTestId('login-submit').click();
-  // Both login pages close, back to where the login began.
-  await expect.poll(() => routeStack(page)).toEqual(['/']);
+  // Both login pages close, back to where the login began; the user centre's first load then
+  // asks the new user, who has no WeChat account bound, to bind one.
+  await expect(top(page).getByTestId('bind-wechat-card')).toBeVisible();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '']);
   const state = await userState(page);
   expect(state).toMatchObject({ isLogin: true, hasToken: true });
   return state.id!;
@@ -82,7 +84,9 @@ test('a phone login survives a reload, and later requests carry the token and th
 
   await page.evaluate(() => window.__vrkDev!.prefs!.flush());
   await page.reload();
-  await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
+  // Still logged in: the user centre asks the new user, who has no WeChat account bound, to bind one.
+  await expect(top(page).getByTestId('bind-wechat-card')).toBeVisible();
+  await expect(page.getByTestId('page-MainPage')).toBeAttached();
   expect(await userState(page)).toMatchObject({ isLogin: true, id, hasToken: true });
 
   expect((await fire(page, ['users', 'profile'])).ok).toBe(true);

@@ -28,14 +28,16 @@ const COPIED = [
 ] as const;
 
 /**
- * A new user like `likeId` (profile, pay password, addresses, points), with a number and an
- * invitation code of its own and, unless `withInviter`, no inviter. Answers its id.
+ * A new user like `likeId` (profile, pay password, addresses, points, a bound WeChat), with a
+ * number, an invitation code and a WeChat account of its own and, unless `withInviter`, no inviter. Answers its id.
  */
 export function copyDemoUser(db: SandboxDb, likeId: number, withInviter: boolean): number {
   const like = userRow(db, likeId);
   const id = Number(db.get('SELECT MAX(id) + 1 AS id FROM users')!.id);
   const row: Record<string, (typeof like)[string]> = { id, mobile: `1390${String(id).padStart(7, '0')}`, invite_code: inviteCodeOf(id) };
   for (const key of COPIED) row[key] = like[key];
+  // Bound to a WeChat account of its own when the original is bound to one.
+  if (like.union_id) row.union_id = `${String(like.union_id)}-copy-${id}`;
   if (withInviter && like.inviter_id) Object.assign(row, { inviter_id: like.inviter_id, invited_at: like.invited_at });
   return db.insert('users', row);
 }

@@ -264,7 +264,8 @@ export function seedDocs(db: SandboxDb): void {
     levels: [0, 500, 2000, 5000, 12000, 30000, 60000, 100000].map((exp, level) => ({
       level,
       award: level * 200,
-      extra_commission: level * 2,
+      // Hundredths of a percent: level 2 earns 4 % more.
+      extra_commission: level * 200,
       exp,
     })),
   });

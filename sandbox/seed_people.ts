@@ -44,6 +44,8 @@ export function seedUsers(db: SandboxDb): void {
       exp: between(rand, 0, 3000),
       balance: between(rand, 0, 20000),
       invited_at: now - between(rand, 1, 200) * DAY,
+      // Signed up with WeChat, as most users are; 10052 is the exception.
+      union_id: `wx-union-demo-${id}`,
       ...fields,
     });
   user(10000, { level: 6, exp: 52000, balance: 880000, invited_at: null, union_id: 'wx-union-demo-10000' });
@@ -63,12 +65,28 @@ export function seedUsers(db: SandboxDb): void {
     tb_bound: 1,
     pdd_bound: 1,
   });
-  // A second account that has bound nothing yet: no pay password, no Taobao or Pinduoduo account.
+  // A second account that has bound nothing but WeChat yet: no pay password, no Taobao or Pinduoduo account.
   user(10002, { mobile: '13800138001', balance: 3000, level: 0, exp: 0, social_privilege: 1 });
   for (let id = 10003; id <= 10014; id++) user(id, { inviter_id: DEMO_USER });
   for (let id = 10015; id <= 10026; id++) user(id, { inviter_id: 10003 + ((id - 10015) % 6) });
   for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000 });
   user(10050, { name: '商家老王', mobile: '13800138050', merchant_id: 1001, balance: 120000, level: 5 });
+  // A merchant whose shop is still under review (status 0): not listed, not yet open.
+  db.insert('merchants', {
+    id: 1099,
+    name: '新开小铺',
+    logo: '/api/static/logo/1099.svg',
+    top_img: '/api/static/banner/1099.svg',
+    desc: '入驻审核中',
+    rating: null,
+    status: 0,
+    tags: '[]',
+    kf_wechat: null,
+    kf_phone: null,
+  });
+  user(10051, { name: '新店主小周', mobile: '13800138051', merchant_id: 1099, balance: 500, level: 1 });
+  // Invited by the demo user and without a bound WeChat account.
+  user(10052, { name: '未绑微信', mobile: '13800138052', inviter_id: DEMO_USER, level: 1, union_id: null });
   // Two accounts for the points moves, both with the demo pay password: one with points but no
   // withdrawal address yet, and one with an address but fewer points than a withdrawal needs.
   user(NO_ADDRESS_USER, { name: '周小舟', mobile: '13800138060', balance: 30000, level: 1, pay_pass_hash: hashPayPass(DEMO_PAY_PASS) });

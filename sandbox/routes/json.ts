@@ -45,7 +45,7 @@ export function shopById(db: SandboxDb, origin: string, id: unknown): Json | nul
   return row ? shopJson(origin, row) : null;
 }
 
-/** The extra commission (percent) of a level. */
+/** The extra commission of a level, in hundredths of a percent. */
 export function extraCommission(db: SandboxDb, level: number): number {
   const levels = db.doc<{ levels: { level: number; extra_commission: number }[] }>('levels')?.levels ?? [];
   return levels.find((l) => l.level === level)?.extra_commission ?? 0;
@@ -61,7 +61,7 @@ const TOP_LEVEL = 7;
 
 export function taokeJson(db: SandboxDb, origin: string, row: Row, level: number): Json {
   const money = Number(row.commission_money);
-  const at = (l: number) => Math.round((money * (100 + extraCommission(db, l))) / 100);
+  const at = (l: number) => Math.round((money * (10000 + extraCommission(db, l))) / 10000);
   // At the top level there is no next one: -1, without its commission.
   const next = level >= TOP_LEVEL ? -1 : level + 1;
   const volume = Number(row.volume);

@@ -131,7 +131,7 @@ export const mallRoutes: RouteDef[] = [
     handler(req, { db }) {
       const like = `%${req.input.get('keyword')!.trim()}%`;
       if (req.input.get('type') === '0') return okData(productPage(req, products(db, 'p.title LIKE ?', [like])));
-      const shops = db.all('SELECT * FROM merchants WHERE name LIKE ? OR "desc" LIKE ? ORDER BY id', [like, like]).map(idRow);
+      const shops = db.all('SELECT * FROM merchants WHERE status != 0 AND (name LIKE ? OR "desc" LIKE ?) ORDER BY id', [like, like]).map(idRow);
       return okData(page(req, shops, (r) => shopJson(req.origin, r)));
     },
   },

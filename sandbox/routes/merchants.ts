@@ -14,7 +14,7 @@ export const merchantRoutes: RouteDef[] = [
     path: 'merchants',
     params: CURSOR,
     handler(req, { db }) {
-      const rows = db.all('SELECT * FROM merchants ORDER BY id').map(idRow);
+      const rows = db.all('SELECT * FROM merchants WHERE status != 0 ORDER BY id').map(idRow);
       return okData(page(req, rows, (r) => shopJson(req.origin, r)));
     },
   },

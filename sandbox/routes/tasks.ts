@@ -94,7 +94,7 @@ export const taskRoutes: RouteDef[] = [
           task_video_count: Math.min(CARD_VIDEOS, videosToday(db, userId).watched),
           task_video_target_count: CARD_VIDEOS,
           tips: '连续签到 7 天可额外获得 100 积分，漏签可用补签卡补回',
-          task_video_url: 'vrkapp://video_ad?ad_slot=945000002&ad_vendor=tt&reward_key=checkin_card',
+          task_video_url: 'vrkapp://video_ad?ad_slot=945000002&ad_vendor=tt&reward_key=check_in_video',
           history: days.map((date) => ({ date, status: done.get(date)?.status ?? 0, is_today: date === today ? 1 : 0 })),
         },
         banners: absDeep(req.origin, db.doc<Json[]>('task_banners')),

@@ -17,3 +17,11 @@ export function signUpDialogAd(): NativeAdIds {
     iosAdId: placementId(import.meta.env.VITE_AD_SIGN_UP_IOS),
   };
 }
+
+/** Between the sign-in centre's tasks and its exchange zone. */
+export function signInCenterAd(): NativeAdIds {
+  return {
+    androidAdId: placementId(import.meta.env.VITE_AD_SIGN_IN_CENTER_ANDROID),
+    iosAdId: placementId(import.meta.env.VITE_AD_SIGN_IN_CENTER_IOS),
+  };
+}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from './fake_host';
+import { rewardResultLink } from './fake_host_defaults';
 import { MethodChannel } from '../host/method_channel';
 
 const msg = new MethodChannel('wallet/msg');
@@ -74,5 +75,21 @@ describe('the fake host in a plain browser', () => {
     expect(await ch.invokeMethod('lent')).toBe('lent answer');
     fakeHost.script('lent', 'scripted', 'vrk/test');
     expect(await ch.invokeMethod('lent')).toBe('scripted');
+  });
+});
+
+describe('rewardResultLink', () => {
+  it.each([
+    ['vrkapp://video_ad?ad_slot=945000002&ad_vendor=tt&reward_key=check_in_video', { reward_key: 'check_in_video', ad_slot: '945000002', ad_vendor: 'tt' }],
+    ['vrkapp://video_ad?reward_key=common_bonus_video', { reward_key: 'common_bonus_video', ad_slot: 'fake_slot', ad_vendor: 'fake_host' }],
+  ])('keeps the key, slot and vendor of %s', (link, expected) => {
+    const query = new URLSearchParams(rewardResultLink(link).split('?')[1]);
+    expect(Object.fromEntries(query)).toEqual(expected);
+  });
+
+  it('fills in a key for a link without one', () => {
+    const result = rewardResultLink('vrkapp://video_ad');
+    expect(result.startsWith('vrkapp://video_ad?')).toBe(true);
+    expect(new URLSearchParams(result.split('?')[1]).get('reward_key')).toMatch(/^fake-/);
   });
 });

@@ -191,17 +191,29 @@ function later(ms: number, fn: () => void): void {
 
 // --- reward videos and downloads, played in development builds only ----------------------------
 
+/**
+ * What the host reports for a watched video: the ad's own link, whose reward key, slot and vendor
+ * the server reads; only those the link lacks are filled in.
+ */
+export function rewardResultLink(link: string): string {
+  const [base, query = ''] = link.split(/\?(.*)/s, 2);
+  const params = new URLSearchParams(query);
+  const fill: [string, string][] = [
+    ['reward_key', `fake-${Date.now().toString(36)}`],
+    ['ad_slot', 'fake_slot'],
+    ['ad_vendor', 'fake_host'],
+  ];
+  for (const [key, value] of fill) if (!params.has(key)) params.set(key, value);
+  return `${base}?${params.toString()}`;
+}
+
 function playRewardVideo(args: unknown, host: FakeHost): null {
   if (!import.meta.env.DEV || !hasWindow()) return null;
   const link = textOf(args) ?? 'vrkapp://video_ad';
   later(600, () => {
     const watched = window.confirm('Reward video (browser stand-in): watch it to the end?');
     const calls: Promise<unknown>[] = [];
-    if (watched) {
-      const sep = link.includes('?') ? '&' : '?';
-      const key = `fake-${Date.now().toString(36)}`;
-      calls.push(host.callApp('load_reward_ad_result', `${link}${sep}reward_key=${key}&ad_slot=fake_slot&ad_vendor=fake_host`));
-    }
+    if (watched) calls.push(host.callApp('load_reward_ad_result', rewardResultLink(link)));
     calls.push(host.callApp('reward_ad_close'));
     for (const c of calls) c.catch(() => undefined);
   });

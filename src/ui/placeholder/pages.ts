@@ -10,7 +10,7 @@ import {
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
-export { FavoriteDishPage, MinePage } from './tab_pages';
+export { FavoriteDishPage } from './tab_pages';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {
@@ -32,21 +32,9 @@ export class ShopDetailPage extends PlaceholderPage {
   }
 }
 
-export class CashCowPage extends PlaceholderPage {
-  constructor() {
-    super('CashCowPage', decodeNoArgs);
-  }
-}
-
 export class GoodsListPage extends PlaceholderPage {
   constructor() {
     super('GoodsListPage', decodeGoodsListPageArgs);
-  }
-}
-
-export class MyLevelPage extends PlaceholderPage {
-  constructor() {
-    super('MyLevelPage', decodeNoArgs);
   }
 }
 
@@ -59,12 +47,6 @@ export class LimitedSpikePage extends PlaceholderPage {
 export class TaokeGoodsListPage extends PlaceholderPage {
   constructor() {
     super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
-  }
-}
-
-export class SigninCenterPage extends PlaceholderPage {
-  constructor() {
-    super('SigninCenterPage', decodeNoArgs);
   }
 }
 

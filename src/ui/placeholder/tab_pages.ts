@@ -3,7 +3,6 @@
 import { decodeNoArgs } from '@/routers/route_params';
 import { ResUtils } from '@/utils/res_utils';
 import { PlaceholderPage } from './page';
-import type { PlaceholderLink } from './state';
 
 /** The goods feed: the route "timeline", and (`asTab`) the second tab. */
 export class TimelinePage extends PlaceholderPage {
@@ -15,14 +14,5 @@ export class TimelinePage extends PlaceholderPage {
 export class FavoriteDishPage extends PlaceholderPage {
   constructor() {
     super('FavoriteDishPage', decodeNoArgs, { title: () => ResUtils.string('home_page_name'), showBack: false });
-  }
-}
-
-// Until the user centre takes its place, its tab leads to the account settings.
-const MINE_LINKS: readonly PlaceholderLink[] = [{ label: 'settings', route: 'edit_user_info' }];
-
-export class MinePage extends PlaceholderPage {
-  constructor() {
-    super('MinePage', decodeNoArgs, { title: () => ResUtils.string('mine_page_name'), showBack: false, links: MINE_LINKS });
   }
 }

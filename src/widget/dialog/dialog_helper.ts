@@ -447,9 +447,14 @@ export class DialogHelper {
 
   /**
    * Bind WeChat or log out; nothing else closes it. Each callback gets `close`, which closes the
-   * prompt (its own route, whatever lies above it). Completes when the prompt has closed.
+   * prompt (its own route, whatever lies above it); so does `onShown`'s, for a caller that must
+   * take the prompt away itself (its user logged out elsewhere). Completes when the prompt has closed.
    */
-  static bindWechatDialog(bindCallback: (close: () => void) => void, logoutCallback: (close: () => void) => void): Promise<unknown> {
+  static bindWechatDialog(
+    bindCallback: (close: () => void) => void,
+    logoutCallback: (close: () => void) => void,
+    { onShown }: { onShown?: (close: () => void) => void } = {},
+  ): Promise<unknown> {
     let route: DialogRoute<unknown> | null = null;
     const close = () => closeRoute(route);
     const shown = DialogHelper._push<unknown>(
@@ -457,6 +462,7 @@ export class DialogHelper {
       {},
     );
     route = shown.route;
+    onShown?.(close);
     return shown.popped;
   }
 

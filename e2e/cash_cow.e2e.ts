@@ -1,0 +1,23 @@
+import { openApp, pushRoute, routeStack } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test('the cash cow: every tap of the cow asks to shake the phone; back closes the page', async ({ page }) => {
+  await openApp(page);
+  const requests: string[] = [];
+  await pushRoute(page, '/cash_cow');
+  const cow = page.getByTestId('page-CashCowPage');
+  await expect(cow.getByTestId('cash-cow-anim').locator('svg')).toBeVisible();
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) requests.push(r.url());
+  });
+  const toast = page.getByTestId('toast-layer');
+  await cow.getByTestId('cash-cow-button').tap();
+  await expect(toast).toContainText('摇一摇');
+  await page.screenshot({ path: '/tmp/i27-cash-cow.png' });
+  await expect(toast).not.toContainText('摇一摇', { timeout: 5_000 });
+  await cow.getByTestId('cash-cow-button').tap();
+  await expect(toast).toContainText('摇一摇');
+  expect(requests).toEqual([]);
+  await page.evaluate(() => window.__vrkDev!.navigator!.back());
+  await expect.poll(() => routeStack(page)).toEqual(['/']);
+});

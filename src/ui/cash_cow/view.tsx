@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { CashCowTipWidget, CashCowWidget } from '@/widget/cash_cow_widget';
+import { ImageWidget } from '@/widget/image_widget';
+import { ToastUtils } from '@/utils/toast_utils';
+import type { CashCowPageState } from './state';
+
+/** The cow button's toast: a literal text of the promotion, not a translation. */
+export const SHAKE_TOAST = ' 摇一摇';
+
+/** The cow, looping. */
+function CowAnimation() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | null = null;
+    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@assets/anim/cash_cow.json')]).then(([player, data]) => {
+      if (cancelled || !box.current) return;
+      const anim = player.default.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: structuredClone(data.default as unknown) });
+      destroy = () => anim.destroy();
+    });
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, []);
+  return <div ref={box} data-testid="cash-cow-anim" style={{ position: 'absolute', bottom: 50, left: '50%', marginLeft: -160, width: 320, height: 320 }} />;
+}
+
+export class CashCowViewBuilder extends BaseViewHelper<CashCowPageState> {
+  build() {
+    const layer = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+    return (
+      <div data-testid="page-CashCowPage" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#ffd666' }}>
+        <div style={layer}>
+          <ImageWidget imageName="assets/img/ic_cash_cow_bg1.png" width={Infinity} fit="fitWidth" />
+        </div>
+        <div style={layer}>
+          <ImageWidget imageName="assets/img/ic_cash_cow_bg2.png" width={Infinity} fit="fitWidth" />
+        </div>
+        <CowAnimation />
+        <div style={layer}>
+          <CashCowTipWidget />
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+          <CashCowWidget onTap={() => ToastUtils.show({ text: SHAKE_TOAST })} />
+        </div>
+      </div>
+    );
+  }
+}

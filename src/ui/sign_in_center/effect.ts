@@ -1,0 +1,279 @@
+// The sign-in centre's loads, the automatic daily check-in, make-ups, tasks and the results of
+// reward videos. Check-in, make-up and the reward report move points: each keeps its in-flight
+// flag from the tap until its reply.
+import { RewardAdResultEvent } from '@/event/events';
+import { BannerModel } from '@/models/home_content_models';
+import { ProductModel } from '@/models/goods_models';
+import {
+  AdVideoCallbackModel,
+  AdVideoLeftCountModel,
+  CheckInResponse,
+  TaskListResponse,
+  TaskSummaryModel,
+  type HistoryModel,
+  type TaskModel,
+} from '@/models/task_models';
+import { UrlManager } from '@/net/url_manager';
+import type { Action } from '@/platform/page';
+import { GoodsItemState } from '@/ui/compenent/goods_item/state';
+import { requestData, requestList } from '@/utils/api/api_result';
+import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
+import { LoadDataResult } from '@/utils/base/base_state';
+import { MsgChannel } from '@/utils/msg_channel';
+import { DefPrefs } from '@/utils/prefs/def_prefs';
+import { ScreenUtils } from '@/utils/screen_utils';
+import { APP_SCHEME, UrlUtils } from '@/utils/url_utils';
+import { DialogHelper } from '@/widget/dialog/dialog_helper';
+import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { SigninCenterAction, SigninCenterActionCreator } from './action';
+import type { SigninCenterState } from './state';
+
+export const CHECK_IN_VIDEO_KEY = 'check_in_video';
+export const BONUS_VIDEO_KEY = 'common_bonus_video';
+
+/** Today is checked in: a day with `is_today` 1 has `status` 1. */
+export function isTodayCheckedIn(summary: TaskSummaryModel | null | undefined): boolean {
+  return (summary?.checkInInfo?.history ?? []).some((d) => d?.isToday === 1 && d.status === 1);
+}
+
+/** The scroll offset of the exchange zone. */
+export function exchangeZoneOffset(taskCount: number, hasBanners: boolean, screenWidth: number): number {
+  return (taskCount + 1) * 64 + 260 + (hasBanners ? ((screenWidth - 44) / 315) * 140 : 0);
+}
+
+/** A task link that plays a reward video: "vrkapp://video_ad…". */
+export function isVideoAdLink(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === `${APP_SCHEME}:` && u.host === 'video_ad';
+  } catch {
+    return false;
+  }
+}
+
+/** The summary after a watched check-in video: one more video, and a card once the target is reached. */
+export function afterCheckInVideo(summary: TaskSummaryModel): TaskSummaryModel {
+  const next = TaskSummaryModel.clone(summary);
+  const info = next.checkInInfo;
+  if (!info) return next;
+  info.taskVideoCount = (info.taskVideoCount ?? 0) + 1;
+  if (info.taskVideoCount === info.taskVideoTargetCount) info.supplementaryCardCount = 1;
+  return next;
+}
+
+/** The summary after a make-up of `date` that earned `bonus`: the day made up, one card used. */
+export function afterMakeUp(summary: TaskSummaryModel, date: string | null, bonus: number): TaskSummaryModel {
+  const next = TaskSummaryModel.clone(summary);
+  const info = next.checkInInfo;
+  for (const day of info?.history ?? []) if (day && day.date === date) day.status = 2;
+  if (info) info.supplementaryCardCount = Math.max(0, (info.supplementaryCardCount ?? 0) - 1);
+  next.bonusDscore = (next.bonusDscore ?? 0) + bonus;
+  return next;
+}
+
+export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState> {
+  /** The latest summary and goods requests; a reply of an older one is dropped. */
+  private _summarySeq = 0;
+  private _goodsSeq = 0;
+  private _checkingIn = false;
+  /** Checked in on this visit: a summary that left the server before it cannot start another. */
+  private _checkedIn = false;
+  private _makingUp = false;
+  private _reporting = false;
+
+  protected override createActionMap(): Record<string, (a: Action) => void> {
+    return {
+      [SigninCenterAction.gotoExchangeAction]: () => this._onGotoExchangeAction(),
+      [SigninCenterAction.taskBannerTapAction]: (a) => {
+        const url = this.state.banners?.[a.payload as number]?.url;
+        if (url) void UrlUtils.launchInAppUrl(url);
+      },
+      [SigninCenterAction.checkInAction]: () => this._onCheckInAction(),
+      [SigninCenterAction.taskTapAction]: (a) => this._onTaskTapAction(a.payload as TaskModel),
+      [SigninCenterAction.reissueAction]: (a) => this._onReissueAction(a.payload as HistoryModel),
+    };
+  }
+
+  protected override onCreated(): void {
+    super.onCreated();
+    this.registerEventBus();
+  }
+
+  protected override onReceivedEvent(event: object): void {
+    if (event instanceof RewardAdResultEvent && event.result) void this.receivedRewardAdResultEvent(event.result);
+  }
+
+  protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
+    super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
+    if (!isLoadingMore) {
+      void this.loadCheckInfo();
+      void this.loadTaskList();
+      void this.requestVideoLeftCount();
+      void this._loadBanners();
+    }
+    void this._loadGoods(isRefreshing, isLoadingMore);
+  }
+
+  private async _loadGoods(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
+    const seq = ++this._goodsSeq;
+    const { data, error } = await requestList<ProductModel>(UrlManager.recommendProducts({ lastKey: isLoadingMore ? this.state.lastKey : null }), ProductModel);
+    if (!this.isAlive || seq !== this._goodsSeq) return;
+    if (error) {
+      if (isLoadingMore) this.state.refreshController.loadFailed();
+      this.dispatch(SigninCenterActionCreator.onLoadedGoodsListAction());
+      return;
+    }
+    const items = data.list.map((p, index) => GoodsItemState.of(this.state, p, { index, isBig: true, isCheckIn: true }));
+    const list = isLoadingMore ? [...(this.state.dataList ?? []), ...items] : items;
+    this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: list, isRefreshing, isLoadingMore, noMoreData: !data.hasMoreData, lastKey: data.lastKey }));
+    this.dispatch(SigninCenterActionCreator.onLoadedGoodsListAction());
+  }
+
+  private async _loadBanners(): Promise<void> {
+    const { data } = await requestList<BannerModel>(UrlManager.banners({ position: 5 }), BannerModel);
+    if (data && this.isAlive) this.dispatch(SigninCenterActionCreator.onBannersChangeAction(data.list));
+  }
+
+  /**
+   * The summary; on a first load (not `isUpdate`) the automatic check-in follows. A failed
+   * update keeps the summary on screen: only a page that has none shows the error view.
+   */
+  async loadCheckInfo({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
+    const seq = ++this._summarySeq;
+    const { data, error } = await requestData<TaskSummaryModel>(UrlManager.taskSummary(), TaskSummaryModel);
+    if (!this.isAlive || seq !== this._summarySeq) return;
+    if (error) {
+      if (!isUpdate || !this.state.taskSummary) this.dispatchLoadDataFailedResult();
+      return;
+    }
+    this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(data));
+    if (!isUpdate) await this.checkIn(data);
+  }
+
+  async checkIn(summary: TaskSummaryModel): Promise<void> {
+    if (isTodayCheckedIn(summary) || this._checkedIn || this._checkingIn) return;
+    this._checkingIn = true;
+    LoadingDialog.showLoading();
+    const { data, error } = await requestData<CheckInResponse>(UrlManager.dailyCheckin(), CheckInResponse);
+    await LoadingDialog.dismiss();
+    this._checkingIn = false;
+    if (!this.isAlive) return;
+    if (error) {
+      this.toast({ text: error.msg });
+      return;
+    }
+    this._checkedIn = true;
+    const bonus = data.bonusDscore ?? 0;
+    const next = TaskSummaryModel.clone(this.state.taskSummary ?? summary);
+    next.bonusDscore = (next.bonusDscore ?? 0) + bonus;
+    this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(next));
+    void DialogHelper.signUpSuccess(bonus);
+  }
+
+  async loadTaskList(): Promise<void> {
+    const { data } = await requestData<TaskListResponse>(UrlManager.taskList(), TaskListResponse);
+    if (this.isAlive) this.dispatch(SigninCenterActionCreator.onLoadedTaskListAction(data ?? null));
+  }
+
+  async requestVideoLeftCount(): Promise<void> {
+    const { data } = await requestData<AdVideoLeftCountModel>(UrlManager.adVideoLeftCount(), AdVideoLeftCountModel);
+    if (data) DefPrefs.setShowVideoAdTime({ leftCount: data.leftVideoCount });
+  }
+
+  async receivedRewardAdResultEvent(text: string): Promise<void> {
+    let query: URLSearchParams;
+    try {
+      query = new URL(text).searchParams;
+    } catch {
+      return;
+    }
+    if (this._reporting) return;
+    this._reporting = true;
+    const key = query.get('reward_key') ?? '';
+    LoadingDialog.showLoading();
+    const requestTime = Date.now();
+    const { data, error } = await requestData<AdVideoCallbackModel>(
+      UrlManager.adVideoCallback(query.get('ad_slot') ?? '', query.get('ad_vendor') ?? '', key),
+      AdVideoCallbackModel,
+    );
+    await LoadingDialog.dismiss();
+    this._reporting = false;
+    if (error) {
+      this.toast({ text: error.msg });
+      return;
+    }
+    DefPrefs.setShowVideoAdTime({ cooldown: (data.videoCooldown ?? 0) * 1000, leftCount: data.leftVideoCount, reason: data.noVideoReason, requestTime });
+    if (!this.isAlive) return;
+    if (key === CHECK_IN_VIDEO_KEY) this.reissueAdCallback();
+    else if (key === BONUS_VIDEO_KEY) this.commonAdCallback(data);
+  }
+
+  /** A check-in video was watched: the card count moves at once; the server's summary follows. */
+  reissueAdCallback(): void {
+    void this.loadCheckInfo({ isUpdate: true });
+    const el = this.state.checkInSubtitleKey.element;
+    if (el) {
+      const rect = el.getBoundingClientRect();
+      void DialogHelper.signUpFragment({ x: rect.left + rect.width - 20, y: rect.top });
+    }
+    const summary = this.state.taskSummary;
+    if (summary) this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(afterCheckInVideo(summary)));
+  }
+
+  commonAdCallback(model: AdVideoCallbackModel): void {
+    const reward = model.reward;
+    if (!reward) return;
+    if (reward.claimState === 1) void DialogHelper.signTaskRewardPoints(reward.bonusDscore ?? 0);
+    void this.loadCheckInfo({ isUpdate: true });
+    void this.loadTaskList();
+  }
+
+  private _onCheckInAction(): void {
+    const info = this.state.taskSummary?.checkInInfo;
+    if (!info || info.taskVideoCount === info.taskVideoTargetCount) return;
+    void DialogHelper.watchVideoHelp(() => void MsgChannel.loadRewardAd(info.taskVideoUrl));
+  }
+
+  private _onTaskTapAction(task: TaskModel): void {
+    if (task.isRewardClaimed === 1) return;
+    const url = task.actionUrl;
+    if (!url) return;
+    if (isVideoAdLink(url)) void MsgChannel.loadRewardAd(url);
+    else void UrlUtils.launchInAppUrl(url);
+  }
+
+  private _onReissueAction(day: HistoryModel): void {
+    const info = this.state.taskSummary?.checkInInfo;
+    void DialogHelper.reissue(
+      info?.supplementaryCardCount ?? 0,
+      () => void this._makeUp(day),
+      () => void MsgChannel.loadRewardAd(info?.taskVideoUrl),
+    );
+  }
+
+  private async _makeUp(day: HistoryModel): Promise<void> {
+    if (this._makingUp) return;
+    this._makingUp = true;
+    LoadingDialog.showLoading();
+    const session = this.state.taskSummary?.checkInInfo?.supplementarySession;
+    const { data, error } = await requestData<CheckInResponse>(UrlManager.dailyCheckin({ date: day.date, session }), CheckInResponse);
+    await LoadingDialog.dismiss();
+    this._makingUp = false;
+    if (!this.isAlive) return;
+    if (error) {
+      this.toast({ text: error.msg });
+      return;
+    }
+    const summary = this.state.taskSummary;
+    if (!summary) return;
+    const bonus = data.bonusDscore ?? 0;
+    this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(afterMakeUp(summary, day.date, bonus)));
+    void DialogHelper.signUpSuccess(bonus);
+  }
+
+  private _onGotoExchangeAction(): void {
+    const s = this.state;
+    const offset = exchangeZoneOffset(s.taskList?.list?.length ?? 0, (s.banners?.length ?? 0) > 0, ScreenUtils.screenWidth);
+    void s.scrollController.animateTo(offset, 300);
+  }
+}
