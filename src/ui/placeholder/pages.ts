@@ -23,7 +23,7 @@ import {
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
-export { FavoriteDishPage, MinePage, ThirdStorePage, TimelinePage } from './tab_pages';
+export { MinePage, ThirdStorePage, TimelinePage } from './tab_pages';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {

@@ -36,12 +36,6 @@ export class TimelinePage extends PlaceholderPage {
   }
 }
 
-export class FavoriteDishPage extends PlaceholderPage {
-  constructor() {
-    super('FavoriteDishPage', decodeNoArgs, { title: () => ResUtils.string('home_page_name'), showBack: false });
-  }
-}
-
 export class MinePage extends PlaceholderPage {
   constructor() {
     super('MinePage', decodeNoArgs, { title: () => ResUtils.string('mine_page_name'), showBack: false });
