@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { Finger } from './kit_support';
-import { openApp, routeStack, sandboxScript, top } from './support/app';
+import { deviceIdOf, openApp, routeStack, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The own mall in the store tab of the root page, against the sandbox at 375 px with a finger:
@@ -34,10 +34,9 @@ async function touchScroll(page: Page, dy: number): Promise<void> {
 }
 
 async function logged(page: Page, path: string): Promise<{ query: Record<string, string> }[]> {
-  const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.z'));
   const res = await page.request.get(`${SANDBOX}/__control/log`, { params: { path } });
   const all = (await res.json()) as { path: string; query: Record<string, string> }[];
-  return all.filter((e) => e.path.endsWith(`/${path}`) && e.query._duuid !== undefined && (device == null || e.query._imei === device || true));
+  return all.filter((e) => e.path.endsWith(`/${path}`) && e.query._duuid === deviceIdOf(page));
 }
 
 for (const [locale, tabs, texts] of [

@@ -16,10 +16,10 @@ test('opens routes with their parameters and goes back through the stack', async
   await expect(top(page).getByTestId('page-GoodsDetailPage')).toBeVisible();
   expect(await paramsOfTop(page)).toMatchObject({ itemId: 'A1', goodsType: 3 });
 
-  await pushRoute(page, '/mall_home?mall_type=30');
-  await expect(top(page).getByTestId('page-MallHomePage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ mallType: 30 });
-  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/mall_home?mall_type=30']);
+  await pushRoute(page, '/takeaway?mid=30');
+  await expect(top(page).getByTestId('page-TakeawayPage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ mid: '30' });
+  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/takeaway?mid=30']);
 
   // The covered pages stay mounted but hidden.
   await expect(page.locator('[data-testid="page-SearchPage"]')).toBeHidden();
@@ -42,7 +42,7 @@ test('opens every route by name', async ({ page }) => {
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     await pushRoute(page, `/${name}`);
     // A stand-in shows its parameters; a real page shows itself.
-    const real = ['page-LoginPage', 'page-ThirdLoginPage', 'page-WebPage', 'points-record-page', 'order-record-page', 'order-detail-page', 'income-detail-page', 'taoke-order-list-page'];
+    const real = ['page-LoginPage', 'page-ThirdLoginPage', 'page-WebPage', 'points-record-page', 'order-record-page', 'order-detail-page', 'income-detail-page', 'taoke-order-list-page', 'page-MallHomePage'];
     await expect(top(page).locator(['page-params', ...real].map((id) => `[data-testid="${id}"]`).join(', ')).first()).toBeVisible();
     // A logged-out visit of a page that asks the server may have opened the login page over it.
     for (let i = 0; i < 3 && (await routeStack(page)).length > 1; i++) {

@@ -18,7 +18,9 @@ export type Preset =
   /** No pop-up notice waiting. */
   | { name: 'no_notice'; client?: string; times?: number }
   /** A copied text that the server recognises as goods, with an action link to open or without one. */
-  | { name: 'turn_link'; client?: string; times?: number; action_url?: string | null };
+  | { name: 'turn_link'; client?: string; times?: number; action_url?: string | null }
+  /** The share text of a hot activity comes back without its text ("tkl" null). */
+  | { name: 'no_share_text'; client?: string; times?: number };
 
 const NOTICE_TEXTS: Record<number, [string, string]> = {
   1: ['滚动消息', '这条消息只在首页滚动，不会弹出。'],
@@ -60,6 +62,8 @@ function scriptsOf(preset: Preset, db: SandboxDb, origin: string): Omit<Scripted
       const data = { ...taokeJson(db, origin, row, 0), action_url: preset.action_url ?? null };
       return [{ path: 'taoke/turn-link', method: 'POST', envelope: ok(data) }];
     }
+    case 'no_share_text':
+      return [{ path: 'tkl', method: 'POST', envelope: ok({ tkl: null }) }];
     default:
       throw new Error(`unknown preset: ${String((preset as { name?: unknown }).name)}`);
   }

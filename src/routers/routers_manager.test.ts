@@ -106,7 +106,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['activity_rank', 'ActivityRankPage', 'shared'],
   ['signin_activity', 'SigninCenterPage', 'shared'],
   ['timeline', 'TimelinePage', 'shared'],
-  ['mall_home', 'MallHomePage', 'shared'],
+  ['mall_home', 'on demand', 'shared'],
   ['takeaway', 'TakeawayPage', 'shared'],
 ];
 

@@ -118,7 +118,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['activity_rank', placeholder('ActivityRankPage'), 'shared'],
   ['signin_activity', placeholder('SigninCenterPage'), 'shared'],
   ['timeline', placeholder('TimelinePage'), 'shared'],
-  ['mall_home', placeholder('MallHomePage'), 'shared'],
+  ['mall_home', () => import('@/ui/mall_home/page').then((m) => m.MallHomePage), 'shared'],
   ['takeaway', placeholder('TakeawayPage'), 'shared'],
 ];
 

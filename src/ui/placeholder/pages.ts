@@ -10,7 +10,6 @@ import {
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
   decodeInvitationRewardPageArgs,
-  decodeMallHomePageArgs,
   decodeNoArgs,
   decodePhotoViewPageArgs,
   decodeRedBagDetailPageArgs,
@@ -246,12 +245,6 @@ export class ActivityRankPage extends PlaceholderPage {
 export class SigninCenterPage extends PlaceholderPage {
   constructor() {
     super('SigninCenterPage', decodeNoArgs);
-  }
-}
-
-export class MallHomePage extends PlaceholderPage {
-  constructor() {
-    super('MallHomePage', decodeMallHomePageArgs);
   }
 }
 

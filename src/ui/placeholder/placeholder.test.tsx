@@ -8,7 +8,7 @@ import { installDevNavigatorHandle } from '@/dev/navigator_handle';
 import { ThirdStorePage } from './tab_pages';
 
 // The stand-in pages load once, before the tests open them, however busy the machine is.
-beforeAll(() => Promise.all(['/search', '/mall_home'].map((path) => RoutersManager.prefetch(path))), 60_000);
+beforeAll(() => Promise.all(['/search', '/takeaway'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -56,11 +56,11 @@ it('lets a test open any route and read the stack through the development handle
   installDevNavigatorHandle();
   const handle = window.__vrkDev!.navigator!;
   expect(handle.routes()).toHaveLength(56);
-  act(() => handle.push('mall_home?mall_type=30'));
+  act(() => handle.push('takeaway?mid=30'));
   await loaded();
   settle();
-  expect(handle.stack()).toEqual(['/', '/mall_home?mall_type=30']);
-  expect(screen.getByTestId('page-MallHomePage').textContent).toContain('"goodsType": 4');
+  expect(handle.stack()).toEqual(['/', '/takeaway?mid=30']);
+  expect(screen.getByTestId('page-TakeawayPage').textContent).toContain('"mid": "30"');
 
   act(() => handle.push('/nowhere'));
   settle();
