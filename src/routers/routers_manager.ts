@@ -219,6 +219,8 @@ export class RoutersManager {
       RoutersManager._addRoute('dev_demo_list', { handler: onDemand(() => import('@/ui/dev_demo_list/page').then((m) => m.DemoListPage), 'shared') });
       // The store home on its own, for trying it and for the browser tests.
       RoutersManager._addRoute('dev_third_store', { handler: onDemand(() => import('@/ui/third_store/page').then((m) => m.ThirdStorePage), 'shared') });
+      // The shared list rows and bars with fixtures.
+      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
       let KitGallery: (() => ReactNode) | undefined;
       RoutersManager._getInstance().define('dev_kit', {
         prepare: () =>

@@ -79,7 +79,7 @@ export class _ViewBuilder extends BaseViewHelper<MallHomeState> {
         onTap={() => this.dispatch(MallHomeActionCreator.onJumpSearchAction())}
         testId="mall-home-search"
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: '100%', width: '100%', boxSizing: 'border-box', padding: '0 12px' }}>
           <TextWidget textId="search_goods_hint" maxLines={1} style={{ fontSize: 14, color: 0xff8e8e93 }} rootStyle={{ flex: '1 1 0', minWidth: 0 }} />
           <ImageWidget imageName="assets/img/ic_mall_home_search.png" width={20} height={20} />
         </div>

@@ -57,7 +57,7 @@ export class _OwnMallViewBuilder extends BaseViewHelper<OwnMallState> {
         onTap={() => this.dispatch(OwnMallActionCreator.openSearch())}
         testId="own-mall-search"
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: '100%', width: '100%' }}>
           <div style={{ width: 12 }} />
           <ImageWidget imageName="assets/img/ic_search.png" width={16} height={16} />
           <div style={{ width: 6 }} />

@@ -6,6 +6,7 @@ import { goBack } from '@/widget/navigation';
 import { BaseComponent } from '@/utils/base/base_page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ResUtils } from '@/utils/res_utils';
+import { ScreenUtils } from '@/utils/screen_utils';
 import { CommonWidget } from '@/widget/common_widget';
 import { CustomTextField, InputBorder } from '@/widget/custom_text_field';
 import { ImageWidget } from '@/widget/image_widget';
@@ -33,7 +34,7 @@ export class _ViewBuilder extends BaseViewHelper<SearchBarState> {
       <div style={{ width: 20 }} />
     );
     const row = (
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }} data-testid="search-bar" data-mode={s.canInput ? 'input' : 'display'}>
+      <div style={{ display: 'flex', alignItems: 'center', width: ScreenUtils.screenWidth }} data-testid="search-bar" data-mode={s.canInput ? 'input' : 'display'}>
         {left}
         <div style={{ flex: '1 1 0', minWidth: 0 }}>{this.buildBox()}</div>
         <div style={{ width: 20 }} />
@@ -59,7 +60,7 @@ export class _ViewBuilder extends BaseViewHelper<SearchBarState> {
   private buildDisplay(accent: number): ReactNode {
     const s = this.state;
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: 36 }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 36, width: '100%' }}>
         <div style={{ width: 20 }} />
         <ImageWidget imageName="assets/img/ic_search.png" width={16} height={16} />
         <div style={{ width: 8 }} />
@@ -91,7 +92,7 @@ export class _ViewBuilder extends BaseViewHelper<SearchBarState> {
     const s = this.state;
     const search = () => this.dispatch(SearchBarActionCreator.onStartSearch(s.textController.text));
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: 36, paddingLeft: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 36, width: '100%', boxSizing: 'border-box', paddingLeft: 16 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomTextField
             controller={s.textController}
