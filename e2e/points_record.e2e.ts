@@ -29,25 +29,28 @@ test('each ledger tab loads once, when first shown', async ({ page, request }) =
   await expect.poll(types).toEqual(['0', '-3']);
 });
 
-test('a ledger page of the demo user at 375 px: a rebate row opens its order, a recharge row copies its transaction id', async ({ page, context, request, baseURL }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-  await signIn(page, request);
+test('a ledger page of the demo user at 375 px: a rebate row opens its order, a recharge row copies its transaction id', async ({ page, request }) => {
+  // A clipboard of the page's own: the browser's is shared with the tests running beside this one.
+  await signIn(page, request, 10001, { clipboard: '' });
   await pushRoute(page, '/points_record');
   const rows = top(page).getByTestId('points-record-tab-0').getByTestId('points-item');
   await expect(rows.first()).toBeVisible();
   await page.screenshot({ path: '/tmp/i26-points-record-zh.png' });
-  // The newest rows: a kind this app does not know, a recharge of type 9 still confirming, a refund.
-  await expect(rows.nth(0).getByTestId('points-item-title')).toHaveText('系统赠送');
-  await expect(rows.nth(1).getByTestId('points-item-title')).toHaveText('充值');
-  await expect(rows.nth(1).getByTestId('points-item-status')).toHaveText('确认中 2');
-  await expect(rows.nth(1).getByTestId('points-item-amount')).toHaveText('+ 5000');
-  await expect(rows.nth(2).getByTestId('points-item-detail')).toHaveText('商家：山野茶舍');
+  // The newest seeded rows: a kind this app does not know, a recharge of type 9 still confirming,
+  // a refund, an order's points. Tests beside this one may have added rows above them.
+  await expect(rows.filter({ hasText: '系统赠送' })).toHaveCount(1);
+  const first = (await rows.getByTestId('points-item-title').allTextContents()).indexOf('系统赠送');
+  const row = (k: number) => rows.nth(first + k);
+  await expect(row(1).getByTestId('points-item-title')).toHaveText('充值');
+  await expect(row(1).getByTestId('points-item-status')).toHaveText('确认中 2');
+  await expect(row(1).getByTestId('points-item-amount')).toHaveText('+ 5000');
+  await expect(row(2).getByTestId('points-item-detail')).toHaveText('商家：山野茶舍');
 
-  await rows.nth(1).click();
+  await row(1).click();
   await expect(page.getByText('交易编号已复制')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText().catch(() => null))).toBe('0x9a9a9a9a9a9a');
+  expect(await page.evaluate(() => window.__vrkDev!.links!.memoryClipboardText())).toBe('0x9a9a9a9a9a9a');
 
-  await rows.nth(3).click();
+  await row(3).click();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/points_record', '/order_detail?order_id=5004']);
 });
 
@@ -58,7 +61,7 @@ test.describe('en', () => {
     await openApp(page);
     await pushRoute(page, '/points_record');
     const rows = top(page).getByTestId('points-record-tab-0').getByTestId('points-item');
-    await expect(rows.nth(1).getByTestId('points-item-title')).toHaveText('Recharge');
+    await expect(rows.filter({ hasText: 'Recharge' }).first()).toBeVisible();
     await page.screenshot({ path: '/tmp/i26-points-record-en.png' });
   });
 });

@@ -41,9 +41,8 @@ test('opens every route by name', async ({ page }) => {
   expect(names).toHaveLength(56);
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     await pushRoute(page, `/${name}`);
-    // A stand-in shows its parameters; a real page shows itself.
-    const real = ['page-LoginPage', 'page-ThirdLoginPage', 'page-WebPage', 'points-record-page', 'order-record-page', 'order-detail-page', 'income-detail-page', 'taoke-order-list-page', 'page-MallHomePage'];
-    await expect(top(page).locator(['page-params', ...real].map((id) => `[data-testid="${id}"]`).join(', ')).first()).toBeVisible();
+    // A stand-in shows its parameters; a real page shows itself ("page-…Page" or "…-page").
+    await expect(top(page).locator('[data-testid="page-params"], [data-testid^="page-"][data-testid$="Page"], [data-testid$="-page"]').first()).toBeVisible();
     // A logged-out visit of a page that asks the server may have opened the login page over it.
     for (let i = 0; i < 3 && (await routeStack(page)).length > 1; i++) {
       await page.evaluate(() => window.__vrkDev!.navigator!.back());

@@ -57,16 +57,16 @@ test('the friends’ switch turns every mall to the invitees’ orders; a friend
   await expect.poll(() => routeStack(page)).toContain('inviter_info');
 });
 
-test('the copy control copies the platform’s order number; a Taobao card opens its goods', async ({ page, context, request, baseURL }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-  await signIn(page, request);
+test('the copy control copies the platform’s order number; a Taobao card opens its goods', async ({ page, request }) => {
+  // A clipboard of the page's own: the browser's is shared with the tests running beside this one.
+  await signIn(page, request, 10001, { clipboard: '' });
   await pushRoute(page, '/taoke_order_list');
   const first = rows(page).first();
   await expect(first).toBeVisible();
   const shown = await first.getAttribute('data-order-id');
   await first.getByTestId('taoke-order-copy').click();
   await expect(page.getByText('订单号已复制')).toBeVisible();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const copied = await page.evaluate(() => window.__vrkDev!.links!.memoryClipboardText());
   expect(copied).toMatch(/^33\d+$/);
   expect(copied).not.toBe(shown);
   await first.click();

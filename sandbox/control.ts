@@ -41,7 +41,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   fields: [string, string][];
-  files: FileInfo[];
+  // Names and sizes only: what a file holds stays out of the log.
+  files: Pick<FileInfo, 'field' | 'filename' | 'size'>[];
   signature: SignatureVerdict;
   status: number;
   scripted: boolean;

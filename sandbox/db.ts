@@ -17,6 +17,12 @@ CREATE TABLE merchants (
   kf_wechat TEXT,
   kf_phone TEXT
 );
+CREATE TABLE uploads (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL,
+  type TEXT NOT NULL,
+  bytes BLOB NOT NULL
+);
 CREATE TABLE log_reports (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   label TEXT NOT NULL,

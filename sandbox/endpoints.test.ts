@@ -1,48 +1,13 @@
 // The sandbox's own checks of requests (parameters, method, login, pay password) and the state
 // its endpoints keep, driven by hand-signed requests.
-import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { issueToken } from './auth';
-import { DEMO_PAY_PASS, DEMO_USER, inviteCodeOf, splitShares } from './seed_people';
-import { startSandbox, type Sandbox } from './server';
+import { describe, expect, it } from 'vitest';
+import { DEMO_PAY_PASS, DEMO_USER, FEW_POINTS_USER, inviteCodeOf, NO_ADDRESS_USER, splitShares } from './seed_people';
+import { sandboxForSuite, type Params } from './test_support';
 
-const KEY = '0123456789abcdef0123456789abcdef';
 const SMS = 'sms-5Kz';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, keys: [KEY], smsCode: SMS });
-});
-
-afterAll(async () => {
-  await sandbox?.close();
-});
-
-afterEach(async () => {
-  sandbox.control.reset();
-  await sandbox.db.reset();
-});
-
-type Params = Record<string, string>;
-
-/** A request signed as the documented rule says: the query of a GET, a form body for a POST. */
-async function call(method: 'GET' | 'POST', path: string, params: Params = {}, { token, query = {} }: { token?: string; query?: Params } = {}) {
-  const host = new URL(sandbox.url).hostname;
-  const q = new URLSearchParams(method === 'GET' ? { ...query, ...params } : query);
-  const texts = [...q, ...(method === 'POST' ? Object.entries(params) : [])].map(([k, v]) => k + v).sort();
-  const sign = createHash('md5').update(`${method}http${host}/api/${path}${texts.join('')}${KEY}`.toLowerCase()).digest('hex');
-  const headers: Record<string, string> = { 'x-app-sign': sign };
-  if (token) headers.authorization = token;
-  const res = await fetch(`${sandbox.url}/api/${path}?${q}`, {
-    method,
-    headers,
-    body: method === 'POST' ? new URLSearchParams(params) : undefined,
-  });
-  return { status: res.status, body: (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> } };
-}
-
-const tokenOf = (userId: number) => issueToken(sandbox.db, userId);
-const balanceOf = (userId: number) => Number(sandbox.db.get('SELECT balance FROM users WHERE id = ?', [userId])!.balance);
+const suite = sandboxForSuite(SMS);
+const { call, tokenOf } = suite;
+const balanceOf = (userId: number) => Number(suite.sandbox.db.get('SELECT balance FROM users WHERE id = ?', [userId])!.balance);
 
 describe('requests that do not fit their endpoint', () => {
   it.each<[string, 'GET' | 'POST', string, Params, number, number, Params?]>([
@@ -104,12 +69,12 @@ describe('login', () => {
     await call('POST', 'dscores/transfer', { to: '10002', amount: '1', pay_pass: DEMO_PAY_PASS }, { token });
     await call('POST', 'login/bind-mobile', { mob_operator: 'CM', mob_my_token: 'op-secret-1', mob_op_token: 'op-secret-2', union_id: 'u-x' });
     // Every value the log holds, exactly as logged.
-    const logged = sandbox.control.entries().flatMap((e) => [...Object.values(e.query), ...e.fields.map(([, v]) => v), ...Object.values(e.headers)]);
+    const logged = suite.sandbox.control.entries().flatMap((e) => [...Object.values(e.query), ...e.fields.map(([, v]) => v), ...Object.values(e.headers)]);
     expect(logged).toContain('[redacted]');
     for (const secret of [token, SMS, 'push-secret-id', DEMO_PAY_PASS, 'op-secret-1', 'op-secret-2']) {
       expect(logged.filter((v) => v.includes(secret))).toEqual([]);
     }
-    const stored = JSON.stringify([sandbox.db.all('SELECT * FROM sessions'), sandbox.db.all('SELECT * FROM users')]);
+    const stored = JSON.stringify([suite.sandbox.db.all('SELECT * FROM sessions'), suite.sandbox.db.all('SELECT * FROM users')]);
     for (const secret of [token, 'push-secret-id', DEMO_PAY_PASS]) expect(stored).not.toContain(secret);
   });
 });
@@ -152,6 +117,24 @@ describe('state that lasts while the sandbox runs', () => {
     expect(info.body.data!.available_dscore).toBe(58800 - 20100 - 1200);
   });
 
+  it.each<[string, number, Params, number]>([
+    ['without a withdrawal address', NO_ADDRESS_USER, { amount: '20000', pay_pass: DEMO_PAY_PASS }, 10060],
+    ['with fewer than 20000 points available', FEW_POINTS_USER, { amount: '20000', pay_pass: DEMO_PAY_PASS }, 10062],
+    ['more than the balance and its fee', DEMO_USER, { amount: '57600', pp: '1' }, 10030],
+  ])('refuses a withdrawal %s and keeps the balance', async (_name, userId, params, code) => {
+    const before = balanceOf(userId);
+    expect((await call('POST', 'dscores/withdraw', params, { token: tokenOf(userId) })).body.code).toBe(code);
+    expect(balanceOf(userId)).toBe(before);
+  });
+
+  it.each<[string, Params, number]>([
+    ['nobody with that number', { mobile: '13900000000' }, 10070],
+    ['oneself', { user_id: String(NO_ADDRESS_USER) }, 10071],
+    ['both an id and a number', { user_id: String(DEMO_USER), mobile: '13800138000' }, 400],
+  ])('refuses a receiver look-up of %s', async (_name, params, code) => {
+    expect((await call('GET', 'dscores/receive_user', params, { token: tokenOf(NO_ADDRESS_USER) })).body.code).toBe(code);
+  });
+
   it('quotes the rate as the value of one point in fen, and converts both ways at it', async () => {
     const cases: [Params, { dscore: number; cny: number; price: number }][] = [
       [{}, { dscore: 80, cny: 1, price: 1.25 }],
@@ -177,19 +160,19 @@ describe('state that lasts while the sandbox runs', () => {
 
   it('forgets every change on reset', async () => {
     await call('POST', 'dscores/transfer', { to: '10002', amount: '100', pp: '1' }, { token: tokenOf(DEMO_USER) });
-    await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${suite.sandbox.url}/__control/reset`, { method: 'POST' });
     expect(balanceOf(10002)).toBe(3000);
   });
 });
 
 describe('demo pictures and shares', () => {
   it('serves PNG and SVG pictures it draws itself', async () => {
-    const png = await fetch(`${sandbox.url}/api/static/img/goods/7.png`);
+    const png = await fetch(`${suite.sandbox.url}/api/static/img/goods/7.png`);
     expect(png.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await png.arrayBuffer()).slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    const svg = await fetch(`${sandbox.url}/api/static/img/avatar/10001.svg`);
+    const svg = await fetch(`${suite.sandbox.url}/api/static/img/avatar/10001.svg`);
     expect(await svg.text()).toMatch(/^<svg /);
-    expect((await fetch(`${sandbox.url}/api/static/img/secret/1.png`)).status).toBe(404);
+    expect((await fetch(`${suite.sandbox.url}/api/static/img/secret/1.png`)).status).toBe(404);
   });
 
   it.each([
@@ -204,7 +187,7 @@ describe('demo pictures and shares', () => {
   });
 
   it('hands out tokens for demo users to tests through the control interface only', async () => {
-    const res = await fetch(`${sandbox.url}/__control/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: 10050 }) });
+    const res = await fetch(`${suite.sandbox.url}/__control/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: 10050 }) });
     const { token } = (await res.json()) as { token: string };
     expect((await call('GET', 'merchant-notice', {}, { token })).body.data).toMatchObject({ type: 2 });
   });
@@ -239,7 +222,7 @@ describe('own-mall goods and their SKUs', () => {
 
 describe('presets', () => {
   const preset = (body: Record<string, unknown>) =>
-    fetch(`${sandbox.url}/__control/preset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${suite.sandbox.url}/__control/preset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const asDevice = (device: string) => ({ query: { _duuid: device } });
 
   it('answer only the device they name, as often as they say', async () => {

@@ -9,6 +9,8 @@ export interface FileInfo {
   field: string;
   filename: string;
   size: number;
+  /** The content type the client gave the part. */
+  type: string;
 }
 
 export interface ApiRequest {
@@ -27,6 +29,8 @@ export interface ApiRequest {
    */
   input: ReadonlyMap<string, string>;
   files: readonly FileInfo[];
+  /** The bytes of one of `files` (kept out of the request log). */
+  fileBytes(file: FileInfo): Buffer | undefined;
   /** Where the sandbox is reached from the client, for absolute links ("http://127.0.0.1:5173"). */
   origin: string;
   authorization: string | undefined;

@@ -8,6 +8,10 @@ import { between, DAY, dayText, nowSeconds, pick, pointsOfFen, seededRandom } fr
 export const DEMO_USER = 10001;
 /** The demo user's pay password; the sandbox keeps only its hash. */
 export const DEMO_PAY_PASS = '135790';
+/** Has the demo pay password and points, but has set no withdrawal address. */
+export const NO_ADDRESS_USER = 10060;
+/** Has the demo pay password and a withdrawal address, but only 500 points. */
+export const FEW_POINTS_USER = 10061;
 
 const NAMES = [
   '阿杰', '小V同学', '测试小号', '林小满', '陈一一', '王大锤', '李想', '张小凡', '赵六六', '周末去哪',
@@ -65,6 +69,10 @@ export function seedUsers(db: SandboxDb): void {
   for (let id = 10015; id <= 10026; id++) user(id, { inviter_id: 10003 + ((id - 10015) % 6) });
   for (let id = 10027; id <= 10034; id++) user(id, { inviter_id: 10000 });
   user(10050, { name: '商家老王', mobile: '13800138050', merchant_id: 1001, balance: 120000, level: 5 });
+  // Two accounts for the points moves, both with the demo pay password: one with points but no
+  // withdrawal address yet, and one with an address but fewer points than a withdrawal needs.
+  user(NO_ADDRESS_USER, { name: '周小舟', mobile: '13800138060', balance: 30000, level: 1, pay_pass_hash: hashPayPass(DEMO_PAY_PASS) });
+  user(FEW_POINTS_USER, { name: '钱多多', mobile: '13800138061', balance: 500, level: 0, pay_pass_hash: hashPayPass(DEMO_PAY_PASS), withdraw_addr: 'VRKw1thdrQian61Hs8Df' });
 }
 
 // Ledger entries of the demo user, oldest first, so that ids grow with time.

@@ -62,17 +62,22 @@ function sleep(ms: number): Promise<void> {
 interface Body {
   fields: [string, string][];
   files: FileInfo[];
+  bytes: WeakMap<FileInfo, Buffer>;
 }
 
 async function readBody(req: FastifyRequest): Promise<Body> {
   const fields: [string, string][] = [];
   const files: FileInfo[] = [];
+  const bytes = new WeakMap<FileInfo, Buffer>();
   if (req.isMultipart()) {
     for await (const part of req.parts()) {
       if (part.type === 'file') {
-        let size = 0;
-        for await (const chunk of part.file) size += (chunk as Buffer).length;
-        files.push({ field: part.fieldname, filename: part.filename, size });
+        const chunks: Buffer[] = [];
+        for await (const chunk of part.file) chunks.push(chunk as Buffer);
+        const data = Buffer.concat(chunks);
+        const info: FileInfo = { field: part.fieldname, filename: part.filename, size: data.length, type: part.mimetype };
+        files.push(info);
+        bytes.set(info, data);
       } else {
         fields.push([part.fieldname, String(part.value)]);
       }
@@ -82,7 +87,7 @@ async function readBody(req: FastifyRequest): Promise<Body> {
   } else if (req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body)) {
     for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) fields.push([k, String(v)]);
   }
-  return { fields, files };
+  return { fields, files, bytes };
 }
 
 function match(pattern: string, segments: readonly string[]): Record<string, string> | null {
@@ -226,7 +231,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       query: Object.fromEntries(redactPairs(query)),
       headers: redactHeaders(headers),
       fields: redactPairs(body.fields),
-      files: body.files,
+      files: body.files.map(({ field, filename, size }) => ({ field, filename, size })),
       signature: verdict,
       status: 0,
       scripted: !!scripted,
@@ -258,6 +263,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         fields,
         input: ownParams(route.method === 'GET' ? query : fields),
         files: body.files,
+        fileBytes: (file) => body.bytes.get(file),
         origin: `${req.protocol}://${headers.host ?? `${HOST}`}`,
         authorization,
         userId: userOfToken(db, authorization),
@@ -287,6 +293,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 }
 
+/** The code of a payment by a user who has not set a pay password yet. */
+export const NO_PAY_PASS = 50000;
+
 const PAY_SPEC = { pay_pass: { required: false, expect: '文本', test: (v: string) => v !== '' && v.length <= 64 }, pp: { required: false, expect: '1', test: (v: string) => v === '1' } };
 
 /** Why the endpoint does not take this request (parameters, login, pay password), or null. */
@@ -309,8 +318,12 @@ function refusal(route: RouteDef, req: ApiRequest, { db }: ApiContext): ApiResul
     if ((pass === undefined) === (pp === undefined)) return { envelope: fail(400, '参数错误：pay_pass 与 pp 须且只须有一个') };
     if (pass !== undefined) {
       const user = db.get('SELECT pay_pass_hash FROM users WHERE id = ?', [req.userId]);
-      if (!user?.pay_pass_hash) return { envelope: fail(10041, '请先设置支付密码') };
+      if (!user?.pay_pass_hash) return { envelope: fail(NO_PAY_PASS, '请先设置支付密码') };
       if (!payPassMatches(user.pay_pass_hash, pass)) return { envelope: fail(10040, '支付密码错误') };
+    } else {
+      // A device can only confirm by biometrics for a user who has a pay password to stand for.
+      const user = db.get('SELECT pay_pass_hash FROM users WHERE id = ?', [req.userId]);
+      if (!user?.pay_pass_hash) return { envelope: fail(NO_PAY_PASS, '请先设置支付密码') };
     }
   }
   return null;

@@ -1,6 +1,6 @@
 // Signing in a demo user and reading what the sandbox received, for the pages behind a login.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp } from './app';
+import { openApp, type AppSetup } from './app';
 
 export const SANDBOX = process.env.SANDBOX_URL ?? '';
 
@@ -11,12 +11,12 @@ export interface LoggedRequest {
   fields: [string, string][];
 }
 
-/** Starts the app with `userId` logged in, as a finished login leaves it. */
-export async function signIn(page: Page, request: APIRequestContext, userId = 10001): Promise<void> {
+/** Starts the app with `userId` logged in, as a finished login leaves it, on a device set up as `setup` says. */
+export async function signIn(page: Page, request: APIRequestContext, userId = 10001, setup: AppSetup = {}): Promise<void> {
   const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
   expect(res.ok()).toBe(true);
   const { token } = (await res.json()) as { token: string };
-  await openApp(page);
+  await openApp(page, setup);
   await page.evaluate(
     async ({ token, userId }) => {
       const prefs = window.__vrkDev!.prefs!;
@@ -26,7 +26,7 @@ export async function signIn(page: Page, request: APIRequestContext, userId = 10
     },
     { token, userId },
   );
-  await openApp(page);
+  await openApp(page, setup);
 }
 
 /** The requests of `userId` to `path` (after "/api/"), oldest first. */

@@ -5,7 +5,7 @@ import { hashPayPass, issueToken, revokeToken } from '../auth';
 import type { SandboxDb } from '../db';
 import { ok } from '../envelope';
 import { imagePath } from '../images';
-import type { ApiRequest, ApiResult, RouteDef } from '../route_types';
+import type { ApiRequest, ApiResult, RouteDef, StaticDef } from '../route_types';
 import { inviteCodeOf } from '../seed_people';
 import { nowSeconds } from '../seed_util';
 import { error, me, okData, reply } from './common';
@@ -48,6 +48,47 @@ function userByMobile(db: SandboxDb, mobile: string, name?: string): number {
   const row = db.get('SELECT id FROM users WHERE mobile = ?', [mobile]);
   return row ? Number(row.id) : newUser(db, { mobile, name });
 }
+
+/** Why a typed text of a profile change is refused, by "type"; null when it is taken. */
+const TEXT_RULES: Record<string, (v: (key: string) => string) => ApiResult | null> = {
+  '1': (v) => {
+    const name = v('name').trim();
+    if (name === '') return error(10023, '昵称不能为空');
+    return [...name].length > 20 ? error(10024, '昵称最多 20 个字') : null;
+  },
+  '4': (v) => {
+    const addr = v('withdraw_addr').trim();
+    if (addr === '') return error(10026, '请输入提现地址');
+    return [...addr].length > 128 ? error(10029, '提现地址最多 128 个字符') : null;
+  },
+  '6': (v) => ([...v('social_wechat').trim()].length > 64 ? error(10025, '微信号最多 64 个字符') : null),
+};
+
+const MAX_AVATAR_BYTES = 1024 * 1024;
+
+// A picture is known by its first bytes, whatever name or type the client gave it.
+const SIGNATURES: [string, (b: Buffer) => boolean][] = [
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/webp', (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP'],
+];
+
+function pictureType(bytes: Buffer): string | null {
+  return SIGNATURES.find(([, test]) => test(bytes))?.[0] ?? null;
+}
+
+/** The pictures users uploaded, as the server keeps them. */
+export const accountStatics: StaticDef[] = [
+  {
+    path: 'static/upload/:file',
+    handler({ file }, { db }) {
+      const m = /^(\d{1,9})\.(jpeg|png|webp)$/.exec(file);
+      const row = m ? db.get('SELECT type, bytes FROM uploads WHERE id = ?', [Number(m[1])]) : undefined;
+      if (!row || row.type !== `image/${m![2]}`) return null;
+      return { type: String(row.type), body: Buffer.from(row.bytes as Uint8Array) };
+    },
+  },
+];
 
 // Which fields each profile change takes ("type"), all of them required.
 const PROFILE_FIELDS: Record<string, string[]> = {
@@ -164,13 +205,14 @@ export const accountRoutes: RouteDef[] = [
     auth: 'user',
     params: {
       type: P.oneOf(1, 2, 3, 4, 5, 6, 7).req,
-      name: P.text(20),
+      // Texts the user typed are checked by the handler, which answers why one is refused.
+      name: P.anyText(200),
       mobile: P.mobile,
       sms_code: P.text(8),
       pay_pass: { required: false, expect: '6位数字', test: (v) => /^\d{6}$/.test(v) },
-      withdraw_addr: P.text(128),
+      withdraw_addr: P.anyText(500),
       social_privilege: P.oneOf(0, 1, 2, 3),
-      social_wechat: P.text(64),
+      social_wechat: P.anyText(200),
       avatar_url: { required: false, expect: '图片地址', test: (v) => /^https?:\/\/\S{1,1000}$/.test(v) },
     },
     handler(req, { db, smsCode }) {
@@ -183,6 +225,8 @@ export const accountRoutes: RouteDef[] = [
       const user = userRow(db, userId);
       if (fields.includes('sms_code') && v('sms_code') !== smsCode) return error(10020, '验证码错误');
       if ((type === '3' || type === '4') && v('mobile') !== user.mobile) return error(10021, '手机号与账号不符');
+      const typed = TEXT_RULES[type]?.(v);
+      if (typed) return typed;
       switch (type) {
         case '1':
           db.run('UPDATE users SET name = ? WHERE id = ?', [v('name').trim(), userId]);
@@ -203,7 +247,8 @@ export const accountRoutes: RouteDef[] = [
           db.run('UPDATE users SET social_privilege = ? WHERE id = ?', [Number(v('social_privilege')), userId]);
           break;
         case '6':
-          db.run('UPDATE users SET social_wechat = ? WHERE id = ?', [v('social_wechat').trim(), userId]);
+          // An empty id clears it.
+          db.run('UPDATE users SET social_wechat = ? WHERE id = ?', [v('social_wechat').trim() || null, userId]);
           break;
         default:
           db.run('UPDATE users SET avatar_url = ? WHERE id = ?', [v('avatar_url'), userId]);
@@ -218,10 +263,14 @@ export const accountRoutes: RouteDef[] = [
     auth: 'user',
     handler(req, { db }) {
       const file = req.files.find((f) => f.field === 'content');
-      if (!file || file.size === 0) return error(400, '参数错误：缺少图片 content');
-      // Each upload gets a new picture of its own, so the app sees the address change.
-      const n = 100000 + ((me(req) * 7 + Date.now()) % 900000);
-      const path = imagePath('avatar', n);
+      const bytes = file && req.fileBytes(file);
+      if (!file || !bytes || bytes.length === 0) return error(400, '参数错误：缺少图片 content');
+      if (bytes.length > MAX_AVATAR_BYTES) return error(10028, '图片不能超过 1MB');
+      const type = pictureType(bytes);
+      if (!type) return error(10027, '请上传 JPEG、PNG 或 WebP 图片');
+      // The picture is kept and served back, so the app shows the very picture it sent.
+      const id = db.insert('uploads', { user_id: me(req), type, bytes: new Uint8Array(bytes) });
+      const path = `/api/static/upload/${id}.${type.slice('image/'.length)}`;
       db.run('UPDATE users SET avatar_url = ? WHERE id = ?', [path, me(req)]);
       return okData({ avatar_url: abs(req.origin, path) });
     },

@@ -1,7 +1,7 @@
 // The sandbox's route table: one module per area of the API, each a list of routes.
 import { imageStatics } from '../images';
 import type { RouteDef, StaticDef } from '../route_types';
-import { accountRoutes } from './account';
+import { accountRoutes, accountStatics } from './account';
 import { appRoutes } from './app';
 import { contentRoutes } from './content';
 import { inviteRoutes } from './invites';
@@ -29,4 +29,4 @@ export const ROUTES: readonly RouteDef[] = [
   ...smsRoutes,
 ];
 
-export const STATICS: readonly StaticDef[] = [...merchantStatics, ...imageStatics];
+export const STATICS: readonly StaticDef[] = [...merchantStatics, ...accountStatics, ...imageStatics];

@@ -130,7 +130,7 @@ const CASES: Case[] = [
   c('editAvatar', () => M.editAvatar(), 'data', 'EditAvatarModel', {
     form: () => {
       const form = new FormData();
-      form.append('content', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'avatar.png');
+      form.append('content', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' }), 'avatar.png');
       return form;
     },
   }),

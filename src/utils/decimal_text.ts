@@ -25,6 +25,18 @@ export class DecimalText {
     return scale >= 0 ? new DecimalText(negative, units, scale) : new DecimalText(negative, units * 10n ** BigInt(-scale), 0);
   }
 
+  /** A whole number of any size, from its digits. */
+  static ofDigits(digits: string): DecimalText {
+    if (!/^\d+$/.test(digits)) throw new RangeError(`not a whole number: ${digits}`);
+    return new DecimalText(false, BigInt(digits), 0);
+  }
+
+  /** The product, exactly. */
+  times(other: DecimalText): DecimalText {
+    const units = this.units * other.units;
+    return new DecimalText(units !== 0n && this.negative !== other.negative, units, this.scale + other.scale);
+  }
+
   /** The value × 10^`places` (a negative `places` divides), exactly. */
   movePoint(places: number): DecimalText {
     const scale = this.scale - places;
@@ -55,4 +67,9 @@ export class DecimalText {
 /** `value` with `places` decimals; the text of a non-finite number as it is. */
 export function toFixedText(value: number, places: number, rounding: Rounding = 'halfUp'): string {
   return Number.isFinite(value) ? DecimalText.of(value).toFixed(places, rounding) : String(value);
+}
+
+/** A decimal text without the zeros that end its fraction ("350.00" is "350", "1.50" is "1.5"). */
+export function trimFractionZeros(text: string): string {
+  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
 }

@@ -107,6 +107,17 @@ describe('I18nUtils', () => {
     expect(delegate.isSupported('fr')).toBe(false);
   });
 
+  it.each<[string | null, boolean]>([
+    ['cancel', true],
+    ['no_such_key', false],
+    ['toString', false],
+    ['__proto__', false],
+    ['', false],
+    [null, false],
+  ])('tells whether %s is a translation key: %s', (text, isKey) => {
+    expect(I18nUtils.isKey(text)).toBe(isKey);
+  });
+
   it.each([
     ['en-US', 'en'],
     ['EN', 'en'],

@@ -164,6 +164,11 @@ export class I18nUtils {
     return appTranslations.load(locale);
   }
 
+  /** Whether `text` is a key of the translation files (a text that came from outside may not be). */
+  static isKey(text: string | null | undefined): text is TranslationKey {
+    return typeof text === 'string' && Object.hasOwn(zh, text) && typeof (zh as Record<string, unknown>)[text] === 'string';
+  }
+
   static translate(key: TranslationKey): string {
     return appTranslations.translate(key);
   }

@@ -34,11 +34,16 @@ export interface ShareToWechatOptions {
 /** Draws an element to PNG bytes at the poster pixel ratio. */
 export type PosterRenderer = (element: HTMLElement) => Promise<Uint8Array>;
 
-async function renderWithHtmlToImage(element: HTMLElement): Promise<Uint8Array> {
+/** Draws an element to PNG bytes at `pixelRatio` image pixels per CSS pixel. */
+async function renderToPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(element, { pixelRatio: POSTER_PIXEL_RATIO, cacheBust: false });
-  if (!blob) throw new Error('the poster did not render');
+  const blob = await toBlob(element, { pixelRatio, cacheBust: false });
+  if (!blob) throw new Error('the element did not render');
   return new Uint8Array(await blob.arrayBuffer());
+}
+
+function renderWithHtmlToImage(element: HTMLElement): Promise<Uint8Array> {
+  return renderToPng(element, POSTER_PIXEL_RATIO);
 }
 
 function delay(ms: number): Promise<void> {
@@ -57,6 +62,11 @@ export class ShareUtils {
 
   /** How posters are drawn; tests put a stand-in here. */
   static renderPoster: PosterRenderer = renderWithHtmlToImage;
+
+  /** Draws any element (a QR code, say) to PNG bytes at the given pixel ratio. */
+  static renderImage(element: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
+    return renderToPng(element, pixelRatio);
+  }
 
   /** The SDK's answers and render errors go here; nothing is written by default. */
   static debugLog: ((line: string) => void) | null = null;

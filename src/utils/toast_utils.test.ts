@@ -22,3 +22,17 @@ describe('ToastUtils.show', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 });
+
+describe('ToastUtils.showFailure', () => {
+  beforeEach(() => vi.mocked(showToast).mockClear());
+
+  it.each<[string | null | undefined, string]>([
+    ['支付密码错误', '支付密码错误'],
+    ['', '网络开小差了，请稍后再试'],
+    ['  ', '网络开小差了，请稍后再试'],
+    [null, '网络开小差了，请稍后再试'],
+  ])('%j shows %s', (msg, shown) => {
+    ToastUtils.showFailure(msg);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(shown);
+  });
+});

@@ -19,4 +19,10 @@ export class ToastUtils {
     if (!StringUtils.isNotEmpty(shown)) return;
     showToast(shown);
   }
+
+  /** Shows a failure's message; one without text says "try_again_later", so no failure is silent. */
+  static showFailure(msg: string | null | undefined): void {
+    if (msg && msg.trim() !== '') ToastUtils.show({ text: msg });
+    else ToastUtils.show({ textId: 'try_again_later' });
+  }
 }

@@ -4,8 +4,6 @@ import {
   decodeActivityRankPageArgs,
   decodeBuyGoodsPageArgs,
   decodeClassroomPageArgs,
-  decodeEdiePayPwdAddrPageArgs,
-  decodeEditOkPageArgs,
   decodeGoodsDetailPageArgs,
   decodeGoodsListPageArgs,
   decodeInvitationRecordPageArgs,
@@ -36,19 +34,7 @@ export class BuyGoodsPage extends PlaceholderPage {
   }
 }
 
-export class SendPointsPage extends PlaceholderPage {
-  constructor() {
-    super('SendPointsPage', decodeNoArgs);
-  }
-}
-
-export class QRCodePage extends PlaceholderPage {
-  constructor() {
-    super('QRCodePage', decodeNoArgs);
-  }
-}
-
-// The SMS login is a real page already.
+// The SMS login, the account pages and the points-move pages are real pages already.
 
 export class ShopListPage extends PlaceholderPage {
   constructor() {
@@ -59,42 +45,6 @@ export class ShopListPage extends PlaceholderPage {
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
-  }
-}
-
-export class EditUserInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditUserInfoPage', decodeNoArgs);
-  }
-}
-
-export class PointsWithdrawalPage extends PlaceholderPage {
-  constructor() {
-    super('PointsWithdrawalPage', decodeNoArgs);
-  }
-}
-
-export class ModifyMobilePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyMobilePage', decodeNoArgs);
-  }
-}
-
-export class ModifyNickNamePage extends PlaceholderPage {
-  constructor() {
-    super('ModifyNickNamePage', decodeNoArgs);
-  }
-}
-
-export class EditOkPage extends PlaceholderPage {
-  constructor() {
-    super('EditOkPage', decodeEditOkPageArgs);
-  }
-}
-
-export class EdiePayPwdAddrPage extends PlaceholderPage {
-  constructor() {
-    super('EdiePayPwdAddrPage', decodeEdiePayPwdAddrPageArgs);
   }
 }
 
@@ -110,12 +60,6 @@ export class PhotoViewPage extends PlaceholderPage {
   }
 }
 
-export class RechargePage extends PlaceholderPage {
-  constructor() {
-    super('RechargePage', decodeNoArgs);
-  }
-}
-
 export class FootprintPage extends PlaceholderPage {
   constructor() {
     super('FootprintPage', decodeNoArgs);
@@ -128,21 +72,9 @@ export class CashCowPage extends PlaceholderPage {
   }
 }
 
-export class AboutUsPage extends PlaceholderPage {
-  constructor() {
-    super('AboutUsPage', decodeNoArgs);
-  }
-}
-
 export class RedBagDetailPage extends PlaceholderPage {
   constructor() {
     super('RedBagDetailPage', decodeRedBagDetailPageArgs);
-  }
-}
-
-export class EditSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('EditSocialInfoPage', decodeNoArgs);
   }
 }
 
@@ -179,12 +111,6 @@ export class InvitationRewardPage extends PlaceholderPage {
 export class InvitationCodePage extends PlaceholderPage {
   constructor() {
     super('InvitationCodePage', decodeNoArgs);
-  }
-}
-
-export class SetupSocialInfoPage extends PlaceholderPage {
-  constructor() {
-    super('SetupSocialInfoPage', decodeNoArgs);
   }
 }
 

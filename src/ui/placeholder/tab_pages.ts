@@ -36,8 +36,11 @@ export class TimelinePage extends PlaceholderPage {
   }
 }
 
+// Until the user centre takes its place, its tab leads to the account settings.
+const MINE_LINKS: readonly PlaceholderLink[] = [{ label: 'settings', route: 'edit_user_info' }];
+
 export class MinePage extends PlaceholderPage {
   constructor() {
-    super('MinePage', decodeNoArgs, { title: () => ResUtils.string('mine_page_name'), showBack: false });
+    super('MinePage', decodeNoArgs, { title: () => ResUtils.string('mine_page_name'), showBack: false, links: MINE_LINKS });
   }
 }

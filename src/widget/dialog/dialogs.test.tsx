@@ -251,7 +251,8 @@ describe('DialogHelper', () => {
     ['invitationPoster', () => DialogHelper.invitationPoster({ type: 1 }), 'invitation_poster'],
     ['shopContactDetails', () => DialogHelper.shopContactDetails({ id: 2 }), 'shop_contact_details'],
   ])('%s shows its page in a named dialog route', async (_label, open, name) => {
-    await import('@/ui/placeholder/pages');
+    // The pages these dialogs show are loaded on use; have them loaded before.
+    await Promise.all([import('@/ui/placeholder/pages'), import('@/ui/invitation_code_input/page')]);
     await act(async () => void open());
     await vi.waitFor(() => expect(names()).toEqual(['/', name]));
   });
