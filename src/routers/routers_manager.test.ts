@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '@/models/enums';
 import { NavigatorState, type Route } from '@/platform/navigator';
 import { PageRuntime } from '@/platform/page';
@@ -15,6 +15,9 @@ import { RoutersManager } from './routers_manager';
 import { ROUTES_NOT_FROM_LINKS } from './route_access';
 
 let nav: NavigatorState;
+
+// The root page's module (and its tab pages) loads once here, outside any single test's time.
+beforeAll(() => RoutersManager.prefetch('/'), 60_000);
 
 beforeEach(() => {
   nav = new NavigatorState(RoutersManager.instance.generator, [RoutersManager.routeObserver]);
