@@ -36,6 +36,8 @@ test('opens routes with their parameters and goes back through the stack', async
 });
 
 test('opens every route by name', async ({ page }) => {
+  // Fifty-odd pages, each loading its module and its data: more than one test's usual time.
+  test.slow();
   await openApp(page);
   const names = await page.evaluate(() => window.__vrkDev!.navigator!.routes());
   expect(names).toHaveLength(56);

@@ -74,7 +74,7 @@ export function NestedGoodsGrid({ state: s, itemCount, itemBuilder, spanOf, onRe
     }
     return (
       <>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '0 8px', alignItems: 'start' }} data-testid="goods-grid">
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '0 8px', alignItems: 'start' }} data-testid="nested-goods-grid">
           {cells}
         </div>
         <Footer controller={s.refreshController} onLoad={requestMore} />
