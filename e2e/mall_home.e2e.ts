@@ -53,6 +53,13 @@ for (const [locale, chosen] of [
         const buttons = home(page).getByTestId('mall-home-hot').first();
         await expect(buttons.getByTestId('mall-home-hot-copy')).toHaveCount(mall === 'taobao' ? 1 : 0);
         await expect(buttons.getByTestId('mall-home-hot-enter')).toHaveCount(1);
+        // The picture fills the card beside its buttons; the hint starts at the box's left.
+        const card = (await buttons.boundingBox())!;
+        const picture = (await buttons.getByTestId('mall-home-hot-image').boundingBox())!;
+        expect(picture.x).toBeCloseTo(card.x, 0);
+        expect(picture.height).toBeCloseTo(90, 0);
+        const hint = (await home(page).getByTestId('mall-home-search').getByText(/搜索商品|Search goods/).boundingBox())!;
+        expect(hint.x - search!.x).toBeCloseTo(12, 0);
         if (tabs) {
           const bar = home(page).getByTestId('mall-home-tab-bar');
           await expect(bar).toContainText(chosen);

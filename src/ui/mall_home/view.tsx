@@ -79,8 +79,8 @@ export class _ViewBuilder extends BaseViewHelper<MallHomeState> {
         onTap={() => this.dispatch(MallHomeActionCreator.onJumpSearchAction())}
         testId="mall-home-search"
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: '100%', width: '100%', boxSizing: 'border-box', padding: '0 12px' }}>
-          <TextWidget textId="search_goods_hint" maxLines={1} style={{ fontSize: 14, color: 0xff8e8e93 }} rootStyle={{ flex: '1 1 0', minWidth: 0 }} />
+        <div style={{ display: 'flex', alignItems: 'center', height: 36, width: ScreenUtils.screenWidth - 24, boxSizing: 'border-box', padding: '0 12px' }}>
+          <TextWidget alignment="centerLeft" textId="search_goods_hint" maxLines={1} style={{ fontSize: 14, color: 0xff8e8e93 }} rootStyle={{ flex: '1 1 0', minWidth: 0 }} />
           <ImageWidget imageName="assets/img/ic_mall_home_search.png" width={20} height={20} />
         </div>
       </CommonWidget>
@@ -158,7 +158,7 @@ export class _ViewBuilder extends BaseViewHelper<MallHomeState> {
           {s.banners && s.banners.length > 0 ? <BannerSection banners={s.banners} width={w} dispatch={this.dispatch} /> : null}
           {s.campaigns && s.campaigns.length > 0 ? <CampaignsSection campaigns={s.campaigns} width={w} activityPage={s.activityPage} dispatch={this.dispatch} onOpen={open} /> : null}
           <CardsSection cards={s.cards} width={w} onOpen={open} />
-          {s.hotActivities && s.hotActivities.length > 0 ? <HotSection hots={s.hotActivities} title={look.hot} isTaobao={s.mallType === MallType.taobao} dispatch={this.dispatch} /> : null}
+          {s.hotActivities && s.hotActivities.length > 0 ? <HotSection hots={s.hotActivities} width={w} title={look.hot} isTaobao={s.mallType === MallType.taobao} dispatch={this.dispatch} /> : null}
           <div style={{ height: s.mallType === MallType.taobao ? 40 : 0 }} />
         </div>
       </div>

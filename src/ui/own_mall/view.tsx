@@ -4,6 +4,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { ScreenUtils } from '@/utils/screen_utils';
 import { CommonWidget } from '@/widget/common_widget';
 import { KeepAliveWidget } from '@/widget/custom_page_view';
 import { ImageWidget } from '@/widget/image_widget';
@@ -57,11 +58,11 @@ export class _OwnMallViewBuilder extends BaseViewHelper<OwnMallState> {
         onTap={() => this.dispatch(OwnMallActionCreator.openSearch())}
         testId="own-mall-search"
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: '100%', width: '100%' }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 32, width: ScreenUtils.screenWidth - 24 - 4 }}>
           <div style={{ width: 12 }} />
           <ImageWidget imageName="assets/img/ic_search.png" width={16} height={16} />
           <div style={{ width: 6 }} />
-          <TextWidget textId="search_goods_hint" maxLines={1} style={{ color: 0xff999999, fontSize: 13 }} rootStyle={{ flex: '1 1 0', minWidth: 0 }} />
+          <TextWidget alignment="centerLeft" textId="search_goods_hint" maxLines={1} style={{ color: 0xff999999, fontSize: 13 }} rootStyle={{ flex: '1 1 0', minWidth: 0 }} />
           <TextWidget
             textId="search"
             style={{ color: 0xffffffff, fontSize: 13 }}

@@ -57,16 +57,22 @@ export class _ViewBuilder extends BaseViewHelper<SearchBarState> {
     );
   }
 
+  /** The box's inner width: the screen less the back arrow (or its gap) and the gap at the right. */
+  private get boxWidth(): number {
+    return ScreenUtils.screenWidth - (this.state.showBack ? 60 : 20) - 20 - 2;
+  }
+
   private buildDisplay(accent: number): ReactNode {
     const s = this.state;
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: 36, width: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 36, width: this.boxWidth }}>
         <div style={{ width: 20 }} />
         <ImageWidget imageName="assets/img/ic_search.png" width={16} height={16} />
         <div style={{ width: 8 }} />
         <TextWidget
           text={s.keyword ?? searchHint(s.searchType)}
           maxLines={1}
+          alignment="centerLeft"
           style={{ color: HINT_COLOR, fontSize: 14 }}
           rootStyle={{ flex: '1 1 0', minWidth: 0 }}
           testId="search-bar-text"
@@ -92,7 +98,7 @@ export class _ViewBuilder extends BaseViewHelper<SearchBarState> {
     const s = this.state;
     const search = () => this.dispatch(SearchBarActionCreator.onStartSearch(s.textController.text));
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: 36, width: '100%', boxSizing: 'border-box', paddingLeft: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 36, width: this.boxWidth, boxSizing: 'border-box', paddingLeft: 16 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomTextField
             controller={s.textController}

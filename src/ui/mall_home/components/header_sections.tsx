@@ -154,7 +154,14 @@ function Pill({ textId, filled, onTap, testId }: { textId: 'enter_the_venue' | '
   );
 }
 
-export function HotSection({ hots, title, isTaobao, dispatch }: { hots: HotActivityModel[]; title: string; isTaobao: boolean; dispatch: Dispatch }): ReactNode {
+/** The width of the buttons beside a hot activity's picture: two pills on Taobao, a column of text elsewhere. */
+export function hotButtonsWidth(isTaobao: boolean): number {
+  return isTaobao ? 120 : 36;
+}
+
+export function HotSection({ hots, title, isTaobao, width, dispatch }: { hots: HotActivityModel[]; title: string; isTaobao: boolean; width: number; dispatch: Dispatch }): ReactNode {
+  const buttons = hotButtonsWidth(isTaobao);
+  const pictureWidth = width - 24 - buttons;
   return (
     <div data-testid="mall-home-hots">
       <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 6px' }}>
@@ -162,16 +169,16 @@ export function HotSection({ hots, title, isTaobao, dispatch }: { hots: HotActiv
       </div>
       {hots.map((hot, i) => (
         <div key={i} style={{ margin: '6px 12px 0', height: 90, background: '#FFFFFF', borderRadius: 8, display: 'flex', overflow: 'hidden' }} data-testid="mall-home-hot">
-          <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ flex: '1 1 0', minWidth: 0, height: 90, borderRadius: 8, overflow: 'hidden' }} testId="mall-home-hot-image">
-            <ImageWidget imageName={hot.image ?? ''} width={Infinity} height={90} fit="cover" />
+          <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ flex: '0 0 auto', width: pictureWidth, height: 90, borderRadius: 8, overflow: 'hidden' }} testId="mall-home-hot-image">
+            <ImageWidget imageName={hot.image ?? ''} width={pictureWidth} height={90} fit="cover" />
           </TapBox>
           {isTaobao ? (
-            <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, padding: '0 10px' }}>
+            <div style={{ width: buttons, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, padding: '0 10px' }}>
               <Pill textId="enter_the_venue" filled={false} onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} testId="mall-home-hot-enter" />
               <Pill textId="copy_code" filled onTap={() => dispatch(MallHomeActionCreator.onHotCopyAction(hot))} testId="mall-home-hot-copy" />
             </div>
           ) : (
-            <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }} testId="mall-home-hot-enter">
+            <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ width: buttons, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }} testId="mall-home-hot-enter">
               <TextWidget textId="enter_the_venue_v" style={{ fontSize: 16, fontWeight: 700, color: 0xffd20f0f, height: 1 }} rootStyle={{ whiteSpace: 'pre-line' }} />
             </TapBox>
           )}
