@@ -16,10 +16,10 @@ test('opens routes with their parameters and goes back through the stack', async
   await pushRoute(page, '/goods_detail?item_id=A1&taoke_model=null&mall_type=20');
   await expect(top(page).getByTestId('goods-detail-page')).toBeVisible();
 
-  await pushRoute(page, '/mall_home?mall_type=30');
-  await expect(top(page).getByTestId('page-MallHomePage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ mallType: 30 });
-  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/mall_home?mall_type=30']);
+  await pushRoute(page, '/takeaway?mid=30');
+  await expect(top(page).getByTestId('page-TakeawayPage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ mid: '30' });
+  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/takeaway?mid=30']);
 
   // The covered pages stay mounted but hidden.
   await expect(page.locator('[data-testid="page-SearchPage"]')).toBeHidden();

@@ -67,7 +67,7 @@ test('the tabs switch from the bottom bar only, and every tab page stays built',
   await shot(page, 'root-zh');
   await bar.getByTestId('main-tab-2').click();
   await expect(bar.getByTestId('main-tab-2')).toHaveAttribute('aria-selected', 'true');
-  await expect(top(page).getByTestId('page-FavoriteDishPage')).toBeInViewport();
+  await expect(top(page).getByTestId('page-OwnMallPage')).toBeInViewport();
   await expect(top(page).getByTestId('page-ThirdStorePage')).not.toBeInViewport();
   await shot(page, 'root-store-tab');
 

@@ -21,7 +21,9 @@ export type Preset =
   /** A copied text that the server recognises as goods, with an action link to open or without one. */
   | { name: 'turn_link'; client?: string; times?: number; action_url?: string | null }
   /** The invitation ranking of `type` (1 all time, 2 week, 3 month) cut to its best `size`, with the row of `user_id`. */
-  | { name: 'ranking_size'; client?: string; times?: number; type: number; size: number; user_id?: number };
+  | { name: 'ranking_size'; client?: string; times?: number; type: number; size: number; user_id?: number }
+  /** The share text of a hot activity comes back without its text ("tkl" null). */
+  | { name: 'no_share_text'; client?: string; times?: number };
 
 const NOTICE_TEXTS: Record<number, [string, string]> = {
   1: ['滚动消息', '这条消息只在首页滚动，不会弹出。'],
@@ -71,6 +73,8 @@ function scriptsOf(preset: Preset, db: SandboxDb, origin: string): Omit<Scripted
       const userId = preset.user_id === undefined ? null : Number(preset.user_id);
       return [{ path: 'invitation/rank', method: 'GET', query: { type: String(type) }, envelope: ok(rankJson(db, origin, type, userId, size)) }];
     }
+    case 'no_share_text':
+      return [{ path: 'tkl', method: 'POST', envelope: ok({ tkl: null }) }];
     default:
       throw new Error(`unknown preset: ${String((preset as { name?: unknown }).name)}`);
   }

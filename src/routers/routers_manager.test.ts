@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '@/models/enums';
 import { NavigatorState, type Route } from '@/platform/navigator';
 import { PageRuntime } from '@/platform/page';
@@ -15,6 +15,9 @@ import { RoutersManager } from './routers_manager';
 import { ROUTES_NOT_FROM_LINKS } from './route_access';
 
 let nav: NavigatorState;
+
+// The root page's module (and its tab pages) loads once here, outside any single test's time.
+beforeAll(() => RoutersManager.prefetch('/'), 60_000);
 
 beforeEach(() => {
   nav = new NavigatorState(RoutersManager.instance.generator, [RoutersManager.routeObserver]);
@@ -106,7 +109,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['activity_rank', 'on demand', 'shared'],
   ['signin_activity', 'on demand', 'shared'],
   ['timeline', 'on demand', 'shared'],
-  ['mall_home', 'MallHomePage', 'shared'],
+  ['mall_home', 'on demand', 'shared'],
   ['takeaway', 'on demand', 'perVisit'],
 ];
 
@@ -182,7 +185,7 @@ describe('the route table', () => {
   });
 
   it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/cash_cow');
+    const b = await visit('/limited_spike');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());

@@ -118,7 +118,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['activity_rank', () => import('@/ui/activity_rank/page').then((m) => m.ActivityRankPage), 'shared'],
   ['signin_activity', () => import('@/ui/sign_in_center/page').then((m) => m.SigninCenterPage), 'shared'],
   ['timeline', () => import('@/ui/timeline/page').then((m) => m.TimelinePage), 'shared'],
-  ['mall_home', placeholder('MallHomePage'), 'shared'],
+  ['mall_home', () => import('@/ui/mall_home/page').then((m) => m.MallHomePage), 'shared'],
   ['takeaway', () => import('@/ui/takeaway/page').then((m) => m.TakeawayPage), 'perVisit'],
 ];
 
@@ -217,6 +217,10 @@ export class RoutersManager {
     // Development pages; the guard lets the production build drop them and their code.
     if (import.meta.env.DEV) {
       RoutersManager._addRoute('dev_demo_list', { handler: onDemand(() => import('@/ui/dev_demo_list/page').then((m) => m.DemoListPage), 'shared') });
+      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
+      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
+      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
+      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
       let KitGallery: (() => ReactNode) | undefined;
       RoutersManager._getInstance().define('dev_kit', {
         prepare: () =>

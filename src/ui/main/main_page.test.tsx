@@ -112,7 +112,7 @@ describe('the tabs', () => {
   it('builds all four tab pages at once and keeps them built; the bar follows the page shown', async () => {
     quietDevice();
     openRoot();
-    const pages = ['ThirdStorePage', 'TimelinePage', 'FavoriteDishPage', 'MinePage'].map((n) => screen.getByTestId(`page-${n}`));
+    const pages = ['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.getByTestId(id));
     const selected = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'));
     expect(selected()).toEqual(['true', 'false', 'false', 'false']);
     fireEvent.click(screen.getByTestId('main-tab-2'));
@@ -123,7 +123,7 @@ describe('the tabs', () => {
     act(() => broadcast(MainActionCreator.onRequestSwitchPage(7)));
     expect(selected()).toEqual(['false', 'false', 'false', 'true']);
     expect(screen.getByTestId('main-tab-3').textContent).toBe('我的');
-    expect(['ThirdStorePage', 'TimelinePage', 'FavoriteDishPage', 'MinePage'].map((n) => screen.getByTestId(`page-${n}`))).toEqual(pages);
+    expect(['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.getByTestId(id))).toEqual(pages);
   });
 
   it('a tap on the tab shown sends nothing', async () => {

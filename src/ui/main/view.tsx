@@ -18,7 +18,7 @@ export class MainViewBuilder extends BaseViewHelper<MainState> {
             physics="never"
             itemCount={tabs.length}
             cacheCount={tabs.length}
-            itemBuilder={(index) => tabs[index].page.buildPage({})}
+            itemBuilder={(index) => tabs[index].page.buildPage(tabs[index].params ?? {})}
             onPageChanged={(index) => this.dispatch(MainActionCreator.onPageChanged(index))}
           />
         </div>

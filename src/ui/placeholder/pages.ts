@@ -2,7 +2,6 @@
 // gives way to the real page in its own directory under src/ui/ as that page is written.
 import {
   decodeGoodsListPageArgs,
-  decodeMallHomePageArgs,
   decodeNoArgs,
   decodeSearchPageArgs,
   decodeShopDetailPageArgs,
@@ -10,7 +9,6 @@ import {
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
-export { FavoriteDishPage } from './tab_pages';
 
 export class SearchPage extends PlaceholderPage {
   constructor() {
@@ -47,12 +45,6 @@ export class LimitedSpikePage extends PlaceholderPage {
 export class TaokeGoodsListPage extends PlaceholderPage {
   constructor() {
     super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
-  }
-}
-
-export class MallHomePage extends PlaceholderPage {
-  constructor() {
-    super('MallHomePage', decodeMallHomePageArgs);
   }
 }
 

@@ -9,7 +9,7 @@ import { decodeNoArgs } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
 // The stand-in pages load once, before the tests open them, however busy the machine is.
-beforeAll(() => Promise.all(['/search', '/mall_home'].map((path) => RoutersManager.prefetch(path))), 60_000);
+beforeAll(() => Promise.all(['/search', '/shop_detail'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -58,11 +58,11 @@ it('lets a test open any route and read the stack through the development handle
   installDevNavigatorHandle();
   const handle = window.__vrkDev!.navigator!;
   expect(handle.routes()).toHaveLength(56);
-  act(() => handle.push('mall_home?mall_type=30'));
+  act(() => handle.push('shop_detail?id=30'));
   await loaded();
   settle();
-  expect(handle.stack()).toEqual(['/', '/mall_home?mall_type=30']);
-  expect(screen.getByTestId('page-MallHomePage').textContent).toContain('"goodsType": 4');
+  expect(handle.stack()).toEqual(['/', '/shop_detail?id=30']);
+  expect(screen.getByTestId('page-ShopDetailPage').textContent).toContain('"id": 30');
 
   act(() => handle.push('/nowhere'));
   settle();
