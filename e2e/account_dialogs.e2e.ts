@@ -135,7 +135,9 @@ test.describe('the mentor cards', () => {
     const mine = await sandboxRecord(page, ['home'], 'MineModel');
     const mentor = mine.mentor as { name: string; wechat: string };
     expect(mentor.wechat).toMatch(/^wx_/);
-    await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard('earlier text'));
+    // Something copied before, which the root page's clipboard check (it may still be running)
+    // leaves alone: a code copied to be typed in elsewhere.
+    await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard('135790'));
     return mentor;
   }
   const clipboardText = (page: Page) => page.evaluate(() => window.__vrkDev!.links!.memoryClipboardText());
@@ -160,7 +162,7 @@ test.describe('the mentor cards', () => {
     await snapshot(page, '/tmp/add-mentor.png');
     await top(page).getByTestId('mentor-added').click();
     await expect.poll(() => dialogEvents(page)).toEqual(['closed', 'mentor:added']);
-    expect(await clipboardText(page)).toBe('earlier text');
+    expect(await clipboardText(page)).toBe('135790');
 
     await page.evaluate((m) => void window.__vrkDev!.dialogs.addMentor(m), mentor);
     await top(page).getByTestId('mentor-copy-and-add').click();

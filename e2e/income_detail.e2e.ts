@@ -10,12 +10,13 @@ import { requestsOf, script, signIn } from './support/session';
 test.describe.configure({ mode: 'serial' });
 
 const tab = (page: Page, i: number) => top(page).getByTestId(`income-tabs-tab-${i}`).tap();
-const periods = async (request: Parameters<typeof requestsOf>[0], since: number) =>
-  (await requestsOf(request, 'affiliate/commissions')).slice(since).map((r) => r.path.split('/').pop());
+// The reports of one period each; the user centre's preview ("commissions-preview") is not one.
+const reports = async (request: Parameters<typeof requestsOf>[0]) => (await requestsOf(request, 'affiliate/commissions')).filter((r) => r.path.includes('affiliate/commissions/'));
+const periods = async (request: Parameters<typeof requestsOf>[0], since: number) => (await reports(request)).slice(since).map((r) => r.path.split('/').pop());
 
 test('each period is fetched once, when its tab is first shown; every reply sets the totals', async ({ page, request }) => {
   await signIn(page, request);
-  const before = (await requestsOf(request, 'affiliate/commissions')).length;
+  const before = (await reports(request)).length;
   await pushRoute(page, '/income_detail');
   await expect(top(page).getByTestId('income-tab-0').getByTestId('income-order-count')).toBeVisible();
   await expect(top(page).getByTestId('income-total')).not.toHaveText('0');

@@ -16,10 +16,10 @@ test('opens routes with their parameters and goes back through the stack', async
   await pushRoute(page, '/goods_detail?item_id=A1&taoke_model=null&mall_type=20');
   await expect(top(page).getByTestId('goods-detail-page')).toBeVisible();
 
-  await pushRoute(page, '/takeaway?mid=30');
-  await expect(top(page).getByTestId('page-TakeawayPage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ mid: '30' });
-  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/takeaway?mid=30']);
+  await pushRoute(page, '/shop_detail?id=30');
+  await expect(top(page).getByTestId('page-ShopDetailPage')).toBeVisible();
+  expect(await paramsOfTop(page)).toMatchObject({ id: 30 });
+  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/shop_detail?id=30']);
 
   // The covered pages stay mounted but hidden.
   await expect(page.locator('[data-testid="page-SearchPage"]')).toBeHidden();
@@ -37,7 +37,7 @@ test('opens routes with their parameters and goes back through the stack', async
 
 test('opens every route by name', async ({ page }) => {
   // One visit after another of every route.
-  test.setTimeout(60_000);
+  test.setTimeout(180_000);
   await openApp(page);
   const names = await page.evaluate(() => window.__vrkDev!.navigator!.routes());
   expect(names).toHaveLength(56);

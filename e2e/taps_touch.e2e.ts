@@ -35,7 +35,7 @@ test.describe('the edge back swipe with a finger', () => {
   });
 
   for (const [name, path, ready] of [
-    ['a plain page', '/cash_cow', '[data-testid="page-params"]'],
+    ['a plain page', '/cash_cow', '[data-testid="cash-cow-anim"]'],
     ['a page whose list scrolls under the finger', '/dev_demo_list', '[data-testid="demo-item"]'],
   ] as const) {
     test(`goes back from ${name}`, async ({ page }) => {

@@ -4,6 +4,9 @@ import type { Locator } from '@playwright/test';
 import { openApp, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
+// The store home, tab 0: the own mall beside it shows the same parts under the same names.
+const home = (page: Page) => top(page).getByTestId('page-ThirdStorePage');
+
 // The store home against the sandbox, driven by a finger at 375 px: the pull-down strip, the
 // top bar following the scroll, the goods tabs with their paging, and replies for a tab the
 // user has left. Each test's browser has a device id of its own, and scripts only its requests.
@@ -40,7 +43,7 @@ async function tap(page: Page, target: Locator): Promise<void> {
 async function firstRefreshEnded(page: Page): Promise<void> {
   const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.z'));
   await expect.poll(async () => (await logged(page.request, device!, 'banners')).length, { timeout: 6000 }).toBeGreaterThan(0);
-  await expect(top(page).getByTestId('home-refresh-strip')).toHaveAttribute('data-status', 'idle', { timeout: 6000 });
+  await expect(home(page).getByTestId('home-refresh-strip')).toHaveAttribute('data-status', 'idle', { timeout: 6000 });
 }
 
 /** Opens the app, whose first tab is the store home, with its own device id (and optional cached preferences). */
@@ -58,12 +61,12 @@ async function openStoreHome(page: Page, { prefs = {}, scripts = [], request }: 
   if (scripts.length > 0 && request) await script(request, device, scripts);
   // A quiet root: privacy answered, no notice or login prompt waiting.
   await openApp(page);
-  await expect(top(page).getByTestId('page-ThirdStorePage')).toBeInViewport();
+  await expect(home(page)).toBeInViewport();
   return device;
 }
 
-const tabs = (page: Page) => top(page).getByTestId('tab-bar-title-tabs');
-const strip = (page: Page) => top(page).getByTestId('home-refresh-strip');
+const tabs = (page: Page) => home(page).getByTestId('tab-bar-title-tabs');
+const strip = (page: Page) => home(page).getByTestId('home-refresh-strip');
 
 for (const [locale, texts, tabTitle] of [
   ['zh-CN', ['下拉刷新', '松开开始刷新数据', '刷新中…'], '猜你喜欢'],
@@ -76,10 +79,10 @@ for (const [locale, texts, tabTitle] of [
       await openStoreHome(page);
       await firstRefreshEnded(page);
       await page.screenshot({ path: `/tmp/i20_home_${locale}.png` });
-      const text = top(page).getByTestId('home-refresh-text');
+      const text = home(page).getByTestId('home-refresh-text');
       const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.z'));
       await script(request, device!, [{ path: 'banners', envelope: { code: 0, data: { list: [], has_more: 0 } }, delayMs: 8000, times: 1 }]);
-      const finger = await Finger.down(page, top(page).getByTestId('home-banner'));
+      const finger = await Finger.down(page, home(page).getByTestId('home-banner'));
       await finger.move(0, 40, 8);
       await expect(text).toHaveText(texts[0]);
       await finger.move(0, 120, 12);
@@ -93,14 +96,14 @@ for (const [locale, texts, tabTitle] of [
       await expect(strip(page)).toHaveAttribute('data-status', 'idle', { timeout: 4500 });
       expect(Date.now() - started).toBeLessThan(4500);
       // The cached banners stay.
-      await expect(top(page).getByTestId('home-banner-carousel')).toBeVisible();
+      await expect(home(page).getByTestId('home-banner-carousel')).toBeVisible();
     });
 
     test('the goods tabs draw their cards', async ({ page }) => {
       await openStoreHome(page);
       await firstRefreshEnded(page);
       await tap(page, tabs(page).getByText(tabTitle));
-      await expect(top(page).getByTestId('third-store-sub-1').getByTestId('taoke-goods-item').first()).toBeVisible();
+      await expect(home(page).getByTestId('third-store-sub-1').getByTestId('taoke-goods-item').first()).toBeVisible();
       await touchScroll(page, -420);
       await page.screenshot({ path: `/tmp/i20_home_goods_${locale}.png` });
     });
@@ -109,7 +112,7 @@ for (const [locale, texts, tabTitle] of [
 
 /** A slow finger drag on the page body by `dy` (negative: the content moves up). */
 async function touchScroll(page: Page, dy: number): Promise<void> {
-  const f = await Finger.down(page, top(page).getByTestId('home-nested'), 0, 150);
+  const f = await Finger.down(page, home(page).getByTestId('home-nested'), 0, 150);
   await f.move(0, dy, 16, 16);
   await f.rest(120);
   await f.up();
@@ -118,13 +121,13 @@ async function touchScroll(page: Page, dy: number): Promise<void> {
 test('scrolling up shrinks the search box and fades in the red-envelope icons', async ({ page }) => {
   await openStoreHome(page);
   await firstRefreshEnded(page);
-  const box = top(page).getByTestId('home-search-box');
+  const box = home(page).getByTestId('home-search-box');
   await expect(box).toHaveAttribute('data-right', '99.0');
-  await expect(top(page).getByTestId('home-send-red-pack')).toHaveAttribute('data-opacity', '0.00');
+  await expect(home(page).getByTestId('home-send-red-pack')).toHaveAttribute('data-opacity', '0.00');
   await touchScroll(page, -400);
   await expect(box).toHaveAttribute('data-right', '195.0');
-  await expect(top(page).getByTestId('home-send-red-pack')).toHaveAttribute('data-opacity', '1.00');
-  await expect(top(page).getByTestId('home-input-red-pack')).toHaveAttribute('data-opacity', '1.00');
+  await expect(home(page).getByTestId('home-send-red-pack')).toHaveAttribute('data-opacity', '1.00');
+  await expect(home(page).getByTestId('home-input-red-pack')).toHaveAttribute('data-opacity', '1.00');
   const boxRight = await box.boundingBox();
   expect(375 - (boxRight!.x + boxRight!.width)).toBeCloseTo(195, 0);
   await page.screenshot({ path: '/tmp/i20_home_scrolled.png' });
@@ -134,14 +137,14 @@ test('each tab is built and loads on its first selection, once, and a further pa
   const device = await openStoreHome(page);
   await firstRefreshEnded(page);
   // Only the selected tab is built at first: no goods tab has asked for anything.
-  await expect(top(page).getByTestId('home-tab-unbuilt-1')).toBeAttached();
+  await expect(home(page).getByTestId('home-tab-unbuilt-1')).toBeAttached();
   for (const path of ['guess-you-like', 'anchor-suggest', 'taoke/cateitemlist']) expect(await logged(request, device, path)).toEqual([]);
   await tap(page, tabs(page).getByText('猜你喜欢'));
-  const guess = top(page).getByTestId('third-store-sub-1');
+  const guess = home(page).getByTestId('third-store-sub-1');
   await expect(guess.getByTestId('taoke-goods-item').first()).toBeVisible();
   const firstPage = await guess.getByTestId('taoke-goods-item').count();
   await tap(page, tabs(page).getByText('人气主播'));
-  await expect(top(page).getByTestId('third-store-sub-2').getByTestId('taoke-goods-item').first()).toBeVisible();
+  await expect(home(page).getByTestId('third-store-sub-2').getByTestId('taoke-goods-item').first()).toBeVisible();
   await tap(page, tabs(page).getByText('猜你喜欢'));
   await tap(page, tabs(page).getByText('人气主播'));
   await page.waitForTimeout(300);
@@ -164,7 +167,7 @@ test('a failed further page shows the failed footer and keeps the list', async (
   const device = await openStoreHome(page);
   await firstRefreshEnded(page);
   await tap(page, tabs(page).getByText('猜你喜欢'));
-  const guess = top(page).getByTestId('third-store-sub-1');
+  const guess = home(page).getByTestId('third-store-sub-1');
   await expect(guess.getByTestId('taoke-goods-item').first()).toBeVisible();
   const shown = await guess.getByTestId('taoke-goods-item').count();
   await script(request, device, [{ path: 'guess-you-like', envelope: { code: 500, msg: '' }, delayMs: 1500, times: 1 }]);
@@ -182,17 +185,17 @@ test('a slow reply for a tab the user has left stays in that tab', async ({ page
   await firstRefreshEnded(page);
   const slow = { list: [{ item_id: 'SLOW1', title: '迟到的商品', thumb_img: null, final_price: 990, market_price: 1990, mall_type: 1, volume: 5 }], has_more: 0, last_key: null };
   await tap(page, tabs(page).getByText('猜你喜欢'));
-  await expect(top(page).getByTestId('third-store-sub-1').getByTestId('taoke-goods-item').first()).toBeVisible();
+  await expect(home(page).getByTestId('third-store-sub-1').getByTestId('taoke-goods-item').first()).toBeVisible();
   await script(request, device, [{ path: 'guess-you-like', envelope: { code: 0, data: slow }, delayMs: 2000, times: 1 }]);
   // A tap on the selected tab reloads it; the user moves on before the reply comes.
   await tap(page, tabs(page).getByText('猜你喜欢'));
   await tap(page, tabs(page).getByText('人气主播'));
-  const anchors = top(page).getByTestId('third-store-sub-2');
+  const anchors = home(page).getByTestId('third-store-sub-2');
   await expect(anchors.getByTestId('taoke-goods-item').first()).toBeVisible();
   await page.waitForTimeout(2500);
   await expect(anchors).not.toContainText('迟到的商品');
   await tap(page, tabs(page).getByText('猜你喜欢'));
-  await expect(top(page).getByTestId('third-store-sub-1')).toContainText('迟到的商品');
+  await expect(home(page).getByTestId('third-store-sub-1')).toContainText('迟到的商品');
 });
 
 test('a category tab shows its sub-category panel', async ({ page }) => {
@@ -208,7 +211,7 @@ test('a category tab shows its sub-category panel', async ({ page }) => {
     await f.up();
   }
   await tap(page, digital);
-  const tab = top(page).getByTestId('third-store-sub-6');
+  const tab = home(page).getByTestId('third-store-sub-6');
   await expect(tab.getByTestId('sort-panel')).toBeVisible();
   await expect(tab.getByTestId('sort-indicator')).toBeVisible();
   expect((await tab.getByTestId('sort-carousel').boundingBox())!.height).toBe(136);
@@ -228,8 +231,8 @@ test('the cached header shows at once, and an error reply does not wipe the cach
   );
   // A quiet root: privacy answered, no notice or login prompt waiting.
   await openApp(page, { waitForChecks: false });
-  await expect(top(page).getByTestId('home-banner-carousel')).toBeVisible();
-  await expect(top(page).getByTestId('home-top-bar')).toHaveAttribute('data-color', 'ff3366ff');
+  await expect(home(page).getByTestId('home-banner-carousel')).toBeVisible();
+  await expect(home(page).getByTestId('home-top-bar')).toHaveAttribute('data-color', 'ff3366ff');
   await firstRefreshEnded(page);
   expect(await page.evaluate(() => window.__vrkDev!.prefs!.getString('g'))).toBe(cached);
 });
@@ -250,7 +253,7 @@ for (const [count, rows] of [
     const list = Array.from({ length: count }, (_, i) => card(i));
     await openStoreHome(page, { request, scripts: [{ path: 'cards', envelope: { code: 0, data: { list, has_more: 0 } } }] });
     await firstRefreshEnded(page);
-    const cardRows = top(page).getByTestId('home-card-row');
+    const cardRows = home(page).getByTestId('home-card-row');
     await expect(cardRows).toHaveCount(rows.length);
     for (const [i, n] of rows.entries()) await expect(cardRows.nth(i).getByTestId('slider-goods-body')).toHaveCount(n);
     const first = (await cardRows.first().boundingBox())!;

@@ -33,6 +33,9 @@ async function scrollListToEnd(page: Page): Promise<void> {
 
 test('the feed pages through two categories without mixing them', async ({ page }) => {
   await openApp(page);
+  // The root page's own feed tab asks for its first page too; this test counts the route's.
+  await expect.poll(() => feedAsks(page)).toEqual(['1:-']);
+  const routeAsks = async () => (await feedAsks(page)).slice(1);
   await pushRoute(page, '/timeline');
   await expect(chips(page)).toHaveText(['每日爆款', '宣传素材', '新手必发']);
   await expect(chips(page).first()).toHaveAttribute('data-selected', 'true');
@@ -43,7 +46,7 @@ test('the feed pages through two categories without mixing them', async ({ page 
 
   // The first category's second page asks with its own cursor.
   await scrollListToEnd(page);
-  await expect.poll(() => feedAsks(page)).toEqual(['1:-', expect.stringMatching(/^1:\d+$/)]);
+  await expect.poll(() => routeAsks()).toEqual(['1:-', expect.stringMatching(/^1:\d+$/)]);
   const firstTexts = await top(page).getByTestId('timeline-desc').allTextContents();
 
   // The second category's reply is late; the third is chosen meanwhile and stays on screen.
@@ -57,8 +60,8 @@ test('the feed pages through two categories without mixing them', async ({ page 
   await chips(page).nth(1).tap();
   await chips(page).nth(2).tap();
   await expect(chips(page).nth(2)).toHaveAttribute('data-selected', 'true');
-  await expect.poll(() => feedAsks(page)).toEqual(['1:-', expect.stringMatching(/^1:\d+$/), '2:-', '3:-']);
-  await expect.poll(async () => (await queriesOf(page, 'thing-rings')).length).toBe(4);
+  await expect.poll(() => routeAsks()).toEqual(['1:-', expect.stringMatching(/^1:\d+$/), '2:-', '3:-']);
+  await expect.poll(async () => (await queriesOf(page, 'thing-rings')).length).toBe(5);
   await page.waitForTimeout(1700);
   await expect(top(page).getByText('迟到的宣传素材')).toHaveCount(0);
 
@@ -69,7 +72,7 @@ test('the feed pages through two categories without mixing them', async ({ page 
   // And the first shows its two pages from the cache.
   await chips(page).nth(0).tap();
   await expect(top(page).getByTestId('timeline-desc').first()).toHaveText(firstTexts[0]);
-  expect(await feedAsks(page)).toHaveLength(4);
+  expect(await routeAsks()).toHaveLength(4);
 });
 
 test('no categories give the empty view', async ({ page }) => {
@@ -116,11 +119,12 @@ test('an affiliate post copies its share text with the Taobao password', async (
 
 test('an account without the Taobao authorisation is offered it, and nothing is copied', async ({ page }) => {
   await openApp(page, { userId: 10002 });
-  await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard('before'));
+  // A code copied to be typed in elsewhere: the root page's clipboard check leaves it alone.
+  await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard('135790'));
   await pushRoute(page, '/timeline');
   await posts(page).first().getByTestId('timeline-copy-code').tap();
   await expect(page.getByTestId('taoke-auth-dialog')).toBeVisible();
-  expect(await clipboardText(page)).toBe('before');
+  expect(await clipboardText(page)).toBe('135790');
 });
 
 test('sharing an affiliate post copies its text and offers its downloaded pictures to WeChat', async ({ page }) => {
