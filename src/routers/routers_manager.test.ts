@@ -99,10 +99,10 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['ranking_list', 'on demand', 'shared'],
   ['notice_msg_list', 'on demand', 'shared'],
   ['limited_spike', 'LimitedSpikePage', 'shared'],
-  ['tolmi_index_category', 'TaokeGoodsListPage', 'shared'],
-  ['tb_library_products', 'TaokeGoodsListPage', 'shared'],
-  ['jd-jingfen-goods', 'TaokeGoodsListPage', 'shared'],
-  ['pdd-recommends', 'TaokeGoodsListPage', 'shared'],
+  ['tolmi_index_category', 'on demand', 'shared'],
+  ['tb_library_products', 'on demand', 'shared'],
+  ['jd-jingfen-goods', 'on demand', 'shared'],
+  ['pdd-recommends', 'on demand', 'shared'],
   ['taoke_order_list', 'on demand', 'shared'],
   ['share_earn', 'on demand', 'shared'],
   ['classroom', 'on demand', 'shared'],
@@ -164,10 +164,10 @@ describe('the route table', () => {
     const routeA = nav.top!;
     const b = await visit('/tolmi_index_category?tb_cid=2');
     expect(b.page).toBe(a.page);
-    const stateA = stateOf(a, routeA);
-    const stateB = stateOf(b);
+    const stateA = stateOf(a, routeA) as unknown as { tbCid: string };
+    const stateB = stateOf(b) as unknown as { tbCid: string };
     expect(stateA).not.toBe(stateB);
-    expect([JSON.parse(stateA.argsText).tbCid, JSON.parse(stateB.argsText).tbCid]).toEqual(['1', '2']);
+    expect([stateA.tbCid, stateB.tbCid]).toEqual(['1', '2']);
   });
 
   it('hands a page the parameters its navigator method sent, whatever they hold', async () => {

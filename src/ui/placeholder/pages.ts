@@ -5,7 +5,6 @@ import {
   decodeNoArgs,
   decodeSearchPageArgs,
   decodeShopDetailPageArgs,
-  decodeTaokeGoodsListPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
@@ -39,12 +38,6 @@ export class GoodsListPage extends PlaceholderPage {
 export class LimitedSpikePage extends PlaceholderPage {
   constructor() {
     super('LimitedSpikePage', decodeNoArgs);
-  }
-}
-
-export class TaokeGoodsListPage extends PlaceholderPage {
-  constructor() {
-    super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
   }
 }
 
