@@ -72,6 +72,42 @@ test('a JD elite list loads without the device id the host could not give', asyn
   await expect.poll(() => asked(page, 'taoke/jd/jingfen-goods', 'eliteid')).toEqual(['22']);
 });
 
+test('a campaign lists its goods with the link\'s parameters and switches between grid and rows', async ({ page }) => {
+  await openApp(page);
+  await pushRoute(page, '/campaign-product?id=2&title=%E5%93%81%E7%89%8C%E7%89%B9%E5%8D%96');
+  const list = top(page).getByTestId('goods-list-page');
+  await expect(list.getByText('品牌特卖')).toBeVisible();
+  const items = list.getByTestId('goods-item');
+  await expect(items.first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/j25c-campaign-zh.png' });
+  await expect.poll(() => asked(page, 'campaign-products', 'id')).toEqual(['2']);
+  const names = await list.getByTestId('goods-title').allTextContents();
+  const width = async () => (await items.first().boundingBox())!.width;
+  expect(await width()).toBeLessThan(375 / 2);
+
+  await list.getByTestId('goods-list-size').tap();
+  await expect(list).toHaveAttribute('data-big', 'false');
+  await expect.poll(width).toBeGreaterThan(375 / 2);
+  await page.screenshot({ path: '/tmp/j25c-campaign-rows-zh.png' });
+  await list.getByTestId('goods-list-size').tap();
+  await expect(list).toHaveAttribute('data-big', 'true');
+  await expect.poll(width).toBeLessThan(375 / 2);
+  expect(await list.getByTestId('goods-title').allTextContents()).toEqual(names);
+  // Nothing was asked for again.
+  expect(await asked(page, 'campaign-products', 'id')).toEqual(['2']);
+});
+
+test('a campaign whose first page fails shows the error view, and retry loads it', async ({ page }) => {
+  await openApp(page);
+  await sandboxScript(page, { path: 'campaign-products', method: 'GET', times: 1, envelope: { code: 500, msg: '' } });
+  await pushRoute(page, '/campaign-product?id=2');
+  const list = top(page).getByTestId('goods-list-page');
+  await expect(list.getByText('活动商品')).toBeVisible();
+  await expect(list.getByTestId('load-state-error')).toBeVisible();
+  await list.getByTestId('load-state-retry').tap();
+  await expect(list.getByTestId('goods-item').first()).toBeVisible();
+});
+
 test.describe('en', () => {
   test.use({ locale: 'en-US' });
   test('the affiliate list in English', async ({ page }) => {
@@ -80,5 +116,13 @@ test.describe('en', () => {
     await expect(top(page).getByText('Campaign goods')).toBeVisible();
     await expect(tab(page, 0).getByTestId('taoke-goods-item').first()).toBeVisible();
     await page.screenshot({ path: '/tmp/j25c-taoke-list-en.png' });
+  });
+
+  test('the campaign list in English', async ({ page }) => {
+    await openApp(page);
+    await pushRoute(page, '/campaign-product?id=2');
+    await expect(top(page).getByText('Campaign goods')).toBeVisible();
+    await expect(top(page).getByTestId('goods-item').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/j25c-campaign-en.png' });
   });
 });

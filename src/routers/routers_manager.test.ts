@@ -94,7 +94,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['invitation_reward', 'on demand', 'shared'],
   ['invitation_code', 'on demand', 'shared'],
   ['setup_social_info', 'on demand', 'perVisit'],
-  ['campaign-product', 'GoodsListPage', 'shared'],
+  ['campaign-product', 'on demand', 'shared'],
   ['my_level', 'on demand', 'shared'],
   ['ranking_list', 'on demand', 'shared'],
   ['notice_msg_list', 'on demand', 'shared'],

@@ -103,7 +103,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['invitation_reward', () => import('@/ui/invitation_reward/page').then((m) => m.InvitationRewardPage), 'shared'],
   ['invitation_code', () => import('@/ui/invitation_code/page').then((m) => m.InvitationCodePage), 'shared'],
   ['setup_social_info', () => import('@/ui/setup_social_info/page').then((m) => m.SetupSocialInfoPage), 'perVisit'],
-  ['campaign-product', placeholder('GoodsListPage'), 'shared'],
+  ['campaign-product', () => import('@/ui/goods_list/page').then((m) => m.GoodsListPage), 'shared'],
   ['my_level', () => import('@/ui/my_level/page').then((m) => m.MyLevelPage), 'shared'],
   ['ranking_list', () => import('@/ui/ranking_list/page').then((m) => m.RankingListPage), 'shared'],
   ['notice_msg_list', () => import('@/ui/notice_msg_list/page').then((m) => m.NoticeMsgListPage), 'shared'],

@@ -1,7 +1,6 @@
 // The stand-in page of every route, each with the decoder of its route parameters. Each class
 // gives way to the real page in its own directory under src/ui/ as that page is written.
 import {
-  decodeGoodsListPageArgs,
   decodeNoArgs,
   decodeSearchPageArgs,
   decodeShopDetailPageArgs,
@@ -26,12 +25,6 @@ export class ShopListPage extends PlaceholderPage {
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
-  }
-}
-
-export class GoodsListPage extends PlaceholderPage {
-  constructor() {
-    super('GoodsListPage', decodeGoodsListPageArgs);
   }
 }
 
