@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CATEGORY_WITH_SUBS } from '../sandbox/seed_content';
-import { deviceIdOf, openApp, pushRoute, sandboxScript, top } from './support/app';
+import { deviceIdOf, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SANDBOX } from './support/session';
 
@@ -108,6 +108,22 @@ test('a campaign whose first page fails shows the error view, and retry loads it
   await expect(list.getByTestId('goods-item').first()).toBeVisible();
 });
 
+test('the flash-sale page shows its red title bar, an empty tab bar and the red band, and asks for nothing', async ({ page }) => {
+  await openApp(page);
+  await pushRoute(page, '/limited_spike');
+  const spike = top(page).getByTestId('limited-spike-page');
+  await expect(spike.getByText('限时秒杀')).toBeVisible();
+  await expect(spike.getByTestId('limited-spike-tab-bar')).toBeAttached();
+  const band = await spike.getByTestId('limited-spike-band').boundingBox();
+  expect([Math.round(band!.width), Math.round(band!.height)]).toEqual([375, 70]);
+  await expect(spike.getByTestId('limited-spike-band')).toHaveCSS('background-color', 'rgb(238, 69, 42)');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/j25c-limited-spike-zh.png' });
+  expect(await asked(page, 'taoke/tb/rushbuyproducts', 'hour_type')).toEqual([]);
+  await spike.getByTestId('tool-bar-back').tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/']);
+});
+
 test.describe('en', () => {
   test.use({ locale: 'en-US' });
   test('the affiliate list in English', async ({ page }) => {
@@ -124,5 +140,12 @@ test.describe('en', () => {
     await expect(top(page).getByText('Campaign goods')).toBeVisible();
     await expect(top(page).getByTestId('goods-item').first()).toBeVisible();
     await page.screenshot({ path: '/tmp/j25c-campaign-en.png' });
+  });
+
+  test('the flash-sale page in English', async ({ page }) => {
+    await openApp(page);
+    await pushRoute(page, '/limited_spike');
+    await expect(top(page).getByText('Flash sale')).toBeVisible();
+    await page.screenshot({ path: '/tmp/j25c-limited-spike-en.png' });
   });
 });

@@ -98,7 +98,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['my_level', 'on demand', 'shared'],
   ['ranking_list', 'on demand', 'shared'],
   ['notice_msg_list', 'on demand', 'shared'],
-  ['limited_spike', 'LimitedSpikePage', 'shared'],
+  ['limited_spike', 'on demand', 'shared'],
   ['tolmi_index_category', 'on demand', 'shared'],
   ['tb_library_products', 'on demand', 'shared'],
   ['jd-jingfen-goods', 'on demand', 'shared'],
@@ -185,7 +185,7 @@ describe('the route table', () => {
   });
 
   it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/limited_spike');
+    const b = await visit('/shop_list');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());

@@ -107,7 +107,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['my_level', () => import('@/ui/my_level/page').then((m) => m.MyLevelPage), 'shared'],
   ['ranking_list', () => import('@/ui/ranking_list/page').then((m) => m.RankingListPage), 'shared'],
   ['notice_msg_list', () => import('@/ui/notice_msg_list/page').then((m) => m.NoticeMsgListPage), 'shared'],
-  ['limited_spike', placeholder('LimitedSpikePage'), 'shared'],
+  ['limited_spike', () => import('@/ui/limited_spike/page').then((m) => m.LimitedSpikePage), 'shared'],
   ['tolmi_index_category', () => import('@/ui/taoke_goods_list/page').then((m) => m.TaokeGoodsListPage), 'shared'],
   ['tb_library_products', () => import('@/ui/taoke_goods_list/page').then((m) => m.TaokeGoodsListPage), 'shared'],
   ['jd-jingfen-goods', () => import('@/ui/taoke_goods_list/page').then((m) => m.TaokeGoodsListPage), 'shared'],

@@ -28,12 +28,6 @@ export class ShopDetailPage extends PlaceholderPage {
   }
 }
 
-export class LimitedSpikePage extends PlaceholderPage {
-  constructor() {
-    super('LimitedSpikePage', decodeNoArgs);
-  }
-}
-
 // Pages that open inside a dialog; they show their parameters as they came.
 
 export class ShopContactPage extends PlaceholderPage {
