@@ -35,7 +35,8 @@ test.describe('with the page clock', () => {
     await page.clock.runFor(4000 + 900);
     await expect(page.getByTestId('banner-log')).toHaveText(/0:timed 1:timed$/);
 
-    await page.getByTestId('banner-toggle').tap();
+    // The gallery turns carousels all the time; the toggle is tapped where it is.
+    await page.getByTestId('banner-toggle').tap({ force: true });
     await page.clock.runFor(9000);
     await expect(page.getByTestId('banner-log')).toHaveText(/0:timed 1:timed$/);
   });
