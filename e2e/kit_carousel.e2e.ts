@@ -17,6 +17,8 @@ test.describe('with the page clock', () => {
   });
 
   test('the banner turns by itself, endlessly, pauses while touched and stops when told', async ({ page }) => {
+    // Half a minute of the page clock under a gallery full of timers.
+    test.slow();
     const banner = await show(page, 'banner');
     await page.clock.runFor(4000 + 900);
     await expect(page.getByTestId('banner-log')).toHaveText('1:timed');
