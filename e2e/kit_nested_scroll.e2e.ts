@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openKitGallery, touchSwipe } from './kit_support';
 
+// A fling may run for seconds on a busy machine: look every quarter second, for long enough.
+const STILL = { intervals: [250], timeout: 15_000 };
+
 const HEADER = 180;
 
 async function openNested(page: Page) {
@@ -27,7 +30,7 @@ async function settled(page: Page): Promise<number[]> {
       const still = key === last;
       last = key;
       return still;
-    })
+    }, STILL)
     .toBe(true);
   return now;
 }

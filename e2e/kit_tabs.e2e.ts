@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { Finger, openKitGallery, touchSwipe } from './kit_support';
 
+// A fling may run for seconds on a busy machine: look every quarter second, for long enough.
+const STILL = { intervals: [250], timeout: 15_000 };
+
 test.beforeEach(async ({ page }) => {
   await openKitGallery(page);
 });
@@ -23,7 +26,7 @@ async function settledPage(pager: Locator): Promise<number> {
       const still = Math.abs(now - last) < 1e-6;
       last = now;
       return still;
-    })
+    }, STILL)
     .toBe(true);
   return last;
 }
