@@ -27,6 +27,10 @@ const BANNER_LINKS = [
   'https://www.example.com/activity/daily',
 ];
 
+/** A category with three material sub-categories, as a link of the category grid hands it to the affiliate goods list. */
+export const CATEGORY_WITH_SUBS = { mid: 0, name: '家居精选', sub: [{ mid: 3756, name: '厨具' }, { mid: 3767, name: '收纳' }, { mid: 4092, name: '床品' }] };
+export const CATEGORY_WITH_SUBS_LINK = `vrkapp://tolmi_index_category?c=${encodeURIComponent(JSON.stringify(CATEGORY_WITH_SUBS))}`;
+
 const CAMPAIGNS: [string, string, string][] = [
   ['限时秒杀', 'vrkapp://limited_spike', '抢'],
   ['品牌特卖', 'vrkapp://campaign-product?id=2&title=%E5%93%81%E7%89%8C%E7%89%B9%E5%8D%96', ''],
@@ -128,8 +132,14 @@ export function seedHome(db: SandboxDb): void {
           tb_cid: tbCid,
           name: sub,
           img: imagePath('icon', (i * 3 + k) % 12),
-          // Every third one has no link of its own and opens the category list.
-          action_url: k % 3 === 2 ? '' : `vrkapp://tolmi_index_category?tb_cid=${tbCid}&title=${encodeURIComponent(sub)}`,
+          // Every third one has no link of its own and opens the category list; the last of the
+          // home goods opens a category with tabs of its own.
+          action_url:
+            i === 2 && k === subCount - 1
+              ? CATEGORY_WITH_SUBS_LINK
+              : k % 3 === 2
+                ? ''
+                : `vrkapp://tolmi_index_category?tb_cid=${tbCid}&title=${encodeURIComponent(sub)}`,
         };
       }),
     })),

@@ -243,9 +243,11 @@ describe('UrlManager', () => {
     expect(M.commissions('week?x').toString()).toBe(`${TEST_BASE}/affiliate/commissions/week%3Fx?`);
   });
 
-  it('takes no request-layer keys from route parameters', () => {
-    const p = M.campaignProducts(null, { _uid: '1', title: '上新', _ts: '0' });
+  it('takes no request-layer keys and no cursor from route parameters', () => {
+    const p = M.campaignProducts(null, { _uid: '1', title: '上新', _ts: '0', last_key: '99' });
     expect([...p.parameters]).toEqual([['title', '上新']]);
+    // Only the page's own cursor goes out, however the link is written.
+    expect([...M.campaignProducts('5', { last_key: '99', id: '3' }).parameters]).toEqual([['id', '3'], ['last_key', '5']]);
   });
 
   it('keeps the logged-in user\'s visibility switch that a change does not name', () => {

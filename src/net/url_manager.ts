@@ -169,7 +169,8 @@ export class UrlManager {
   private static _addRouteParameters(p: UrlParams, map: ParamMap): UrlParams {
     if (map == null) return p;
     const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
-    return p.addParameters(new Map(entries.filter(([k]) => !k.startsWith('_'))));
+    // The cursor and the signed parameters ("_uid", "_ts", ...) are the app's own, never a link's.
+    return p.addParameters(new Map(entries.filter(([k]) => !k.startsWith('_') && k !== 'last_key')));
   }
 
   // --- affiliate goods -------------------------------------------------------------------------

@@ -94,15 +94,15 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['invitation_reward', 'on demand', 'shared'],
   ['invitation_code', 'on demand', 'shared'],
   ['setup_social_info', 'on demand', 'perVisit'],
-  ['campaign-product', 'GoodsListPage', 'shared'],
+  ['campaign-product', 'on demand', 'shared'],
   ['my_level', 'on demand', 'shared'],
   ['ranking_list', 'on demand', 'shared'],
   ['notice_msg_list', 'on demand', 'shared'],
-  ['limited_spike', 'LimitedSpikePage', 'shared'],
-  ['tolmi_index_category', 'TaokeGoodsListPage', 'shared'],
-  ['tb_library_products', 'TaokeGoodsListPage', 'shared'],
-  ['jd-jingfen-goods', 'TaokeGoodsListPage', 'shared'],
-  ['pdd-recommends', 'TaokeGoodsListPage', 'shared'],
+  ['limited_spike', 'on demand', 'shared'],
+  ['tolmi_index_category', 'on demand', 'shared'],
+  ['tb_library_products', 'on demand', 'shared'],
+  ['jd-jingfen-goods', 'on demand', 'shared'],
+  ['pdd-recommends', 'on demand', 'shared'],
   ['taoke_order_list', 'on demand', 'shared'],
   ['share_earn', 'on demand', 'shared'],
   ['classroom', 'on demand', 'shared'],
@@ -164,10 +164,10 @@ describe('the route table', () => {
     const routeA = nav.top!;
     const b = await visit('/tolmi_index_category?tb_cid=2');
     expect(b.page).toBe(a.page);
-    const stateA = stateOf(a, routeA);
-    const stateB = stateOf(b);
+    const stateA = stateOf(a, routeA) as unknown as { tbCid: string };
+    const stateB = stateOf(b) as unknown as { tbCid: string };
     expect(stateA).not.toBe(stateB);
-    expect([JSON.parse(stateA.argsText).tbCid, JSON.parse(stateB.argsText).tbCid]).toEqual(['1', '2']);
+    expect([stateA.tbCid, stateB.tbCid]).toEqual(['1', '2']);
   });
 
   it('hands a page the parameters its navigator method sent, whatever they hold', async () => {
@@ -185,7 +185,7 @@ describe('the route table', () => {
   });
 
   it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/limited_spike');
+    const b = await visit('/shop_list');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());

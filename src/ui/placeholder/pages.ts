@@ -1,11 +1,9 @@
 // The stand-in page of every route, each with the decoder of its route parameters. Each class
 // gives way to the real page in its own directory under src/ui/ as that page is written.
 import {
-  decodeGoodsListPageArgs,
   decodeNoArgs,
   decodeSearchPageArgs,
   decodeShopDetailPageArgs,
-  decodeTaokeGoodsListPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
@@ -27,24 +25,6 @@ export class ShopListPage extends PlaceholderPage {
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
-  }
-}
-
-export class GoodsListPage extends PlaceholderPage {
-  constructor() {
-    super('GoodsListPage', decodeGoodsListPageArgs);
-  }
-}
-
-export class LimitedSpikePage extends PlaceholderPage {
-  constructor() {
-    super('LimitedSpikePage', decodeNoArgs);
-  }
-}
-
-export class TaokeGoodsListPage extends PlaceholderPage {
-  constructor() {
-    super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
   }
 }
 

@@ -30,11 +30,12 @@ export function isThisTab(payload: unknown, pageId: number, index: number): bool
 }
 
 export interface ListPageRequest<M, I> {
-  url: UrlParams;
+  /** A promise when the endpoint waits for something first (the device id); null fails as "no URL". */
+  url: UrlParams | null | Promise<UrlParams | null>;
   type: TypeRef;
   isRefreshing: boolean;
   isLoadingMore: boolean;
-  toItem: (model: M) => I;
+  toItem: (model: M, index: number) => I;
   /** More for the reducer, from the reply's records. */
   payloadOf?: (records: M[]) => unknown;
 }
@@ -66,7 +67,7 @@ export class ListPageLoader<S extends BaseListState<any>> {
         effect.dispatchLoadDataResult(
           new LoadDataResult({
             isSuccess: true,
-            data: [...before, ...records.map(toItem)],
+            data: [...before, ...records.map((r, i) => toItem(r, i))],
             payload: payloadOf?.(records),
             noMoreData: model.data?.hasMore !== 1,
             lastKey: model.data?.lastKey ?? null,
@@ -76,6 +77,14 @@ export class ListPageLoader<S extends BaseListState<any>> {
         );
       },
     );
-    void DioManager.url(url, { callback }).request();
+    if (!(url instanceof Promise)) {
+      void DioManager.url(url, { callback }).request();
+      return;
+    }
+    // Still busy while the endpoint is being made; a screen gone by then sends nothing.
+    void url.then((params) => {
+      if (effect.isAlive) void DioManager.url(params, { callback }).request();
+      else this.busy = false;
+    });
   }
 }
