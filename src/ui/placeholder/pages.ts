@@ -18,12 +18,6 @@ export class SearchPage extends PlaceholderPage {
 
 // The SMS login, the account pages and the points-move pages are real pages already.
 
-export class ShopListPage extends PlaceholderPage {
-  constructor() {
-    super('ShopListPage', decodeNoArgs);
-  }
-}
-
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
     super('ShopDetailPage', decodeShopDetailPageArgs);
@@ -45,13 +39,5 @@ export class LimitedSpikePage extends PlaceholderPage {
 export class TaokeGoodsListPage extends PlaceholderPage {
   constructor() {
     super('TaokeGoodsListPage', decodeTaokeGoodsListPageArgs);
-  }
-}
-
-// Pages that open inside a dialog; they show their parameters as they came.
-
-export class ShopContactPage extends PlaceholderPage {
-  constructor() {
-    super('ShopContactPage', (params) => params);
   }
 }
