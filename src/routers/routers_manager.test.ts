@@ -63,7 +63,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['send_points', 'on demand', 'perVisit'],
   ['qrcode', 'on demand', 'perVisit'],
   ['login', 'on demand', 'perVisit'],
-  ['shop_list', 'ShopListPage', 'shared'],
+  ['shop_list', 'on demand', 'shared'],
   ['shop_detail', 'ShopDetailPage', 'perVisit'],
   ['edit_user_info', 'on demand', 'perVisit'],
   ['points_withdrawal', 'on demand', 'perVisit'],
