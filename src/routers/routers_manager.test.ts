@@ -57,7 +57,7 @@ function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
 const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
   ['/', 'on demand', 'shared'],
   ['main', 'on demand', 'shared'],
-  ['search', 'SearchPage', 'perVisit'],
+  ['search', 'on demand', 'perVisit'],
   ['order_detail', 'on demand', 'perVisit'],
   ['buy_goods', 'on demand', 'perVisit'],
   ['send_points', 'on demand', 'perVisit'],

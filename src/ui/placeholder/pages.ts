@@ -3,18 +3,11 @@
 import {
   decodeGoodsListPageArgs,
   decodeNoArgs,
-  decodeSearchPageArgs,
   decodeShopDetailPageArgs,
   decodeTaokeGoodsListPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
-
-export class SearchPage extends PlaceholderPage {
-  constructor() {
-    super('SearchPage', decodeSearchPageArgs);
-  }
-}
 
 // The SMS login, the account pages and the points-move pages are real pages already.
 
