@@ -57,7 +57,7 @@ function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
 const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
   ['/', 'on demand', 'shared'],
   ['main', 'on demand', 'shared'],
-  ['search', 'SearchPage', 'perVisit'],
+  ['search', 'on demand', 'perVisit'],
   ['order_detail', 'on demand', 'perVisit'],
   ['buy_goods', 'on demand', 'perVisit'],
   ['send_points', 'on demand', 'perVisit'],
@@ -173,8 +173,13 @@ describe('the route table', () => {
   it('hands a page the parameters its navigator method sent, whatever they hold', async () => {
     void FluroNavigator.searchPage(SearchType.pdd, { keyword: 'x&search_type=0#y', fromHome: true });
     await nav.top!.prepared;
-    const state = stateOf(built(nav.top!));
-    expect(JSON.parse(state.argsText)).toEqual({ keyword: 'x&search_type=0#y', searchType: SearchType.pdd, itemBig: true, fromHome: true });
+    const state = stateOf(built(nav.top!)) as unknown as { keyword: string; searchType: SearchType; itemBig: boolean; fromHome: boolean };
+    expect({ keyword: state.keyword, searchType: state.searchType, itemBig: state.itemBig, fromHome: state.fromHome }).toEqual({
+      keyword: 'x&search_type=0#y',
+      searchType: SearchType.pdd,
+      itemBig: true,
+      fromHome: true,
+    });
   });
 
   it('opens a page whatever its parameters hold', async () => {

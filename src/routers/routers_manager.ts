@@ -66,7 +66,7 @@ const rootPage: LoadPage = () => import('@/ui/main/page').then((m) => m.MainPage
 // In the table's order; "/" comes first and is added on its own.
 const ROUTES: readonly RouteEntry[] = [
   ['main', rootPage, 'shared'],
-  ['search', placeholder('SearchPage'), 'perVisit'],
+  ['search', () => import('@/ui/search/page').then((m) => m.SearchPage), 'perVisit'],
   ['order_detail', () => import('@/ui/order_detail/page').then((m) => m.OrderDetailPage), 'perVisit'],
   ['buy_goods', () => import('@/ui/buy_goods/page').then((m) => m.BuyGoodsPage), 'perVisit'],
   ['send_points', () => import('@/ui/send_points/page').then((m) => m.SendPointsPage), 'perVisit'],

@@ -1,17 +1,10 @@
 // The stand-in page of every route, each with the decoder of its route parameters. Each class
 // gives way to the real page in its own directory under src/ui/ as that page is written.
 import {
-  decodeSearchPageArgs,
   decodeShopDetailPageArgs,
 } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
-
-export class SearchPage extends PlaceholderPage {
-  constructor() {
-    super('SearchPage', decodeSearchPageArgs);
-  }
-}
 
 // The SMS login, the account pages and the points-move pages are real pages already.
 
