@@ -1,12 +1,7 @@
 // The stand-in page of every route, each with the decoder of its route parameters. Each class
 // gives way to the real page in its own directory under src/ui/ as that page is written.
-import {
-  decodeShopDetailPageArgs,
-} from '@/routers/route_params';
+import { decodeShopDetailPageArgs } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
-
-
-// The SMS login, the account pages and the points-move pages are real pages already.
 
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
