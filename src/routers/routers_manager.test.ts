@@ -190,7 +190,7 @@ describe('the route table', () => {
   });
 
   it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/shop_list');
+    const b = await visit('/shop_detail?id=1');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());
