@@ -20,6 +20,8 @@ async function openMallHome(page: Page, mallType: number | null, setup: { userId
   await openApp(page, setup);
   await pushRoute(page, mallType == null ? '/mall_home' : `/mall_home?mall_type=${mallType}`);
   await expect(home(page).getByTestId('mall-home-header')).toBeVisible({ timeout: 8000 });
+  // Measured once the page has slid in.
+  await expect.poll(async () => (await home(page).boundingBox())?.x).toBe(0);
 }
 
 for (const [locale, chosen] of [
