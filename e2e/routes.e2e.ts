@@ -1,36 +1,35 @@
 import { expect, test } from './support/fixtures';
 import { openApp, pushRoute, routeStack, top } from './support/app';
 
-async function paramsOfTop(page: import('@playwright/test').Page) {
-  return JSON.parse((await top(page).getByTestId('page-params').textContent()) ?? 'null');
-}
-
 test('opens routes with their parameters and goes back through the stack', async ({ page }) => {
   await openApp(page);
 
   await pushRoute(page, '/search?keyword=%E8%80%B3%E6%9C%BA%20a%26b&search_type=1&from_home');
-  await expect(top(page).getByTestId('page-SearchPage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ keyword: '耳机 a&b', searchType: 1, itemBig: true, fromHome: false });
+  // A keyword opens the shop search in result mode.
+  await expect(top(page).getByTestId('search-page')).toHaveAttribute('data-mode', 'result');
+  await expect(top(page).getByTestId('search-bar-text')).toHaveText('耳机 a&b');
+  await expect(top(page).getByTestId('search-result-shop')).toBeVisible();
 
   // The goods page of an item the server does not know: its error view, under its back button.
   await pushRoute(page, '/goods_detail?item_id=A1&taoke_model=null&mall_type=20');
   await expect(top(page).getByTestId('goods-detail-page')).toBeVisible();
 
-  await pushRoute(page, '/shop_detail?id=30');
-  await expect(top(page).getByTestId('page-ShopDetailPage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ id: 30 });
-  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/shop_detail?id=30']);
+  await pushRoute(page, '/takeaway?mid=30');
+  await expect(top(page).getByTestId('takeaway-page')).toBeVisible();
+  expect(await routeStack(page)).toEqual(['/', expect.stringMatching(/^\/search\?/), expect.stringMatching(/^\/goods_detail\?/), '/takeaway?mid=30']);
 
   // The covered pages stay mounted but hidden.
-  await expect(page.locator('[data-testid="page-SearchPage"]')).toBeHidden();
-  await expect(page.locator('[data-testid="page-SearchPage"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="search-page"]')).toBeHidden();
+  await expect(page.locator('[data-testid="search-page"]')).toHaveCount(1);
 
-  await top(page).getByTestId('page-back').click();
+  await page.evaluate(() => window.__vrkDev!.navigator!.back());
   await expect(top(page).getByTestId('goods-detail-page')).toBeVisible();
   await page.evaluate(() => window.__vrkDev!.navigator!.back());
-  await expect(top(page).getByTestId('page-SearchPage')).toBeVisible();
-  expect(await paramsOfTop(page)).toMatchObject({ keyword: '耳机 a&b' });
-  await top(page).getByTestId('page-back').click();
+  await expect(top(page).getByTestId('search-bar-text')).toHaveText('耳机 a&b');
+  // Back first returns to input mode, then leaves the page.
+  await top(page).getByTestId('search-bar').getByTestId('tool-bar-back').click();
+  await expect(top(page).getByTestId('search-page')).toHaveAttribute('data-mode', 'input');
+  await top(page).getByTestId('search-bar').getByTestId('tool-bar-back').click();
   await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
   expect(await routeStack(page)).toEqual(['/']);
 });

@@ -50,6 +50,13 @@ const TAGS = [
   { text: '7天无理由', bg_color: '#3DBE8B', icon: null },
 ];
 
+/** Shops whose tags are of the kinds other servers send: a picture, a colour by name, none at all. */
+const ODD_TAGS: Record<number, SeedMerchant['tags']> = {
+  1005: [{ text: '官方', bg_color: '', icon: '/api/static/tag/official.svg' }, { text: '包邮', bg_color: '#FF5A5F', icon: null }],
+  1008: [{ text: '新店', bg_color: 'orange', icon: null }],
+  1011: [],
+};
+
 export function seedMerchants(): SeedMerchant[] {
   return NAMES.map(([name, desc], i) => {
     const id = 1001 + i;
@@ -62,9 +69,10 @@ export function seedMerchants(): SeedMerchant[] {
       // Ratings between 4.0 and 5.0 with one decimal, as the shop page shows them.
       rating: Math.round((4 + ((i * 37) % 11) / 10) * 10) / 10,
       status: i % 7 === 6 ? 2 : 1,
-      tags: TAGS.filter((_, t) => (i + t) % 2 === 0),
+      tags: ODD_TAGS[id] ?? TAGS.filter((_, t) => (i + t) % 2 === 0),
       kf_wechat: i % 3 === 0 ? null : `vrk_kf${String(id).slice(-3)}`,
-      kf_phone: i % 4 === 0 ? null : `0571-8${String(6000000 + id * 17).slice(-7)}`,
+      // Some servers write "0" for a phone number the shop never filled in.
+      kf_phone: id === 1006 ? '0' : i % 4 === 0 ? null : `0571-8${String(6000000 + id * 17).slice(-7)}`,
     };
   });
 }
@@ -78,6 +86,11 @@ export function logoSvg(id: number, name: string, wide = false): string {
   const h = wide ? 300 : 200;
   const ch = [...name][0] ?? '店';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="54%" font-size="${h / 2}" text-anchor="middle" dominant-baseline="middle" fill="#fff" font-family="sans-serif">${ch}</text></svg>`;
+}
+
+/** The picture of a tag: a small red badge that reads "官方". */
+export function tagSvg(): string {
+  return '<svg xmlns="http://www.w3.org/2000/svg" width="42" height="20" viewBox="0 0 42 20"><rect width="42" height="20" rx="4" fill="#E4393C"/><text x="50%" y="55%" font-size="13" text-anchor="middle" dominant-baseline="middle" fill="#fff" font-family="sans-serif">官方</text></svg>';
 }
 
 /** Fills an empty database with every table's demo rows. */

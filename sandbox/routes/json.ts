@@ -34,7 +34,7 @@ export function shopJson(origin: string, row: Row): Json {
     desc: row.desc,
     rating: row.rating,
     status: row.status,
-    tags: parse(row.tags, []),
+    tags: absDeep(origin, parse(row.tags, [])),
     kf_wechat: row.kf_wechat,
     kf_phone: row.kf_phone,
   };

@@ -1,7 +1,7 @@
 // Shops of the own mall: the cursor-paged list, one shop and its goods.
 import type { SandboxDb } from '../db';
 import type { RouteDef, StaticDef } from '../route_types';
-import { logoSvg } from '../seed';
+import { logoSvg, tagSvg } from '../seed';
 import { CURSOR, error, okData, page, idRow } from './common';
 import { PRODUCT_LIST_SQL, productJson, shopJson } from './json';
 import { P } from './params';
@@ -43,6 +43,12 @@ export const merchantRoutes: RouteDef[] = [
 ];
 
 export const merchantStatics: StaticDef[] = [
+  {
+    path: 'static/tag/:file',
+    handler({ file }) {
+      return file === 'official.svg' ? { type: 'image/svg+xml', body: tagSvg() } : null;
+    },
+  },
   {
     path: 'static/logo/:file',
     handler({ file }, { db }) {

@@ -80,6 +80,8 @@ export interface DevDialogsHandle {
   /** Resolves with the sheet's answer. */
   avatarImg(): Promise<string | undefined>;
   contactMentor(json: object): Promise<unknown>;
+  /** The contact sheet of a shop record as the server sends it. */
+  shopContact(json: object): Promise<unknown>;
   addMentor(json: object): Promise<unknown>;
   /** Shows the variant sheet of a `GoodsDetailModel` record; its callbacks record "sku:change:<name>" and "sku:pay:<action>:<name>". */
   selectSku(json: object, options?: { hasBuyNow?: boolean; sku?: object }): void;
@@ -189,6 +191,7 @@ export function installDevDialogHandle(): void {
         log.push(`avatar:${result ?? 'none'}`);
         return result;
       }),
+    shopContact: (json) => DialogHelper.shopContactDetails(json as JsonObject),
     contactMentor: (json) => DialogHelper.contactMentor(MineMentorModel.fromJson(json)).then(record('closed')),
     addMentor: (json) => DialogHelper.addMentor(record('mentor:added'), MineMentorModel.fromJson(json)).then(record('closed')),
     selectSku: (json, { hasBuyNow = true, sku } = {}) =>

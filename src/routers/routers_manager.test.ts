@@ -57,13 +57,13 @@ function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
 const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
   ['/', 'on demand', 'shared'],
   ['main', 'on demand', 'shared'],
-  ['search', 'SearchPage', 'perVisit'],
+  ['search', 'on demand', 'perVisit'],
   ['order_detail', 'on demand', 'perVisit'],
   ['buy_goods', 'on demand', 'perVisit'],
   ['send_points', 'on demand', 'perVisit'],
   ['qrcode', 'on demand', 'perVisit'],
   ['login', 'on demand', 'perVisit'],
-  ['shop_list', 'ShopListPage', 'shared'],
+  ['shop_list', 'on demand', 'shared'],
   ['shop_detail', 'ShopDetailPage', 'perVisit'],
   ['edit_user_info', 'on demand', 'perVisit'],
   ['points_withdrawal', 'on demand', 'perVisit'],
@@ -173,8 +173,13 @@ describe('the route table', () => {
   it('hands a page the parameters its navigator method sent, whatever they hold', async () => {
     void FluroNavigator.searchPage(SearchType.pdd, { keyword: 'x&search_type=0#y', fromHome: true });
     await nav.top!.prepared;
-    const state = stateOf(built(nav.top!));
-    expect(JSON.parse(state.argsText)).toEqual({ keyword: 'x&search_type=0#y', searchType: SearchType.pdd, itemBig: true, fromHome: true });
+    const state = stateOf(built(nav.top!)) as unknown as { keyword: string; searchType: SearchType; itemBig: boolean; fromHome: boolean };
+    expect({ keyword: state.keyword, searchType: state.searchType, itemBig: state.itemBig, fromHome: state.fromHome }).toEqual({
+      keyword: 'x&search_type=0#y',
+      searchType: SearchType.pdd,
+      itemBig: true,
+      fromHome: true,
+    });
   });
 
   it('opens a page whatever its parameters hold', async () => {
@@ -185,7 +190,7 @@ describe('the route table', () => {
   });
 
   it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/shop_list');
+    const b = await visit('/shop_detail?id=1');
     const runtime = new PageRuntime(b.page, b.params, nav.top!);
     runtime.mount();
     runtime.root.dispatch(PlaceholderActionCreator.onBack());

@@ -66,13 +66,13 @@ const rootPage: LoadPage = () => import('@/ui/main/page').then((m) => m.MainPage
 // In the table's order; "/" comes first and is added on its own.
 const ROUTES: readonly RouteEntry[] = [
   ['main', rootPage, 'shared'],
-  ['search', placeholder('SearchPage'), 'perVisit'],
+  ['search', () => import('@/ui/search/page').then((m) => m.SearchPage), 'perVisit'],
   ['order_detail', () => import('@/ui/order_detail/page').then((m) => m.OrderDetailPage), 'perVisit'],
   ['buy_goods', () => import('@/ui/buy_goods/page').then((m) => m.BuyGoodsPage), 'perVisit'],
   ['send_points', () => import('@/ui/send_points/page').then((m) => m.SendPointsPage), 'perVisit'],
   ['qrcode', () => import('@/ui/qrcode/page').then((m) => m.QRCodePage), 'perVisit'],
   ['login', () => import('@/ui/login/page').then((m) => m.LoginPage), 'perVisit'],
-  ['shop_list', placeholder('ShopListPage'), 'shared'],
+  ['shop_list', () => import('@/ui/shop_list/page').then((m) => m.ShopListPage), 'shared'],
   ['shop_detail', placeholder('ShopDetailPage'), 'perVisit'],
   ['edit_user_info', () => import('@/ui/edit_user_info/page').then((m) => m.EditUserInfoPage), 'perVisit'],
   ['points_withdrawal', () => import('@/ui/points_withdrawal/page').then((m) => m.PointsWithdrawalPage), 'perVisit'],
@@ -127,7 +127,7 @@ const DIALOG_PAGES: Readonly<Record<string, LoadPage>> = {
   InvitationCodeInputPage: () => import('@/ui/invitation_code_input/page').then((m) => m.InvitationCodeInputPage),
   InviterInfoPage: () => import('@/ui/inviter_info/page').then((m) => m.InviterInfoPage),
   InvitationPosterPage: () => import('@/ui/invitation_poster/page').then((m) => m.InvitationPosterPage),
-  ShopContactPage: placeholder('ShopContactPage'),
+  ShopContactDetailsPage: () => import('@/ui/shop_contact_details/page').then((m) => m.ShopContactDetailsPage),
 };
 
 /** The entries of the table that this build defines. */

@@ -1,26 +1,7 @@
 // The stand-in page of every route, each with the decoder of its route parameters. Each class
 // gives way to the real page in its own directory under src/ui/ as that page is written.
-import {
-  decodeNoArgs,
-  decodeSearchPageArgs,
-  decodeShopDetailPageArgs,
-} from '@/routers/route_params';
+import { decodeShopDetailPageArgs } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
-
-
-export class SearchPage extends PlaceholderPage {
-  constructor() {
-    super('SearchPage', decodeSearchPageArgs);
-  }
-}
-
-// The SMS login, the account pages and the points-move pages are real pages already.
-
-export class ShopListPage extends PlaceholderPage {
-  constructor() {
-    super('ShopListPage', decodeNoArgs);
-  }
-}
 
 export class ShopDetailPage extends PlaceholderPage {
   constructor() {
@@ -28,10 +9,3 @@ export class ShopDetailPage extends PlaceholderPage {
   }
 }
 
-// Pages that open inside a dialog; they show their parameters as they came.
-
-export class ShopContactPage extends PlaceholderPage {
-  constructor() {
-    super('ShopContactPage', (params) => params);
-  }
-}

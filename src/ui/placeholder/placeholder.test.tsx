@@ -9,12 +9,12 @@ import { decodeNoArgs } from '@/routers/route_params';
 import { PlaceholderPage } from './page';
 
 // The stand-in pages load once, before the tests open them, however busy the machine is.
-beforeAll(() => Promise.all(['/search', '/shop_detail'].map((path) => RoutersManager.prefetch(path))), 60_000);
+beforeAll(() => Promise.all(['/shop_detail'].map((path) => RoutersManager.prefetch(path))), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
   // A stand-in at the root with a link, as a page still to come may offer.
-  const links = [{ label: 'search', route: 'search', params: { search_type: 0, keyword: 'phone', from_home: true } }];
+  const links = [{ label: 'shop', route: 'shop_detail', params: { id: 7 } }];
   renderAppNavigator(new PlaceholderPage('RootStandIn', decodeNoArgs, { showBack: false, links }).buildPage({}));
 });
 
@@ -36,20 +36,15 @@ it('opens a page from the root, shows its decoded parameters, and goes back', as
   expect(screen.getByTestId('page-RootStandIn')).toBeTruthy();
   expect(screen.queryByTestId('page-back')).toBeNull();
 
-  fireEvent.click(screen.getByTestId('open-search'));
+  fireEvent.click(screen.getByTestId('open-shop_detail'));
   await loaded();
   settle();
-  const page = screen.getByTestId('page-SearchPage');
-  expect(JSON.parse(page.querySelector('[data-testid="page-params"]')!.textContent!)).toEqual({
-    keyword: 'phone',
-    searchType: 0,
-    itemBig: true,
-    fromHome: true,
-  });
+  const page = screen.getByTestId('page-ShopDetailPage');
+  expect(JSON.parse(page.querySelector('[data-testid="page-params"]')!.textContent!)).toEqual({ id: 7 });
 
   fireEvent.click(page.querySelector('[data-testid="page-back"]')!);
   settle();
-  expect(screen.queryByTestId('page-SearchPage')).toBeNull();
+  expect(screen.queryByTestId('page-ShopDetailPage')).toBeNull();
   expect(Utils.navigatorKey.currentState!.routes.map((r) => r.settings.name)).toEqual(['/']);
 });
 

@@ -533,7 +533,7 @@ export class DialogHelper {
 
   /** A shop's contact details. */
   static shopContactDetails(model: RouteModel | null | undefined): Promise<unknown> {
-    return DialogHelper._showPage('ShopContactPage', { model: json(model) }, 'shop_contact_details', { left: 40, right: 40 }, 0x80000000);
+    return DialogHelper._showPage('ShopContactDetailsPage', { model: json(model) }, 'shop_contact_details', { left: 40, right: 40 }, 0x80000000);
   }
 
   private static async _showPage(

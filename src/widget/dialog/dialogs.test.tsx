@@ -253,7 +253,7 @@ describe('DialogHelper', () => {
     ['shopContactDetails', () => DialogHelper.shopContactDetails({ id: 2 }), 'shop_contact_details'],
   ])('%s shows its page in a named dialog route', async (_label, open, name) => {
     // The pages these dialogs show are loaded on use; have them loaded before.
-    await Promise.all([import('@/ui/placeholder/pages'), import('@/ui/invitation_code_input/page'), import('@/ui/inviter_info/page'), import('@/ui/invitation_poster/page')]);
+    await Promise.all([import('@/ui/shop_contact_details/page'), import('@/ui/invitation_code_input/page'), import('@/ui/inviter_info/page'), import('@/ui/invitation_poster/page')]);
     await act(async () => void open());
     await vi.waitFor(() => expect(names()).toEqual(['/', name]));
   });

@@ -1,0 +1,6 @@
+import { defineActions } from '@/platform/page';
+
+const actions = defineActions('ShopContactDetailsAction', { contactAction: null, copyAction: null });
+
+export const ShopContactDetailsAction = actions.types;
+export const ShopContactDetailsActionCreator = actions.creators;
