@@ -195,7 +195,7 @@ describe('keeping main.db', () => {
     vi.unstubAllEnvs();
 
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('CREATE TABLE IF NOT EXISTS search_record_table'), []);
-    expect(debug).toHaveBeenLastCalledWith('[db] update "search_record_table" set "search_time" = ? where "id" = ?', [expect.any(Number), 5]);
+    expect(debug).toHaveBeenLastCalledWith(expect.stringMatching(/^\[db\] update "search_record_table" set "search_time" = .* where "id" = \?$/), [expect.any(Number), 5, 5]);
   });
 });
 

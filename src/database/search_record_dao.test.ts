@@ -52,6 +52,21 @@ describe('SearchRecordDao', () => {
     expect([top.id, top.content, top.createTime, top.searchTime.getTime()]).toEqual([id, 'old', created, clock.ms]);
   });
 
+  it('lists a record searched again within the second of a newer one first', async () => {
+    const { clock, dao } = setUp();
+    clock.ms = Date.UTC(2024, 4, 1, 12, 0, 0, 100);
+    const first = await dao.insertRecord('纸巾');
+    clock.advance(300);
+    await dao.insertRecord('连衣裙');
+    clock.advance(300);
+    await dao.updateTime(first);
+    expect((await dao.findAll()).map((r) => r.content)).toEqual(['纸巾', '连衣裙']);
+    // A later search at a time of its own keeps that time.
+    clock.advance(5000);
+    await dao.updateTime(first);
+    expect((await dao.findAll())[0].searchTime.getTime()).toBe(Date.UTC(2024, 4, 1, 12, 0, 5));
+  });
+
   it('keeps the 20 latest searches; the oldest search, then the lowest id, goes first', async () => {
     const { clock, dao } = setUp();
     await search(dao, 'again');

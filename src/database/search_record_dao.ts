@@ -1,6 +1,7 @@
 // Search history: the search page lists, adds, refreshes and trims it.
-import type { Insertable, Updateable } from 'kysely';
+import { sql, type Insertable } from 'kysely';
 import type { MainDatabase } from './main_database';
+import { toEpochSeconds } from './table_info';
 import {
   searchRecordTable,
   SearchRecordTableCompanion,
@@ -33,13 +34,17 @@ export class SearchRecordDao {
     return lastInsertRowid;
   }
 
-  /** Marks the record as searched now; true when a row was changed. */
+  /**
+   * Marks the record as searched now; true when a row was changed. Times are whole seconds, so a
+   * record searched again within the second of a newer one gets the second after it: it is listed first.
+   */
   async updateTime(id: number): Promise<boolean> {
-    const columns = searchRecordTable.updateColumns(new SearchRecordTableCompanion({ searchTime: this.db.now() }));
+    const now = toEpochSeconds(this.db.now());
+    const newestOther = sql<number>`(SELECT MAX(search_time) + 1 FROM search_record_table WHERE id <> ${id})`;
     const { changes } = await this.db.write(
       this.db.kysely
         .updateTable('search_record_table')
-        .set(columns as Updateable<SearchRecordTable>)
+        .set({ search_time: sql<number>`MAX(${now}, COALESCE(${newestOther}, 0))` })
         .where('id', '=', id),
     );
     return changes > 0;
