@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedMerchants } from '../sandbox/seed';
 import { hostCalls, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
-import { toastLayer } from './support/dialogs';
+import { dialogOpened, toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { SANDBOX } from './support/session';
 
@@ -78,6 +78,7 @@ for (const [locale, hint, empty] of [
       await page.screenshot({ path: `/tmp/j25b-shop-contact-${locale}.png` });
 
       // The whole row is the tap target, not only its button.
+      await dialogOpened(page);
       await tap(page, sheet(page).getByTestId('shop-contact-wechat-content'));
       await expect(toastLayer(page)).toContainText(locale === 'zh-CN' ? '已复制' : 'Copied');
       expect(await clipboardText(page)).toBe(shop.kf_wechat);
@@ -96,6 +97,7 @@ for (const [locale, hint, empty] of [
       await expect(sheet(page).getByTestId('shop-contact-phone-content')).toHaveText(empty);
       await expect(sheet(page).getByTestId('shop-contact-wechat-content')).toHaveText(empty);
       await page.screenshot({ path: `/tmp/j25b-shop-contact-empty-${locale}.png` });
+      await dialogOpened(page);
       await tap(page, sheet(page).getByTestId('shop-contact-phone'));
       await tap(page, sheet(page).getByTestId('shop-contact-wechat'));
       await page.waitForTimeout(300);
