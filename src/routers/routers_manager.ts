@@ -218,9 +218,6 @@ export class RoutersManager {
     if (import.meta.env.DEV) {
       RoutersManager._addRoute('dev_demo_list', { handler: onDemand(() => import('@/ui/dev_demo_list/page').then((m) => m.DemoListPage), 'shared') });
       RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
-      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
-      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
-      RoutersManager._addRoute('dev_list_items', { handler: onDemand(() => import('@/ui/dev_list_items/page').then((m) => m.DevListItemsPage), 'shared') });
       let KitGallery: (() => ReactNode) | undefined;
       RoutersManager._getInstance().define('dev_kit', {
         prepare: () =>
