@@ -1,14 +1,11 @@
+import { RecordTabBar } from '@/ui/compenent/record_tab_bar';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { ACCENT_COLOR } from '@/widget/app_theme';
-import { CustomTab, CustomTabBar } from '@/widget/custom_tab_bar';
-import { CustomTabIndicator } from '@/widget/custom_tab_indicator';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { SubPagePage } from './sub_page/page';
 import type { IncomeDetailState } from './state';
-
-const indicator = new CustomTabIndicator({ color: ACCENT_COLOR, borderRadius: 2, height: 3 });
 
 export class IncomeDetailViewBuilder extends BaseViewHelper<IncomeDetailState> {
   private static readonly subPage = new SubPagePage();
@@ -25,22 +22,7 @@ export class IncomeDetailViewBuilder extends BaseViewHelper<IncomeDetailState> {
         </div>
         {tabController && (
           <div style={{ background: '#fff' }}>
-            <CustomTabBar
-              controller={tabController}
-              scrollable={false}
-              tabs={tabTitles.map((t) => (
-                <CustomTab key={t} text={t} />
-              ))}
-              indicatorSize="label"
-              indicatorThickness={3}
-              indicator={indicator}
-              labelStyle={{ fontSize: 15, fontWeight: 600 }}
-              unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
-              labelColor={0xff333333}
-              unselectedLabelColor={0xff999999}
-              labelPadding={{ vertical: 10 }}
-              testId="income-tabs"
-            />
+            <RecordTabBar controller={tabController} titles={tabTitles} testId="income-tabs" />
           </div>
         )}
         <div style={{ flex: 1, minHeight: 0 }}>

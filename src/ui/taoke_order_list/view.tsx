@@ -1,14 +1,10 @@
+import { RecordTabBar } from '@/ui/compenent/record_tab_bar';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
-import { ACCENT_COLOR } from '@/widget/app_theme';
-import { CustomTab, CustomTabBar } from '@/widget/custom_tab_bar';
-import { CustomTabIndicator } from '@/widget/custom_tab_indicator';
 import { PillTabBar } from '@/widget/pill_tab_bar';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { TaokeOrderSubPage } from './taoke_order_sub/page';
 import type { TaokeOrderListState } from './state';
-
-const indicator = new CustomTabIndicator({ color: ACCENT_COLOR, borderRadius: 2, height: 3 });
 
 export class TaokeOrderListViewBuilder extends BaseViewHelper<TaokeOrderListState> {
   private static readonly subPage = new TaokeOrderSubPage();
@@ -20,22 +16,7 @@ export class TaokeOrderListViewBuilder extends BaseViewHelper<TaokeOrderListStat
         <ToolBarWidget childCenter child={<PillTabBar controller={tabController} titles={listTypeTitles} testId="taoke-order-list-type" />} />
         <div style={{ background: '#fff' }}>
           {mallTabController && (
-            <CustomTabBar
-              controller={mallTabController}
-              scrollable={false}
-              tabs={mallTitles.map((t) => (
-                <CustomTab key={t} text={t} />
-              ))}
-              indicatorSize="label"
-              indicatorThickness={3}
-              indicator={indicator}
-              labelStyle={{ fontSize: 15, fontWeight: 600 }}
-              unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
-              labelColor={0xff333333}
-              unselectedLabelColor={0xff999999}
-              labelPadding={{ vertical: 10 }}
-              testId="taoke-order-malls"
-            />
+            <RecordTabBar controller={mallTabController} titles={mallTitles} testId="taoke-order-malls" />
           )}
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
