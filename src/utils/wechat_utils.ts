@@ -40,15 +40,16 @@ export class WechatUtils {
   /**
    * Puts a WeChat id on the clipboard, then opens WeChat, where the user pastes it. Without an id
    * WeChat opens with the clipboard left as it was; a clipboard that refuses the id shows it in a
-   * toast instead, and WeChat stays closed.
+   * toast instead, and WeChat stays closed. With `announce` a copied id toasts "copied".
    */
-  static async copyIdAndLaunch(wechat: string | null | undefined): Promise<void> {
+  static async copyIdAndLaunch(wechat: string | null | undefined, { announce = false } = {}): Promise<void> {
     if (StringUtils.isNotEmpty(wechat)) {
       const id = wechat!.trim();
       if (!(await Clipboard.setText(id))) {
         ToastUtils.show({ textId: 'copy_failed', params: [id] });
         return;
       }
+      if (announce) ToastUtils.show({ textId: 'copied' });
     }
     try {
       await WechatUtils.launch();

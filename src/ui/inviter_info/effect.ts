@@ -1,4 +1,3 @@
-import { Clipboard } from '@/platform/clipboard';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { WechatUtils } from '@/utils/wechat_utils';
@@ -17,17 +16,7 @@ export class InviterInfoEffectHelper extends BaseEffectHelper<InviterInfoState> 
 
   private async _onCopyAction(): Promise<void> {
     const wechat = shownWechat(this.state.model);
-    if (!wechat) return;
-    if (!(await Clipboard.setText(wechat))) {
-      this.toast({ textId: 'copy_failed', params: [wechat] });
-      return;
-    }
-    this.toast({ textId: 'copied' });
-    try {
-      await WechatUtils.launch();
-    } catch {
-      this.toast({ textId: 'try_again_later' });
-    }
+    if (wechat) await WechatUtils.copyIdAndLaunch(wechat, { announce: true });
   }
 
   private async _onSetupMineAction(): Promise<void> {

@@ -1,4 +1,3 @@
-import { Clipboard } from '@/platform/clipboard';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { MsgChannel } from '@/utils/msg_channel';
 import { WechatUtils } from '@/utils/wechat_utils';
@@ -24,17 +23,6 @@ export class ShopContactDetailsEffectHelper extends BaseEffectHelper<ShopContact
   // The sheet stays open: the user may still want the phone row.
   private async _onCopyAction(): Promise<void> {
     const wechat = this.state.model.kfWechat;
-    if (ShopContactUtils.isEmpty(wechat)) return;
-    const id = wechat!.trim();
-    if (!(await Clipboard.setText(id))) {
-      this.toast({ textId: 'copy_failed', params: [id] });
-      return;
-    }
-    this.toast({ textId: 'copied' });
-    try {
-      await WechatUtils.launch();
-    } catch {
-      this.toast({ textId: 'try_again_later' });
-    }
+    if (!ShopContactUtils.isEmpty(wechat)) await WechatUtils.copyIdAndLaunch(wechat, { announce: true });
   }
 }
