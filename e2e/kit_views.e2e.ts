@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { openKitGallery, touchLongPress } from './kit_support';
+import { pauseClock } from './support/dialogs';
 
 const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
@@ -177,42 +178,32 @@ test('a toast, and a new one in its place', async ({ page }) => {
 });
 
 test('a timed top tip fades in and out; a sticky one closes with its button', async ({ page }) => {
-  // Records the tip box's opacity steps and its removal, with their times.
-  await page.evaluate(() => {
-    const log: [number, string][] = [];
-    (window as unknown as { tipLog: typeof log }).tipLog = log;
-    const t0 = performance.now();
-    const seen = new WeakSet<Element>();
-    new MutationObserver(() => {
-      const box = document.querySelector('[data-testid="msg-top-tip-box"]');
-      if (box && !seen.has(box)) {
-        seen.add(box);
-        log.push([performance.now() - t0, `in:${box.getAttribute('data-opacity')}`]);
-        new MutationObserver(() => log.push([performance.now() - t0, box.getAttribute('data-opacity')!])).observe(box, { attributeFilter: ['data-opacity'] });
-      }
-      if (!box && log.length > 0 && log[log.length - 1][1] !== 'gone') log.push([performance.now() - t0, 'gone']);
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  // The tip's times run on the page clock, so that a busy machine does not stretch them.
+  await page.clock.install();
+  await pauseClock(page);
+  const box = page.getByTestId('msg-top-tip-box');
   await page.getByTestId('tip-timed').click();
   await expect(page.getByTestId('msg-top-tip-text')).toHaveText('你的店铺今日新增 3 笔订单，请及时处理');
   await expect(page.getByTestId('msg-top-tip-close')).toHaveCount(0);
-  await expect(page.getByTestId('msg-top-tip-box')).toHaveCount(0, { timeout: 4000 });
-  const log = await page.evaluate(() => (window as unknown as { tipLog: [number, string][] }).tipLog);
-  expect(log.map(([, v]) => v)).toEqual(['in:0', '1', '0', 'gone']);
-  const [shownAt, , fadeAt, goneAt] = log.map(([t]) => t);
-  // Fades out 250 ms before its 3 s are up, then goes.
-  expect(goneAt - shownAt).toBeGreaterThan(2900);
-  expect(goneAt - shownAt).toBeLessThan(3400);
-  expect(goneAt - fadeAt).toBeGreaterThan(200);
-  expect(goneAt - fadeAt).toBeLessThan(400);
-
-  const box = page.getByTestId('msg-top-tip-box');
-  await page.getByTestId('tip-sticky').click();
+  await page.clock.runFor(400);
   await expect(box).toHaveAttribute('data-opacity', '1');
-  await page.waitForTimeout(3500);
+  // Fades out 250 ms before its 3 s are up, then goes.
+  await page.clock.runFor(2250);
+  await expect(box).toHaveAttribute('data-opacity', '1');
+  await page.clock.runFor(200);
+  await expect(box).toHaveAttribute('data-opacity', '0');
+  await expect(box).toHaveCount(1);
+  await page.clock.runFor(450);
+  await expect(box).toHaveCount(0);
+
+  await page.getByTestId('tip-sticky').click();
+  await page.clock.runFor(400);
+  await expect(box).toHaveAttribute('data-opacity', '1');
+  await page.clock.runFor(3500);
   await expect(box).toHaveAttribute('data-opacity', '1');
   await page.getByTestId('msg-top-tip-close').tap();
   await expect(box).toHaveAttribute('data-opacity', '0');
+  await page.clock.runFor(500);
   await expect(box).toHaveCount(0);
 });
 
