@@ -6,6 +6,7 @@ import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { ImageWidget } from '@/widget/image_widget';
+import { resolveImageSource } from '@/widget/image_source';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import { goBack } from '@/widget/navigation';
 import { NestedScrollPinned, NestedScrollView, NestedScrollViewInnerScrollPositionKeyWidget } from '@/widget/nested_scroll_view/nested_scroll_view';
@@ -57,7 +58,7 @@ export class _ViewBuilder extends BaseViewHelper<ShopDetailState> {
     return (
       <div style={{ position: 'absolute', inset: 0 }} data-testid="shop-detail-main">
         <div style={{ ...fill, top: 0, height: s.topImgHeight, overflow: 'hidden' }} data-testid="shop-detail-top-img">
-          <ImageWidget imageName={s.shop?.topImg ?? ''} width={Infinity} height={s.topImgHeight} fit="cover" />
+          {this.buildTopImage()}
         </div>
         <div style={{ ...fill, top: s.listBgTop, bottom: 0, background: '#F7F7F7' }} data-testid="shop-detail-ground" />
         <div style={{ ...fill, top: 0 }}>{this.buildToolBar()}</div>
@@ -76,6 +77,13 @@ export class _ViewBuilder extends BaseViewHelper<ShopDetailState> {
     );
   }
 
+  /** The picture fills the width and the stretched height, cut to fit (a file the app does not own shows nothing). */
+  private buildTopImage(): ReactNode {
+    const source = resolveImageSource(this.state.shop?.topImg);
+    if (!source || source.kind === 'refused') return null;
+    return <img src={source.url} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />;
+  }
+
   private buildToolBar(): ReactNode {
     const s = this.state;
     const size = s.backIconSize;
@@ -90,7 +98,7 @@ export class _ViewBuilder extends BaseViewHelper<ShopDetailState> {
       },
     );
     return (
-      <div data-testid="shop-detail-tool-bar" data-bg={s.toolbarBgColor.toString(16)}>
+      <div data-testid="shop-detail-tool-bar" data-bg={s.toolbarBgColor.toString(16)} data-title={s.titleColor.toString(16)}>
         <ToolBarWidget
           backgroundColor={s.toolbarBgColor}
           title={s.shop?.name ?? ''}
