@@ -151,3 +151,21 @@ test('a shop that fails to load shows the error view under the big back button; 
   await tap(page, shop(page).getByTestId('shop-detail-back'));
   await expect.poll(() => routeStack(page)).toEqual(['/', '/shop_detail?id=1003']);
 });
+
+test('a shop with more goods than a page loads the next page by the cursor as the list nears its end', async ({ page }) => {
+  await openApp(page);
+  // The coffee shop: its three goods and its shelf of fourteen, ten to a page.
+  await pushRoute(page, '/shop_detail?id=1023');
+  const items = shop(page).getByTestId('goods-item');
+  await expect(items.first()).toBeVisible();
+  await settled(page);
+  await expect(items).toHaveCount(10);
+  const footer = shop(page).getByTestId('goods-footer');
+  for (let i = 0; i < 12 && (await items.count()) < 17; i++) {
+    await touchSwipe(page, shop(page).getByTestId('shop-goods-list'), 0, -(18 + 400), { steps: 12, restMs: 80 });
+  }
+  await expect(items).toHaveCount(17);
+  await expect(footer).toHaveAttribute('data-status', 'noMore');
+  await expect(items.last()).toContainText('拉花杯');
+  await page.screenshot({ path: '/tmp/j25d-shop-paged.png' });
+});
