@@ -3,6 +3,7 @@
 // card, the pinned tab bar and the goods tab.
 import { memo, type ReactNode } from 'react';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { ResUtils } from '@/utils/res_utils';
 import { toCssColor } from '@/utils/color_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { ImageWidget } from '@/widget/image_widget';
@@ -14,6 +15,7 @@ import { ShopRateWidget } from '@/widget/price_widget';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget, ToolBarWidgetHelper } from '@/widget/tool_bar_widget';
+import { TapBox } from '@/ui/compenent/tap_box';
 import { ShopDetailActionCreator } from './action';
 import { ShopDetailUtils } from './shop_detail_utils';
 import type { ShopDetailState } from './state';
@@ -44,7 +46,7 @@ export class _ViewBuilder extends BaseViewHelper<ShopDetailState> {
             height={30}
             onTap={() => void goBack()}
             rootStyle={{ position: 'absolute', left: 0, top: ScreenUtils.statusBarHeight }}
-            semanticLabel="back"
+            semanticLabel={ResUtils.string('back')}
             testId="shop-detail-back"
           />
         )}
@@ -138,16 +140,14 @@ export class _ViewBuilder extends BaseViewHelper<ShopDetailState> {
           <ShopRateWidget rating={m?.rating} />
         </div>
         <div style={{ width: 0.5, background: '#E5E5E5', margin: '8px 0' }} />
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={() => this.dispatch(ShopDetailActionCreator.onContactAction())}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, padding: '0 4px 0 16px', cursor: 'pointer' }}
-          data-testid="shop-detail-contact"
+        <TapBox
+          onTap={() => this.dispatch(ShopDetailActionCreator.onContactAction())}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, padding: '0 4px 0 16px' }}
+          testId="shop-detail-contact"
         >
           <ImageWidget imageName="assets/img/ic_shop_detail_contact.png" width={22} height={22} />
           <TextWidget textId="contact" style={{ fontSize: 12, color: 0xff666666 }} />
-        </div>
+        </TapBox>
       </div>
     );
   }
