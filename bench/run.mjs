@@ -12,6 +12,7 @@ const PARTS = [
   [null, 'scroll_bench.mjs'],
   ['long lists', 'list_bench.mjs'],
   ['goods grid', 'goods_grid_bench.mjs'],
+  ['search results', 'search_bench.mjs'],
   ['store home: first paint and scrolling', 'store_home_bench.mjs'],
 ];
 

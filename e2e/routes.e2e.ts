@@ -34,16 +34,46 @@ test('opens routes with their parameters and goes back through the stack', async
   expect(await routeStack(page)).toEqual(['/']);
 });
 
-test('opens every route by name', async ({ page }) => {
+// The parameters each route is opened with, as the links and pages of the app send them; a route
+// not named here is opened bare.
+const ROUTE_PARAMS: Record<string, string> = {
+  search: 'search_type=0&keyword=%E6%A9%99',
+  order_detail: 'order_id=9001',
+  order_record: 'index=1',
+  shop_detail: 'id=1001',
+  goods_detail: 'id=2001&type=0',
+  taoke_goods_detail: 'item_id=A1&taoke_model=null&mall_type=1',
+  photo_view: `images=${encodeURIComponent(JSON.stringify(['https://example.com/a.png']))}&index=0`,
+  edit_ok: 'title_id=modify_nickname',
+  edit_pay_pwd_addr: 'edit_mode=1',
+  web: `url=${encodeURIComponent('https://example.com/')}&title=web`,
+  red_bag_detail: 'id=1',
+  invitation_record: 'type=1',
+  'campaign-product': 'title=%E7%B2%BE%E9%80%89&id=1',
+  tolmi_index_category: 'tb_cid=50010850',
+  tb_library_products: 'sid=11&title=9%E5%9D%979',
+  'jd-jingfen-goods': 'eliteid=1',
+  'pdd-recommends': 'ct=1',
+  taoke_order_list: 'type=0',
+  classroom: 'id=1',
+  mall_home: 'mall_type=20',
+  takeaway: 'mid=30',
+};
+
+test('opens every route by name, each a real page', async ({ page }) => {
   // One visit after another of every route.
   test.setTimeout(180_000);
   await openApp(page);
   const names = await page.evaluate(() => window.__vrkDev!.navigator!.routes());
   expect(names).toHaveLength(56);
   for (const name of (names as string[]).filter((n) => n !== '/')) {
-    await pushRoute(page, `/${name}`);
-    // A stand-in shows its parameters; a real page shows itself ("page-…Page" or "…-page").
-    await expect(top(page).locator('[data-testid="page-params"], [data-testid^="page-"][data-testid$="Page"], [data-testid$="-page"]').first()).toBeVisible();
+    const query = ROUTE_PARAMS[name];
+    await pushRoute(page, query ? `/${name}?${query}` : `/${name}`);
+    // "main" is the root page itself; every other route lays its own page over it.
+    if (name !== 'main') await expect.poll(async () => (await routeStack(page))[1] ?? '', { message: name }).toMatch(new RegExp(`^/${name}\\b`));
+    // A real page shows itself ("page-…Page" or "…-page"); no route is left to a stand-in.
+    await expect(top(page).locator('[data-testid^="page-"][data-testid$="Page"], [data-testid$="-page"]').first(), name).toBeVisible();
+    await expect(page.locator('[data-testid="page-params"]')).toHaveCount(0);
     // A logged-out visit of a page that asks the server may have opened the login page over it,
     // and a page that asks several times may open it again as a later refusal comes in.
     await expect(async () => {

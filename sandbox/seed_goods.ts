@@ -116,6 +116,39 @@ export function seedOwnGoods(db: SandboxDb): void {
     });
   });
   seedEdgeGoods(db, shops[0].id);
+  seedCoffeeShelf(db, shops[shops.length - 1].id);
+}
+
+/** The coffee shop's further goods: more than one page, so its goods tab pages by the cursor. */
+export const COFFEE_SHELF_FIRST_ID = 2101;
+const COFFEE_SHELF = ['耶加雪菲 浅烘 227g', '曼特宁 深烘 227g', '哥伦比亚 中烘 227g', '危地马拉 安提瓜 227g', '肯尼亚 AA 227g', '巴西 喜拉多 454g', '意式拼配 深烘 1kg', '冻干咖啡粉 24颗', '手冲滤纸 100张', '手摇磨豆机 陶瓷芯', '法压壶 350ml', '咖啡分享壶 600ml', '冷萃杯 便携 450ml', '拉花杯 不锈钢 350ml'];
+
+function seedCoffeeShelf(db: SandboxDb, shopId: number): void {
+  COFFEE_SHELF.forEach((title, i) => {
+    const id = COFFEE_SHELF_FIRST_ID + i;
+    const price = 3900 + i * 500;
+    const picture = imagePath('goods', 950 + i, 'png');
+    db.insert('products', {
+      id,
+      merchant_id: shopId,
+      title,
+      thumb: picture,
+      images: JSON.stringify([picture]),
+      content: '<p>新鲜烘焙，下单后三日内发出。</p>',
+      price,
+      market_price: price + 1000,
+      commission_rate: 10,
+      dscore_cny: Math.round(price / 10),
+      commission_dscore: pointsOfFen(Math.round(price / 10)),
+      stock: 30 + i,
+      sales: 10 * i,
+      look_num: 300 + 17 * i,
+      carriage: i % 2 === 0 ? 0 : 800,
+      tab_type: 0,
+      store: null,
+      specs: '[]',
+    });
+  });
 }
 
 /** Own-mall goods the goods page must cope with: sold out in every variant, and sold without variants. */

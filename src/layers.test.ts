@@ -37,7 +37,7 @@ describe('imports up a layer', { timeout: 60_000 }, () => {
     ['src/widget/x.ts', "import { Platform } from '@/platform/host/platform';"],
     ['src/utils/x.ts', "import { DialogHelper } from '@/widget/dialog/dialog_helper';"],
     ['src/ui/shop/effect.ts', "import { DioManager } from '@/net/dio_manager';"],
-    ['src/routers/routers_manager.ts', "import { NotFoundPage } from '@/ui/placeholder/not_found';"],
+    ['src/routers/routers_manager.ts', "import { NotFoundPage } from '@/ui/not_found/not_found';"],
   ])('%s may: %s', async (file, code) => {
     expect(await problemsOf(file, `${code}\nexport {};\n`)).not.toContain('no-restricted-imports');
   });

@@ -5,13 +5,9 @@ import { NavigatorState, type Route } from '@/platform/navigator';
 import { PageRuntime } from '@/platform/page';
 import type { RouteParams } from '@/utils/base/base_page';
 import { Utils } from '@/utils/utils';
-import { NotFoundPage } from '@/ui/placeholder/not_found';
-import { PlaceholderActionCreator } from '@/ui/placeholder/action';
-import type { PlaceholderPage } from '@/ui/placeholder/page';
-import * as Pages from '@/ui/placeholder/pages';
-import type { PlaceholderState } from '@/ui/placeholder/state';
+import { NotFoundPage } from '@/ui/not_found/not_found';
 import { FluroNavigator } from './fluro_navigator';
-import { RoutersManager } from './routers_manager';
+import { RoutersManager, type AnyPage } from './routers_manager';
 import { ROUTES_NOT_FROM_LINKS } from './route_access';
 
 let nav: NavigatorState;
@@ -30,7 +26,7 @@ afterEach(() => {
 });
 
 interface Built {
-  page: PlaceholderPage;
+  page: AnyPage;
   params: RouteParams;
 }
 
@@ -49,12 +45,12 @@ async function visit(path: string): Promise<Built> {
 }
 
 /** The first state of a screen, as the page builds it for that screen. */
-function stateOf(b: Built, route: Route = nav.top!): PlaceholderState {
+function stateOf(b: Built, route: Route = nav.top!): unknown {
   return new PageRuntime(b.page, b.params, route).store.state;
 }
 
 // The developer pages are lazy routes of their own (see the tests below).
-const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
+const TABLE: [string, 'debug page' | 'on demand', 'perVisit' | 'shared'][] = [
   ['/', 'on demand', 'shared'],
   ['main', 'on demand', 'shared'],
   ['search', 'on demand', 'perVisit'],
@@ -64,7 +60,7 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['qrcode', 'on demand', 'perVisit'],
   ['login', 'on demand', 'perVisit'],
   ['shop_list', 'on demand', 'shared'],
-  ['shop_detail', 'ShopDetailPage', 'perVisit'],
+  ['shop_detail', 'on demand', 'perVisit'],
   ['edit_user_info', 'on demand', 'perVisit'],
   ['points_withdrawal', 'on demand', 'perVisit'],
   ['income_detail', 'on demand', 'perVisit'],
@@ -113,30 +109,28 @@ const TABLE: [string, keyof typeof Pages | 'debug page' | 'on demand', 'perVisit
   ['takeaway', 'on demand', 'perVisit'],
 ];
 
-// Real pages load on their route's first visit; the browser tests open them.
-const PAGE_ROUTES = TABLE.filter(
-  (row): row is [string, keyof typeof Pages, 'perVisit' | 'shared'] => row[1] !== 'debug page' && row[1] !== 'on demand',
-);
-
+// Every route but the developer pages, which only development builds have.
+const PAGE_ROUTES = TABLE.filter(([, kind]) => kind !== 'debug page');
 describe('the route table', () => {
   it('defines the 56 routes in order', () => {
     expect(RoutersManager.routeNames).toEqual(TABLE.map(([name]) => name));
     expect(RoutersManager.routeNames).toHaveLength(56);
   });
 
-  it.each(PAGE_ROUTES)('%s builds %s, %s', async (name, pageName, kind) => {
+  it.each(PAGE_ROUTES)('%s builds a real page of its own (%s, %s)', { timeout: 60_000 }, async (name, _load, kind) => {
     const path = name === '/' ? '/' : `/${name}`;
     const first = await visit(path);
     const second = await visit(`${path}?x=1`);
-    expect(first.page).toBeInstanceOf(Pages[pageName]);
-    expect(first.page.pageName).toBe(pageName);
+    // No route is left to a stand-in: each builds a page of the table's own classes.
+    expect(first.page.constructor.name).toMatch(/Page$/);
+    expect(first.page.constructor.name).not.toMatch(/^Placeholder/);
     if (kind === 'shared') expect(second.page).toBe(first.page);
     else expect(second.page).not.toBe(first.page);
     expect({ ...second.params }).toEqual({ x: '1' });
   });
 
   it('gives every route that shares a page class an object of its own', async () => {
-    const pages: PlaceholderPage[] = [];
+    const pages: AnyPage[] = [];
     for (const name of ['tolmi_index_category', 'tb_library_products', 'jd-jingfen-goods', 'pdd-recommends']) {
       pages.push((await visit(`/${name}`)).page);
     }
@@ -187,15 +181,6 @@ describe('the route table', () => {
       const b = await visit(`/${name === '/' ? '' : name}?id=%E4%B8%AD&type=-1&index=1e9&mall_type=x&taoke_model=%7B&model=%5B&images=%7B&edit_mode=99`);
       expect(() => stateOf(b)).not.toThrow();
     }
-  });
-
-  it('shows the stand-in page of a visit and goes back from it', async () => {
-    const b = await visit('/shop_detail?id=1');
-    const runtime = new PageRuntime(b.page, b.params, nav.top!);
-    runtime.mount();
-    runtime.root.dispatch(PlaceholderActionCreator.onBack());
-    runtime.unmount();
-    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 });
 

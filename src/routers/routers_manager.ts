@@ -13,7 +13,7 @@
 import { createElement, type ReactNode } from 'react';
 import { AppRouter, type RouterParams } from '@/platform/router';
 import type { BasePage, RouteParams } from '@/utils/base/base_page';
-import { NotFoundPage } from '@/ui/placeholder/not_found';
+import { NotFoundPage } from '@/ui/not_found/not_found';
 import { routeObserver } from './route_observer';
 import { RouteUtils } from './route_utils';
 
@@ -53,13 +53,6 @@ type RouteEntry = readonly [name: string, page: LoadPage | null, kind: RouteKind
  */
 const DEBUG_PAGES = import.meta.env.DEV || import.meta.env.VITE_INCLUDE_DEBUG_PAGES === 'true';
 
-// Every screen not yet written is a stand-in page of the placeholder module.
-type Placeholders = typeof import('@/ui/placeholder/pages');
-const placeholder =
-  (name: keyof Placeholders): LoadPage =>
-  async () =>
-    (await import('@/ui/placeholder/pages'))[name];
-
 // The root page has a module of its own: the first route carries nothing of the other pages.
 const rootPage: LoadPage = () => import('@/ui/main/page').then((m) => m.MainPage);
 
@@ -73,7 +66,7 @@ const ROUTES: readonly RouteEntry[] = [
   ['qrcode', () => import('@/ui/qrcode/page').then((m) => m.QRCodePage), 'perVisit'],
   ['login', () => import('@/ui/login/page').then((m) => m.LoginPage), 'perVisit'],
   ['shop_list', () => import('@/ui/shop_list/page').then((m) => m.ShopListPage), 'shared'],
-  ['shop_detail', placeholder('ShopDetailPage'), 'perVisit'],
+  ['shop_detail', () => import('@/ui/shop_detail/page').then((m) => m.ShopDetailPage), 'perVisit'],
   ['edit_user_info', () => import('@/ui/edit_user_info/page').then((m) => m.EditUserInfoPage), 'perVisit'],
   ['points_withdrawal', () => import('@/ui/points_withdrawal/page').then((m) => m.PointsWithdrawalPage), 'perVisit'],
   ['income_detail', () => import('@/ui/income_detail/page').then((m) => m.IncomeDetailPage), 'perVisit'],

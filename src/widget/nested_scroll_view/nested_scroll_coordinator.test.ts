@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnimationClock, timerClock } from '../animation';
 import { HoldActivity, IdleActivity } from '../scroll_position';
 import { KEY_RETRY_MS, NestedScrollCoordinator, type NestedScrollPosition } from './nested_scroll_coordinator';
+import { NestedScrollViewController } from './nested_scroll_view';
 
 // A header of 200 over a 600 viewport; inner lists of 550 with 1500 of content (950 to scroll).
 const HEADER = 200;
@@ -265,5 +266,40 @@ describe('inner list keys', () => {
     vi.advanceTimersByTime(KEY_RETRY_MS * 3);
     expect(late.key).toBeNull();
     expect(c.innerPositions).toHaveLength(1);
+  });
+});
+
+describe('the controller’s first offset', () => {
+  const bound = (initialScrollOffset: number) => {
+    const c = new NestedScrollCoordinator({ innerKeyBuilder: () => null, clock: timerClock });
+    c.outer.applyViewportDimension(600);
+    c.outer.applyContentDimensions(0, 0);
+    const controller = new NestedScrollViewController({ initialScrollOffset });
+    controller._bind(c);
+    return { c, controller };
+  };
+
+  it('waits until the header is laid out tall enough to reach it, then holds it once', () => {
+    const { c, controller } = bound(150);
+    expect(controller.offset).toBe(0);
+    c.outer.applyContentDimensions(0, 100);
+    controller._onExtents();
+    expect(controller.offset).toBe(0);
+    c.outer.applyContentDimensions(0, HEADER);
+    controller._onExtents();
+    expect(controller.offset).toBe(150);
+    controller.jumpTo(20);
+    controller._onExtents();
+    expect(controller.offset).toBe(20);
+  });
+
+  it('is dropped once a finger has moved the header', () => {
+    const { c, controller } = bound(150);
+    c.hold();
+    controller._onExtents();
+    c.releaseHold();
+    c.outer.applyContentDimensions(0, HEADER);
+    controller._onExtents();
+    expect(controller.offset).toBe(0);
   });
 });

@@ -59,11 +59,24 @@ export class NestedScrollViewController {
     this.off = null;
     this.coordinator = c;
     if (c) this.off = c.outer.addListener(() => this.listeners.forEach((cb) => cb()));
-    if (c && this.initialOffset !== null) {
-      const offset = this.initialOffset;
+    this._onExtents();
+  }
+
+  /**
+   * @internal the view calls it whenever it has measured its content. The first offset waits
+   * until the header is laid out tall enough to reach it, unless a finger has moved it first.
+   */
+  _onExtents(): void {
+    const c = this.coordinator;
+    if (!c || this.initialOffset === null) return;
+    if (c.outer.activity.kind !== 'idle') {
       this.initialOffset = null;
-      c.outer.localJumpTo(Math.min(offset, Math.max(c.outer.minScrollExtent, c.outer.maxScrollExtent)));
+      return;
     }
+    if (Math.max(c.outer.minScrollExtent, c.outer.maxScrollExtent) < this.initialOffset) return;
+    const offset = this.initialOffset;
+    this.initialOffset = null;
+    c.outer.localJumpTo(offset);
   }
 }
 
@@ -199,6 +212,8 @@ export function NestedScrollView(p: NestedScrollViewProps) {
   const content = useRef<HTMLDivElement>(null);
   const keyBuilder = useRef(p.innerScrollPositionKeyBuilder);
   keyBuilder.current = p.innerScrollPositionKeyBuilder;
+  const controllerRef = useRef(p.controller);
+  controllerRef.current = p.controller;
   const [scrolled, setScrolled] = useState(false);
   const coordinator = useMemo(
     () =>
@@ -244,6 +259,7 @@ export function NestedScrollView(p: NestedScrollViewProps) {
       o.applyViewportDimension(r.clientHeight);
       o.applyContentDimensions(0, Math.max(0, c.offsetHeight - r.clientHeight));
       draw();
+      controllerRef.current?._onExtents();
     };
     measure();
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
