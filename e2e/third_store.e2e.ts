@@ -40,7 +40,7 @@ async function tap(page: Page, target: Locator): Promise<void> {
 async function firstRefreshEnded(page: Page): Promise<void> {
   const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.z'));
   await expect.poll(async () => (await logged(page.request, device!, 'banners')).length, { timeout: 6000 }).toBeGreaterThan(0);
-  await expect(top(page).getByTestId('home-refresh-strip')).toHaveAttribute('data-status', 'idle', { timeout: 6000 });
+  await expect(top(page).getByTestId('page-ThirdStorePage').getByTestId('home-refresh-strip')).toHaveAttribute('data-status', 'idle', { timeout: 6000 });
 }
 
 /** Opens the app, whose first tab is the store home, with its own device id (and optional cached preferences). */
@@ -62,8 +62,10 @@ async function openStoreHome(page: Page, { prefs = {}, scripts = [], request }: 
   return device;
 }
 
-const tabs = (page: Page) => top(page).getByTestId('tab-bar-title-tabs');
-const strip = (page: Page) => top(page).getByTestId('home-refresh-strip');
+// The own mall, built in the root page's store tab, has a strip and tab titles of its own.
+const home = (page: Page) => top(page).getByTestId('page-ThirdStorePage');
+const tabs = (page: Page) => home(page).getByTestId('tab-bar-title-tabs');
+const strip = (page: Page) => home(page).getByTestId('home-refresh-strip');
 
 for (const [locale, texts, tabTitle] of [
   ['zh-CN', ['下拉刷新', '松开开始刷新数据', '刷新中…'], '猜你喜欢'],
