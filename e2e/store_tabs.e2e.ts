@@ -85,6 +85,7 @@ for (const [locale, titles, spike, left] of [
 
       await page.clock.resume();
       await card.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/j27_rush_buy_cards_${locale}.png` });
       await tap(page, card);
       await expect.poll(async () => (await routeStack(page)).at(-1)).toMatch(/^\/goods_detail\?/);
     });

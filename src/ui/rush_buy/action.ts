@@ -1,8 +1,8 @@
 import { createAction, type Action } from '@/platform/page';
 import type { BaseState } from '@/utils/base/base_state';
 
-/** The store home listens for `updateTimeAction` (see the store home's actions). */
-export { RushBuyAction as RushBuyTimeAction, RushBuyActionCreator as RushBuyTimeActionCreator } from '@/ui/third_store/action';
+// The count-down text the store home listens for (`RushBuyAction.updateTimeAction`) is declared
+// with the store home's actions.
 
 export const RushBuyListAction = {
   timerAction: 'RushBuyAction.timerAction',

@@ -7,8 +7,8 @@ import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
-import { ThirdStoreAction, ThirdStoreActionCreator, type RefreshPayload } from '@/ui/third_store/action';
-import { RushBuyListActionCreator, RushBuyTimeActionCreator } from './action';
+import { RushBuyActionCreator, ThirdStoreAction, ThirdStoreActionCreator, type RefreshPayload } from '@/ui/third_store/action';
+import { RushBuyListActionCreator } from './action';
 import { leftTime, leftTimeText, RushBuyItemState, RushBuyTopState, type RushBuyState } from './state';
 
 type Outcome = { data: RushBuyListModel } | { failed: true };
@@ -51,7 +51,7 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
   /** Time left to the next slot; the store home hears it as text. */
   calcLeftTime(startHours: readonly number[]): [number, number, number] {
     const left = leftTime(startHours, this.now());
-    this.broadcast(RushBuyTimeActionCreator.onUpdateTimeAction(this.state.parentGroupFlag ?? 0, leftTimeText(left)));
+    this.broadcast(RushBuyActionCreator.onUpdateTimeAction(this.state.parentGroupFlag ?? 0, leftTimeText(left)));
     return left;
   }
 
