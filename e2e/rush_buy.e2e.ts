@@ -39,7 +39,7 @@ for (const [locale, spike, left] of [
       expect(cardBox.width).toBeLessThan(187);
       await expect(card.getByTestId('rush-buy-price')).toBeVisible();
       await expect(card.getByTestId('rush-buy-coupon')).toBeVisible();
-      await page.screenshot({ path: `/tmp/j27_rush_buy_${locale}.png` });
+      await page.screenshot({ path: `/tmp/j27b_rush_buy_${locale}.png` });
 
       // Past noon the slot of 12 has started: the count-down runs to 15:00.
       await page.clock.runFor(20_000);
@@ -48,7 +48,7 @@ for (const [locale, spike, left] of [
 
       await page.clock.resume();
       await card.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/j27_rush_buy_cards_${locale}.png` });
+      await page.screenshot({ path: `/tmp/j27b_rush_buy_cards_${locale}.png` });
       await tap(page, card);
       await expect.poll(async () => (await routeStack(page)).at(-1)).toMatch(/^\/goods_detail\?/);
     });
