@@ -221,10 +221,12 @@ export function Pager(p: PagerProps) {
         axis === 'horizontal'
           ? { [rtl ? 'right' : 'left']: e > 0 ? lead : `${lead}%`, width: size ?? `${f * 100}%`, top: 0, bottom: 0 }
           : { top: e > 0 ? lead : `${lead}%`, height: size ?? `${f * 100}%`, left: 0, right: 0 };
+      // A page out of view is laid out but not drawn: its frames cost nothing.
+      const seen = i >= inView[0] && i <= inView[1];
       return (
-        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={place} data-page={i}>
+        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={seen ? place : { ...place, visibility: 'hidden' }} data-page={i}>
           <KeepAliveContext.Provider value={slotOf(i)}>
-            <TickerMode enabled={i >= inView[0] && i <= inView[1]}>{p.itemBuilder(i)}</TickerMode>
+            <TickerMode enabled={seen}>{p.itemBuilder(i)}</TickerMode>
           </KeepAliveContext.Provider>
         </div>
       );
