@@ -87,10 +87,18 @@ for (const [locale, titles] of [
       expect(await routeStack(page)).toEqual(before);
       await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 
+      // The own mall's carousel turns while it is seen, holds still under the merchant list, and
+      // turns again once the user is back.
+      const ownBanner = page.locator('[data-route="/"]').getByTestId('own-mall-banner-carousel');
+      await expect(ownBanner).toHaveAttribute('data-playing', 'true');
       await tap(page, bar.getByTestId('favorite-dish-shop'));
       await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/shop_list');
       await expect(top(page).getByTestId('shop-list-page')).toBeVisible();
+      await expect(ownBanner).toHaveAttribute('data-playing', 'false');
       await page.screenshot({ path: `/tmp/j27b_store_shop_list_${locale}.png` });
+      await tap(page, top(page).getByTestId('tool-bar-back').first());
+      await expect.poll(async () => (await routeStack(page)).length).toBe(before.length);
+      await expect(ownBanner).toHaveAttribute('data-playing', 'true');
     });
   });
 }
