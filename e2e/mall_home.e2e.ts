@@ -83,6 +83,12 @@ for (const [locale, chosen] of [
 test('a category tab lists the platform search of its category, and the first tab guess-you-like', async ({ page }) => {
   await openMallHome(page, 20);
   const bar = home(page).getByTestId('mall-home-tab-bar');
+  // The tab bar lies below the header: the user scrolls it up into sight first.
+  const f = await Finger.down(page, home(page).getByTestId('mall-home-header'), 0, 60);
+  await f.move(0, -500, 16, 16);
+  await f.rest(150);
+  await f.up();
+  await expect(bar.getByText('美妆个护').first()).toBeInViewport({ ratio: 1 });
   await tap(page, bar.getByText('美妆个护').first());
   await expect(home(page).getByTestId('mall-home-sub-1').getByTestId('taoke-goods-item').first()).toBeVisible();
   const device = deviceIdOf(page);

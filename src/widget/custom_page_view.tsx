@@ -14,6 +14,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { TickerMode } from '@/platform/ticker_mode';
 import { useDragGesture, type Axis } from './drag_gesture';
 import { CustomPageController, pageContentMaxExtent, pageLeadingEdge, pagingPhysics, type PagePosition } from './page_controller';
 import type { ScrollPhysics, ScrollPhysicsKind } from './scroll_physics';
@@ -63,6 +64,8 @@ export interface PagerProps {
   testId?: string;
 }
 
+const sameRange = (a: readonly [number, number], b: readonly [number, number]) => a[0] === b[0] && a[1] === b[1];
+
 function visibleRange(pos: PagePosition, count: number, cachePages: number): [number, number] {
   const e = pos.viewportDimension;
   const f = pos.viewportFraction;
@@ -99,6 +102,8 @@ export function Pager(p: PagerProps) {
   position.physics = p.physics;
 
   const [range, setRange] = useState<[number, number]>(() => visibleRange(position, itemCount, p.cachePages));
+  // The pages in view; the others are built but hold their moving parts still.
+  const [inView, setInView] = useState<[number, number]>(() => visibleRange(position, itemCount, 0));
   const [kept, setKept] = useState<ReadonlyMap<number, number>>(() => new Map());
   const keptRef = useRef(new Map<symbol, number>());
   const lastReported = useRef<number>(Math.round(position.startupPage));
@@ -109,7 +114,9 @@ export function Pager(p: PagerProps) {
     const x = position.pixels;
     el.style.transform = axis === 'horizontal' ? `translate3d(${rtl ? x : -x}px, 0, 0)` : `translate3d(0, ${-x}px, 0)`;
     const next = visibleRange(position, latest.current.itemCount, latest.current.cachePages);
-    setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
+    setRange((r) => (sameRange(r, next) ? r : next));
+    const seen = visibleRange(position, latest.current.itemCount, 0);
+    setInView((r) => (sameRange(r, seen) ? r : seen));
     latest.current.onFrame?.(position);
   }, [position, axis, rtl]);
 
@@ -214,9 +221,13 @@ export function Pager(p: PagerProps) {
         axis === 'horizontal'
           ? { [rtl ? 'right' : 'left']: e > 0 ? lead : `${lead}%`, width: size ?? `${f * 100}%`, top: 0, bottom: 0 }
           : { top: e > 0 ? lead : `${lead}%`, height: size ?? `${f * 100}%`, left: 0, right: 0 };
+      // A page out of view is laid out but not drawn: its frames cost nothing.
+      const seen = i >= inView[0] && i <= inView[1];
       return (
-        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={place} data-page={i}>
-          <KeepAliveContext.Provider value={slotOf(i)}>{p.itemBuilder(i)}</KeepAliveContext.Provider>
+        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={seen ? place : { ...place, visibility: 'hidden' }} data-page={i}>
+          <KeepAliveContext.Provider value={slotOf(i)}>
+            <TickerMode enabled={seen}>{p.itemBuilder(i)}</TickerMode>
+          </KeepAliveContext.Provider>
         </div>
       );
     });

@@ -257,6 +257,27 @@ describe('marquee', () => {
     vi.advanceTimersByTime(20000);
     expect(shown).not.toHaveBeenCalled();
   });
+
+  it('paused, it stands at its start and draws nothing more; the next measure begins a new pass, and a report made stays made', () => {
+    const { r, xs, shown } = runner();
+    r.measure(258, 200);
+    vi.advanceTimersByTime(800 + 1000);
+    r.pause();
+    const held = xs.length;
+    expect(xs[held - 1]).toBe(0);
+    vi.advanceTimersByTime(20000);
+    expect(xs.length).toBe(held);
+    expect(shown).not.toHaveBeenCalled();
+    // The same widths as before the pause: measured again, the text starts from the right edge.
+    r.measure(258, 200);
+    expect(xs[xs.length - 1]).toBe(200);
+    vi.advanceTimersByTime(800 + 5100);
+    expect(shown).toHaveBeenCalledTimes(1);
+    r.pause();
+    r.measure(258, 200);
+    vi.advanceTimersByTime(800 + 5100);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('popup menu layout', () => {

@@ -5,6 +5,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { NavigatorState, type NavigatorKey, type NavigatorObserver, type RouteFactory } from './navigator_state';
 import { toCssColor } from '../color';
 import { PageRoute, PopupRoute, type Route } from './route';
+import { TickerMode } from '../ticker_mode';
 import './navigator.css';
 
 const RouteContext = createContext<Route | null>(null);
@@ -186,7 +187,7 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
             }}
           />
         )}
-        {content}
+        <TickerMode enabled={!hidden && !leaving}>{content}</TickerMode>
       </div>
     </RouteContext.Provider>
   );

@@ -15,6 +15,7 @@ import { LoadStateWidget } from '@/widget/load_state_widget';
 import { MarqueeDirection, MarqueeText } from '@/widget/marquee_text/marquee_text';
 import { NestedScrollPinned, NestedScrollView, NestedScrollViewInnerScrollPositionKeyWidget } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { RefreshIcon } from '@/widget/refresh_icons';
+import { useSelectedOnce } from '@/widget/selected_once';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
 import type { TabController } from '@/widget/tab_controller';
 import { TextWidget } from '@/widget/text_widget';
@@ -74,20 +75,6 @@ export function loadSubPage(): Promise<void> {
     },
   );
   return subPageLoad;
-}
-
-/** Whether tab `index` has been selected at least once; it stays true from then on. */
-function useSelectedOnce(controller: TabController, index: number): boolean {
-  const [seen, setSeen] = useState(() => controller.index === index);
-  useEffect(() => {
-    if (seen) return;
-    const check = () => {
-      if (controller.index === index) setSeen(true);
-    };
-    check();
-    return controller.addListener(check);
-  }, [controller, index, seen]);
-  return seen;
 }
 
 function SubTabPage({ index, groupFlag, model }: { index: number; groupFlag: number; model: CateLogeModel | null }) {

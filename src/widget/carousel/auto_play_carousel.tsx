@@ -2,6 +2,7 @@
 // goods cards, the notice bar): endless paging, auto-play every few seconds that pauses while
 // touched, and a controller that starts and stops the auto-play and moves it by page.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTickerEnabled } from '@/platform/ticker_mode';
 import { Curves, type Curve } from '../animation';
 import { Pager } from '../custom_page_view';
 import { CustomPageController, pagingPhysics } from '../page_controller';
@@ -152,6 +153,8 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
   const [playing, setPlaying] = useState(autoPlay);
   const [touched, setTouched] = useState(false);
   useEffect(() => setPlaying(autoPlay), [autoPlay]);
+  // Out of sight (another tab, a page covered by another) it does not turn.
+  const seen = useTickerEnabled();
 
   useLayoutEffect(() => {
     controller._attach({ pageController, count: itemCount, base, setMode: (r) => (mode.current = r), setAutoPlay: setPlaying });
@@ -162,7 +165,7 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
   // which a busy page may run only after the next turn has fired.
   const stopTurning = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (!playing || (touched && pauseAutoPlayOnTouch) || itemCount < 2) return;
+    if (!playing || !seen || (touched && pauseAutoPlayOnTouch) || itemCount < 2) return;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout>;
     const turn = () => {
@@ -182,13 +185,13 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
       stop();
       if (stopTurning.current === stop) stopTurning.current = null;
     };
-  }, [playing, touched, pauseAutoPlayOnTouch, itemCount, autoPlayInterval, autoPlayAnimationDuration, autoPlayCurve, controller]);
+  }, [playing, seen, touched, pauseAutoPlayOnTouch, itemCount, autoPlayInterval, autoPlayAnimationDuration, autoPlayCurve, controller]);
 
   const real = (i: number) => (itemCount === 0 ? 0 : (((i - base) % itemCount) + itemCount) % itemCount);
   const height = options.height;
   const box = height == null ? { aspectRatio: String(options.aspectRatio ?? 16 / 9) } : height === Infinity ? { height: '100%' } : { height };
   return (
-    <div className="kit-carousel" style={{ width: '100%', ...box }} data-testid={testId} data-playing={playing && !touched ? 'true' : 'false'}>
+    <div className="kit-carousel" style={{ width: '100%', ...box }} data-testid={testId} data-playing={playing && seen && !touched ? 'true' : 'false'}>
       <Pager
         controller={pageController}
         physics={physics}

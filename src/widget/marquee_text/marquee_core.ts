@@ -56,6 +56,14 @@ export class MarqueeRunner {
     this.later(START_DELAY_MS, () => this.pass(textWidth, boxWidth, true));
   }
 
+  /** Holds the text at its start until the next `measure`, which begins a new pass; a report already made stays made. */
+  pause(): void {
+    if (this.disposed) return;
+    this.stop();
+    this.measured = null;
+    this.o.onPosition(0);
+  }
+
   private report(): void {
     if (this.reported) return;
     this.reported = true;

@@ -2,6 +2,7 @@
 // loop when it does not; the owner hears once that the text has been shown (after its first
 // pass, or after 5 s for a text that fits). A new text starts afresh; a redraw does not.
 import { useLayoutEffect, useRef } from 'react';
+import { useTickerEnabled } from '@/platform/ticker_mode';
 import { textStyleToCss, type TextStyle } from '../geometry';
 import { MarqueeRunner } from './marquee_core';
 import './marquee_text.css';
@@ -26,6 +27,11 @@ function MarqueeContainer({ text, textStyle, onAnimationCompleted, speed = 30, a
   const line = useRef<HTMLSpanElement>(null);
   const report = useRef(onAnimationCompleted);
   report.current = onAnimationCompleted;
+  // Out of sight the text stands still; back in sight it starts its pass again.
+  const seen = useTickerEnabled();
+  const seenRef = useRef(seen);
+  seenRef.current = seen;
+  const runnerRef = useRef<{ runner: MarqueeRunner; measure: () => void } | null>(null);
 
   useLayoutEffect(() => {
     const b = box.current;
@@ -40,6 +46,7 @@ function MarqueeContainer({ text, textStyle, onAnimationCompleted, speed = 30, a
       onShown: () => report.current?.(),
     });
     const measure = () => {
+      if (!seenRef.current) return;
       const textWidth = l.scrollWidth;
       const boxWidth = b.clientWidth;
       b.dataset.scrolls = runner.scrolls(textWidth, boxWidth) ? 'true' : 'false';
@@ -49,11 +56,20 @@ function MarqueeContainer({ text, textStyle, onAnimationCompleted, speed = 30, a
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     ro?.observe(b);
     ro?.observe(l);
+    runnerRef.current = { runner, measure };
     return () => {
+      runnerRef.current = null;
       ro?.disconnect();
       runner.dispose();
     };
   }, [speed, alwaysScroll]);
+
+  useLayoutEffect(() => {
+    const r = runnerRef.current;
+    if (!r) return;
+    if (seen) r.measure();
+    else r.runner.pause();
+  }, [seen]);
 
   return (
     <div ref={box} className="kit-marquee" data-testid={testId}>

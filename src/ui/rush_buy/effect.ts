@@ -1,0 +1,112 @@
+// The store home's rush-buy tab: one request at a time, the count-down to the next sale slot
+// (sent to the store home every second), and the report when a load run as a refresh has ended.
+import type { BaseModel } from '@/models/base_model';
+import { RushBuyListModel } from '@/models/rush_buy_models';
+import { DataDioCallback } from '@/net/dio_callback';
+import { DioManager } from '@/net/dio_manager';
+import { UrlManager } from '@/net/url_manager';
+import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
+import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
+import { RushBuyActionCreator, ThirdStoreAction, ThirdStoreActionCreator, type RefreshPayload } from '@/ui/third_store/action';
+import { RushBuyListActionCreator } from './action';
+import { leftTime, leftTimeText, RushBuyItemState, RushBuyTopState, type RushBuyState } from './state';
+
+type Outcome = { data: RushBuyListModel } | { failed: true };
+
+export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
+  isLoadingGoods = false;
+  /** The clock; tests set their own. */
+  now: () => Date = () => new Date();
+
+  protected override createActionMap(): Record<string, ActionHandler> {
+    return { [ThirdStoreAction.refreshAction]: (a) => this.refreshAction(a.payload as RefreshPayload) };
+  }
+
+  protected override onCreated(): void {
+    super.onCreated();
+    this.listenFirstFrameCallback();
+  }
+
+  protected override onFirstFrameCallback(): void {
+    this.dispatch(RushBuyListActionCreator.onTimerAction(this.setPeriodic(() => this.updateLeftTime(), 1000)));
+  }
+
+  protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
+    super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
+    if (this.isLoadingGoods) return;
+    this.isLoadingGoods = true;
+    void this._loadGoodsData(isRefreshing, isLoadingMore);
+  }
+
+  protected override dispose(): void {
+    this.state.timer?.();
+  }
+
+  refreshAction([groupFlag, index, refreshReport]: RefreshPayload): void {
+    const s = this.state;
+    if (groupFlag !== s.parentGroupFlag || index !== s.type) return;
+    this.loadData({ isRefreshing: refreshReport });
+  }
+
+  /** Time left to the next slot; the store home hears it as text. */
+  calcLeftTime(startHours: readonly number[]): [number, number, number] {
+    const left = leftTime(startHours, this.now());
+    this.broadcast(RushBuyActionCreator.onUpdateTimeAction(this.state.parentGroupFlag ?? 0, leftTimeText(left)));
+    return left;
+  }
+
+  updateLeftTime(): void {
+    const s = this.state;
+    if (!s.startHours?.length || !s.dataList?.length) return;
+    const left = this.calcLeftTime(s.startHours);
+    this.dispatch(RushBuyListActionCreator.updateListAction(s.dataList.map((e) => (e instanceof RushBuyTopState ? RushBuyTopState.of(s, left) : e))));
+  }
+
+  private async _loadGoodsData(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
+    let outcome: Outcome = { failed: true };
+    try {
+      const cursor = isLoadingMore ? (this.state.lastKey ?? null) : null;
+      outcome = await this.request(cursor);
+    } finally {
+      if (this.isAlive) this.settle(outcome, isRefreshing, isLoadingMore);
+      this.isLoadingGoods = false;
+    }
+  }
+
+  private request(cursor: string | null): Promise<Outcome> {
+    return new Promise((resolve) => {
+      const callback = new DataDioCallback<RushBuyListModel>(
+        RushBuyListModel,
+        () => resolve({ failed: true }),
+        (model: BaseModel<RushBuyListModel>) => {
+          const d = model.data;
+          resolve(d && d.list != null && d.rounds != null ? { data: d } : { failed: true });
+        },
+      );
+      void DioManager.url(UrlManager.rushBuyNew(cursor), { callback })
+        .request()
+        .then(() => resolve({ failed: true }));
+    });
+  }
+
+  private settle(outcome: Outcome, isRefreshing: boolean, isLoadingMore: boolean): void {
+    const s = this.state;
+    if ('data' in outcome) this._decodeGoodsModel(outcome.data, isRefreshing, isLoadingMore);
+    else if ((s.dataList?.length ?? 0) === 0) this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
+    if (isRefreshing) this.broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(s.type));
+  }
+
+  private _decodeGoodsModel(data: RushBuyListModel, isRefreshing: boolean, isLoadingMore: boolean): void {
+    const s = this.state;
+    const goods = (data.list ?? []).filter((e): e is NonNullable<typeof e> => e != null);
+    // Every load's start hours are kept sorted: the count-down walks them in order.
+    const rounds = (data.rounds ?? []).filter((e): e is number => typeof e === 'number' && e >= 0 && e <= 23).sort((a, b) => a - b);
+    const list: BaseState[] = [];
+    if (isLoadingMore) list.push(...(s.dataList ?? []));
+    else if (goods.length > 0 && rounds.length > 0) list.push(RushBuyTopState.of(s, this.calcLeftTime(rounds)));
+    for (const m of goods) list.push(RushBuyItemState.of(s, m));
+    this.dispatchLoadDataResult(
+      new LoadDataResult({ isSuccess: true, data: list, noMoreData: data.hasMore !== 1, lastKey: data.lastKey ?? null, isRefreshing, isLoadingMore, payload: rounds }),
+    );
+  }
+}

@@ -1,0 +1,28 @@
+// The grid's header: the time left to the next sale slot.
+import { Component } from '@/platform/page';
+import { TextWidget } from '@/widget/text_widget';
+import type { RushBuyTopState } from '../state';
+
+function Digits({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div style={{ width: 23, height: 23, borderRadius: 4, background: '#EE452A', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid={testId}>
+      {text}
+    </div>
+  );
+}
+
+const Colon = () => <span style={{ color: '#EE452A', fontWeight: 700, margin: '0 3px' }}>:</span>;
+
+export const RushBuyTopComponent = new Component<RushBuyTopState>({
+  view: (s) => (
+    <div style={{ margin: '8px 4px 4px', padding: '8px 12px', background: '#fff', borderRadius: 999, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="rush-buy-top">
+      <TextWidget textId="spike_left_time" style={{ fontSize: 14, color: 0xff333333 }} />
+      <div style={{ width: 8 }} />
+      <Digits text={s.hour} testId="rush-buy-hour" />
+      <Colon />
+      <Digits text={s.minute} testId="rush-buy-minute" />
+      <Colon />
+      <Digits text={s.second} testId="rush-buy-second" />
+    </div>
+  ),
+});
