@@ -22,7 +22,7 @@ import { TextResSpan } from '../text_widget';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
 import { dialogServices } from './dialog_services';
 import { AvatarImgResult, PayPwdDialogMode, SkuPayAction } from './dialog_kinds';
-import { onDemand, type OnDemand } from './on_demand';
+import { onDemand, type OnDemand } from '@/utils/on_demand';
 import { openOperatorSitePage, OperatorSitePages, operatorSiteUrl } from './operator_site';
 // Upgrade, account prompts, mentor cards, the variant sheet and the sign-in rewards.
 import type { LatestVersionModel, MineMentorModel } from '@/models/account_models';
