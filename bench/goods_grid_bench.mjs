@@ -2,13 +2,11 @@
 // only the tiles near the screen, so both should be alike), and the share of long frames while
 // the grid is flung through under 4× CPU throttling. `node bench/goods_grid_bench.mjs`.
 /* global document, requestAnimationFrame -- the measuring code runs in the page. */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { chromiumPath, serve } from './app_bench.mjs';
 import { build } from 'vite';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -18,26 +16,6 @@ const SCROLL_PX = 6_000;
 const STEP_PX = 40;
 // A frame that takes more than two 60 Hz frames is one the user sees as a stutter.
 const LONG_FRAME_MS = 1000 / 30;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function serve(dir) {
-  return new Promise((done) => {
-    const server = createServer((req, res) => {
-      const url = new URL(req.url ?? '/', 'http://x');
-      let file = normalize(join(dir, decodeURIComponent(url.pathname)));
-      if (!file.startsWith(dir)) return res.writeHead(403).end();
-      if (!existsSync(file) || url.pathname.endsWith('/')) file = join(dir, 'index.html');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => done(server));
-  });
-}
-
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
   const page = await context.newPage();

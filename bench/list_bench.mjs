@@ -1,13 +1,11 @@
 // The list scaffold with 100 and with 10,000 rows in a production build, at 4× CPU throttling:
 // how many rows are in the page, the time to the first frame that shows them, and the frame
 // after one row's state changes. A windowed list keeps the first two flat as the list grows.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { chromiumPath, serve } from './app_bench.mjs';
 import { build } from 'vite';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -16,27 +14,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = [100, 10_000];
 /** Rows in the page at 10,000 rows, and the first-draw time against 100 rows. */
 const BUDGET = { rows: 60, drawRatio: 2 };
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.wasm': 'application/wasm' };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function serve(dir) {
-  return new Promise((done) => {
-    const server = createServer((req, res) => {
-      const url = new URL(req.url ?? '/', 'http://x');
-      let file = normalize(join(dir, decodeURIComponent(url.pathname)));
-      if (!file.startsWith(dir)) return res.writeHead(403).end();
-      if (!existsSync(file) || url.pathname.endsWith('/')) file = join(dir, 'index.html');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => done(server));
-  });
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

@@ -1,39 +1,17 @@
 /* global window, requestAnimationFrame, cancelAnimationFrame */
 // Share of long frames while a finger drags the nested scroll view up and down for two
 // seconds, and while it swipes a tab view across its pages, under 4× CPU throttling.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { chromiumPath, serve } from './app_bench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/out/scroll');
 // A frame that misses its 16.7 ms budget shows as a gap of two vsyncs; 20 ms leaves room for jitter.
 const LONG_GAP_MS = 20;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function serve(dir) {
-  return new Promise((done) => {
-    const server = createServer((req, res) => {
-      const url = new URL(req.url ?? '/', 'http://x');
-      let file = normalize(join(dir, decodeURIComponent(url.pathname)));
-      if (!file.startsWith(dir)) return res.writeHead(403).end();
-      if (!existsSync(file) || url.pathname.endsWith('/')) file = join(dir, 'index.html');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => done(server));
-  });
-}
-
 /** Drags a finger for `ms` along `path(t)` (t from 0 to 1), one move per frame's worth of time. */
 async function drag(page, cdp, ms, path) {
   const start = Date.now();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, routeStack, top } from './support/app';
+import { pauseClock } from './support/dialogs';
 
 const events = (page: Page): Promise<string[]> => page.evaluate(() => window.__vrkDev!.dialogs.events());
 const dialogCount = async (page: Page) => (await routeStack(page)).length - 1;
@@ -185,6 +186,8 @@ test.describe('loading overlay', () => {
   test('one overlay however often it is asked for, gone by itself after 30 s', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
+    // Only the test moves the clock: a slow tap must not eat into the 30 s.
+    await pauseClock(page);
     await page.evaluate(() => {
       window.__vrkDev!.dialogs.loading.showLoading();
       window.__vrkDev!.dialogs.loading.showLoading();
@@ -197,7 +200,8 @@ test.describe('loading overlay', () => {
     await page.keyboard.press('Escape');
     await page.clock.runFor(29_500);
     await expect(overlay).toBeVisible();
-    await page.clock.runFor(600);
+    // Past the 30 s, and past the overlay's way out.
+    await page.clock.runFor(1_000);
     await expect(overlay).toHaveCount(0);
     expect(await page.evaluate(() => window.__vrkDev!.dialogs.loading.isShowing())).toBe(false);
   });

@@ -92,9 +92,17 @@ export function hostCalls(page: Page, method: string): Promise<unknown[]> {
   return page.evaluate((m) => (window.__fakeHost?.callsOf(m) ?? []).map((c: { arguments?: unknown }) => c.arguments ?? null), method);
 }
 
+/** The root page's four tab pages, in bar order. */
+const ROOT_TAB_PAGES = ['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'];
+
+/** Waits until every tab of the root page is built: the first comes with it, the others' code after its first frame. */
+async function rootTabsBuilt(page: Page): Promise<void> {
+  for (const id of ROOT_TAB_PAGES) await expect(page.locator(`[data-testid="page-MainPage"] [data-testid="${id}"]`)).toBeAttached({ timeout: 15_000 });
+}
+
 /**
  * Opens the app at its root route on a device set up as `setup` says, and waits until the root
- * page is drawn and (unless told otherwise) its first chain of checks has gone through.
+ * page is drawn with all its tabs and (unless told otherwise) its first chain of checks has gone through.
  */
 export async function openApp(page: Page, setup: AppSetup = {}): Promise<void> {
   await prepareDevice(page, setup);
@@ -102,10 +110,12 @@ export async function openApp(page: Page, setup: AppSetup = {}): Promise<void> {
   if (!(setup.waitForChecks ?? true)) {
     // The checks may put a dialog over it at once.
     await expect(page.locator('[data-testid="page-MainPage"]')).toBeAttached({ timeout: 15_000 });
+    await rootTabsBuilt(page);
     return;
   }
   // A busy machine may take a while for the first screen's modules.
   await expect(page.locator('[data-top] [data-testid="page-MainPage"]')).toBeVisible({ timeout: 15_000 });
+  await rootTabsBuilt(page);
   await expect.poll(async () => (await hostCalls(page, 'main_view_loaded')).length, { timeout: 15_000 }).toBeGreaterThan(0);
 }
 

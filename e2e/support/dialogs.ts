@@ -44,8 +44,14 @@ export async function snapshot(page: Page, path: string): Promise<void> {
   await page.screenshot({ path });
 }
 
-/** Lets a dialog shown under a stopped clock finish opening: until then it drops taps. */
-export const letDialogOpen = (page: Page): Promise<void> => page.clock.runFor(400);
+/**
+ * Lets a dialog shown under a stopped clock finish opening: until then it drops taps. A dialog
+ * whose view was still on its way is waited for first, as a user waits to see it.
+ */
+export async function letDialogOpen(page: Page): Promise<void> {
+  await expect(page.locator('[data-top]').getByTestId('dialog-opening-shield')).toBeAttached();
+  await page.clock.runFor(400);
+}
 
 /**
  * Stops the page's clock (installed with `page.clock.install`) where it stands, so that its

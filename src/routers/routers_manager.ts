@@ -13,6 +13,7 @@
 import { createElement, type ReactNode } from 'react';
 import { AppRouter, type RouterParams } from '@/platform/router';
 import type { BasePage, RouteParams } from '@/utils/base/base_page';
+import { loadListRows } from '@/utils/base/list_rows';
 import { NotFoundPage } from '@/ui/not_found/not_found';
 import { routeObserver } from './route_observer';
 import { RouteUtils } from './route_utils';
@@ -128,9 +129,11 @@ const DEFINED_ROUTES = ROUTES.filter((entry): entry is readonly [string, LoadPag
 
 /**
  * The handler of a route whose page loads on demand: the first visit (or a prefetch) loads the
- * page's module; a failed load is tried again by the next visit.
+ * page's module; a failed load is tried again by the next visit. With `withListRows`, the list
+ * windowing code loads beside it, so a page with a list has it when it first draws (the root page
+ * has none on its first screen: its tabs ask for it themselves).
  */
-function onDemand(load: LoadPage, kind: RouteKind): PageHandler {
+function onDemand(load: LoadPage, kind: RouteKind, withListRows = true): PageHandler {
   let Page: PageClass | undefined;
   let shared: AnyPage | undefined;
   let loading: Promise<unknown> | undefined;
@@ -139,8 +142,8 @@ function onDemand(load: LoadPage, kind: RouteKind): PageHandler {
     prepare: () =>
       Page
         ? null
-        : (loading ??= load().then(
-            (Loaded) => {
+        : (loading ??= Promise.all([load(), withListRows ? loadListRows() : null]).then(
+            ([Loaded]) => {
               Page = Loaded;
               if (kind === 'shared') shared = new Loaded();
             },
@@ -240,6 +243,6 @@ export class RoutersManager {
 
   /** The root page: one page object for "/" and "main". */
   private static _initRootPage(): PageHandler {
-    return onDemand(rootPage, 'shared');
+    return onDemand(rootPage, 'shared', false);
   }
 }

@@ -24,7 +24,7 @@ import {
   type RefreshHeaderMode,
   type RefreshHeaderState,
 } from './refresh_indicator';
-import { ListScrollContext, type ListScroll } from './virtual_items';
+import { ListScrollContext, type ListScroll } from './list_scroll';
 import './pull_to_refresh.css';
 
 /** How far the list moves for a drag of `distance` past its end, in a viewport `extent` tall. */

@@ -2,16 +2,10 @@
 // as tall as all its rows, of which only those the scroller shows (and a few around them) are
 // in the document. Rows measure themselves, so they may differ in height.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ListScrollContext } from './list_scroll';
 
-export interface ListScroll {
-  /** The element that scrolls. */
-  scroller: HTMLElement | null;
-  /** The element that holds the list's content and moves with a pull. */
-  body: HTMLElement | null;
-}
-
-export const ListScrollContext = createContext<ListScroll>({ scroller: null, body: null });
+export { ListScrollContext, type ListScroll } from './list_scroll';
 
 export interface VirtualItemsProps {
   count: number;

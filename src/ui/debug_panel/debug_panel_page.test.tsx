@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { UserModel } from '@/models/user_model';
 import { DioInstanceHolder } from '@/net/dio_instance_holder';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
+import { RoutersManager } from '@/routers/routers_manager';
 import { renderAppNavigator } from '@/test/app_navigator';
 import { DebugPanelHelper } from '@/utils/api/debug_panel_helper';
 import { MsgChannel } from '@/utils/msg_channel';
@@ -40,6 +41,8 @@ function inHouseIds(text: string | null): void {
   DefPrefs.setGlobalConfig(GlobalConfigModel.create({ inhouseIds: text }));
 }
 
+// The panel's modules are there before the first test: a first load on a busy machine outlasts the wait for the panel.
+beforeAll(() => RoutersManager.prefetch('/debug_panel'), 60_000);
 beforeEach(async () => {
   BasePrefs.resetForTests();
   await BasePrefs.init({ store: new MemoryPrefsStore() });

@@ -7,13 +7,14 @@ import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
-import { AvatarImgResult, DialogHelper } from '@/widget/dialog/dialog_helper';
+import { AvatarImgResult, DialogHelper, loadDialogViews } from '@/widget/dialog/dialog_helper';
 import { RoutersManager } from '@/routers/routers_manager';
 import { DEMO_USER, endPageTest, openPage, sentTo, settle, stack, startPageTest, tap, type PageHarness } from '@/test/page_test_kit';
 import { maskPhone } from './state';
 
 // The page modules are loaded once, before the first test opens them, however busy the machine is.
-beforeAll(() => Promise.all(['/edit_user_info'].map((path) => RoutersManager.prefetch(path))), 60_000);
+// The page and the dialogs it shows are there before the first test, as in an app that has shown them before.
+beforeAll(() => Promise.all([...['/edit_user_info'].map((path) => RoutersManager.prefetch(path)), loadDialogViews()]), 60_000);
 
 const picker = vi.hoisted(() => ({
   pickImage: vi.fn(),

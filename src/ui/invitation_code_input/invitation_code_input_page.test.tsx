@@ -4,11 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { InvitationCodeAction } from '@/ui/invitation_code/action';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { ResUtils } from '@/utils/res_utils';
-import { DialogHelper } from '@/widget/dialog/dialog_helper';
+import { DialogHelper, loadDialogViews } from '@/widget/dialog/dialog_helper';
 import { endPageTest, settle, stack, startPageTest, tap, type, type PageHarness } from '@/test/page_test_kit';
 
 // The page module is loaded once, before the first test opens it, however busy the machine is.
-beforeAll(() => import('./page'), 60_000);
+beforeAll(() => Promise.all([import('./page'), loadDialogViews()]), 60_000);
 
 const INVITER = { name: '阿杰', avatar_url: 'https://cdn.example/aj.png' };
 

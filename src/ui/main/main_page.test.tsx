@@ -109,10 +109,12 @@ describe('the tabs', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
   });
 
-  it('builds all four tab pages at once and keeps them built; the bar follows the page shown', async () => {
+  it('builds the first tab with the root page and the other three soon after, and keeps them built; the bar follows the page shown', async () => {
     quietDevice();
     openRoot();
-    const pages = ['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.getByTestId(id));
+    screen.getByTestId('page-ThirdStorePage');
+    // The other tabs' code comes after the first frame.
+    const pages = await Promise.all(['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.findByTestId(id)));
     const selected = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'));
     expect(selected()).toEqual(['true', 'false', 'false', 'false']);
     fireEvent.click(screen.getByTestId('main-tab-2'));

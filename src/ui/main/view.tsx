@@ -3,6 +3,7 @@ import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { MainActionCreator } from './action';
 import { CustomPageView } from '@/widget/custom_page_view';
 import { MainBottomBar } from './components/main_bottom_bar';
+import { TabSlot } from './components/tab_slot';
 import type { MainState } from './state';
 import './components/main.css';
 
@@ -12,13 +13,14 @@ export class MainViewBuilder extends BaseViewHelper<MainState> {
     return (
       <div className="main-page" data-testid="page-MainPage">
         <div className="main-pager" data-testid="main-pager" data-page={currentPage}>
-          {/* Never swiped: only the bottom bar changes the tab. A cache of every page keeps them all built. */}
+          {/* Never swiped: only the bottom bar changes the tab. A cache of every page keeps them all built
+              once their code is there. */}
           <CustomPageView
             controller={pageController}
             physics="never"
             itemCount={tabs.length}
             cacheCount={tabs.length}
-            itemBuilder={(index) => tabs[index].page.buildPage(tabs[index].params ?? {})}
+            itemBuilder={(index) => <TabSlot tab={tabs[index]} shown={index === currentPage} />}
             onPageChanged={(index) => this.dispatch(MainActionCreator.onPageChanged(index))}
           />
         </div>

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import type { Action, Dispatch, ViewService } from '@/platform/page';
 import { PullToRefresh } from '@/platform/refresh/pull_to_refresh';
-import { VirtualItems } from '@/platform/refresh/virtual_items';
 import type { RefreshController } from '@/platform/refresh/refresh_controller';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import { BaseLoadState, type BaseState } from './base_state';
+import { ListRows } from './list_rows';
 import { CommonActionCreator } from './common_action';
 
 export interface ScrollViewWithRefreshOptions {
@@ -76,7 +76,7 @@ export abstract class BaseViewHelper<S extends BaseState> {
   /** The adapter's rows, of which only those in and near view are drawn. */
   buildItems(estimateItemHeight?: number): ReactNode {
     const adapter = this.buildAdapter();
-    return <VirtualItems count={adapter.itemCount} renderItem={adapter.itemBuilder} estimateHeight={estimateItemHeight} testId="list-rows" />;
+    return <ListRows count={adapter.itemCount} renderItem={adapter.itemBuilder} estimateHeight={estimateItemHeight} testId="list-rows" />;
   }
 
   buildComponent(name: string): ReactNode {

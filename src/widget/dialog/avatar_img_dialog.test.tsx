@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
 import { Utils } from '@/utils/utils';
-import { AvatarImgResult, DialogHelper } from './dialog_helper';
+import { AvatarImgResult, DialogHelper, loadDialogViews } from './dialog_helper';
 
 const page = (name: string) => new PageRoute(() => createElement('div'), { name });
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId).querySelector('.kit-tap')!);
 
+// The views are there before the first dialog, as in an app that has shown them before.
+beforeAll(() => loadDialogViews());
 beforeEach(() => {
   vi.useFakeTimers();
   render(<Navigator navigatorKey={Utils.navigatorKey as NavigatorKey} onGenerateRoute={page} />);

@@ -7,12 +7,9 @@ import type { BorderRadius } from '../geometry';
 import { TextWidget } from '../text_widget';
 import { BottomSheetLayout } from './bottom_sheet_layout';
 import { useCloseDialog } from './use_dialog';
+import { AvatarImgResult } from './dialog_kinds';
 
-export enum AvatarImgResult {
-  cancel = 'cancel',
-  album = 'album',
-  camera = 'camera',
-}
+export { AvatarImgResult };
 
 const ROW_TEXT_COLOR = 0xff333333;
 

@@ -19,39 +19,76 @@ import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { ACCENT_COLOR } from '../app_theme';
 import { TextResSpan } from '../text_widget';
-import { BiJiaDialog, BiJiaOrderDialog } from './bijia_dialog';
-import { ElemeGetCouponDialog } from './eleme_get_coupon_dialog';
-import { InputRedBagDialog } from './input_red_bag_dialog';
-import { PwdSearchDialog } from './pwd_search_dialog';
-import { RedBagDialog } from './red_bag_dialog';
-import { TaokeAuthDialog } from './taoke_auth_dialog';
-import { CommonDialog } from './common_dialog';
-import { DebugInputDialog } from './debug_input_dialog';
 import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route';
 import { dialogServices } from './dialog_services';
-import { GetLevelRewardDialog } from './get_level_reward_dialog';
+import { AvatarImgResult, PayPwdDialogMode, SkuPayAction } from './dialog_kinds';
+import { onDemand, type OnDemand } from '@/utils/on_demand';
 import { openOperatorSitePage, OperatorSitePages, operatorSiteUrl } from './operator_site';
-import { PayPwdDialog, PayPwdDialogMode } from './pay_pwd_dialog';
-import { PopImageDialog } from './pop_image_dialog';
-import { DialogButton, SelectionDialog, type SelectionDialogProps } from './selection_dialog';
-import { ShareDialog } from './share_dialog';
-import { ShareElmeWxmpWidget, ShareGoodsWidget, SwitchMainPicWidget } from '../share_widgets';
-import { VideoAdCountdownDialog } from './video_ad_countdown_dialog';
-import { WatchVideoHelpDialog } from './watch_video_help_dialog';
 // Upgrade, account prompts, mentor cards, the variant sheet and the sign-in rewards.
 import type { LatestVersionModel, MineMentorModel } from '@/models/account_models';
 import type { GoodsDetailSkuModel } from '@/models/goods_models';
 import type { Offset } from '../gesture';
-import { AvatarImgDialog, AvatarImgResult } from './avatar_img_dialog';
-import { BindWechatDialog } from './bind_wechat_dialog';
-import { LoginDialog } from './login_dialog';
-import { AddMentorDialog, ContactMentorDialog } from './mentor_dialogs';
-import { ReissueDialog } from './reissue_dialog';
-import { SelectSkuDialog, SkuPayAction } from './select_sku_dialog';
-import { SignUpFragmentDialog } from './sign_up_fragment_dialog';
-import { SIGN_UP_SUCCESS_PICTURE, SignUpSuccessDialog, TASK_REWARD_POINTS_PICTURE } from './sign_up_success_dialog';
-import { isForcedUpgrade } from './version_upgrade_flow';
-import { VersionUpgradeDialog } from './version_upgrade_dialog';
+import type { CommonDialogProps } from './common_dialog';
+import type { SelectionDialogProps } from './selection_dialog';
+import { ToastUtils } from '@/utils/toast_utils';
+
+// Each dialog's view loads the first time it is shown (the share posters bring the QR code
+// library), so none of them weighs on the app's start.
+const Views = {
+  frame: onDemand(() => import('./common_dialog')),
+  selection: onDemand(() => import('./selection_dialog')),
+  videoAd: onDemand(() => import('./video_ad_countdown_dialog')),
+  watchVideo: onDemand(() => import('./watch_video_help_dialog')),
+  levelReward: onDemand(() => import('./get_level_reward_dialog')),
+  payPwd: onDemand(() => import('./pay_pwd_dialog')),
+  debugInput: onDemand(() => import('./debug_input_dialog')),
+  share: onDemand(() => import('./share_dialog')),
+  posters: onDemand(() => import('../share_widgets')),
+  popImage: onDemand(() => import('./pop_image_dialog')),
+  inputRedBag: onDemand(() => import('./input_red_bag_dialog')),
+  redBag: onDemand(() => import('./red_bag_dialog')),
+  elemeCoupon: onDemand(() => import('./eleme_get_coupon_dialog')),
+  taokeAuth: onDemand(() => import('./taoke_auth_dialog')),
+  pwdSearch: onDemand(() => import('./pwd_search_dialog')),
+  bijia: onDemand(() => import('./bijia_dialog')),
+  upgrade: onDemand(() => import('./version_upgrade_dialog')),
+  upgradeFlow: onDemand(() => import('./version_upgrade_flow')),
+  login: onDemand(() => import('./login_dialog')),
+  bindWechat: onDemand(() => import('./bind_wechat_dialog')),
+  avatar: onDemand(() => import('./avatar_img_dialog')),
+  mentor: onDemand(() => import('./mentor_dialogs')),
+  selectSku: onDemand(() => import('./select_sku_dialog')),
+  signUpSuccess: onDemand(() => import('./sign_up_success_dialog')),
+  signUpFragment: onDemand(() => import('./sign_up_fragment_dialog')),
+  reissue: onDemand(() => import('./reissue_dialog')),
+};
+
+/** Every dialog view, loaded: a screen's tests show dialogs at once, as a warmed-up app does. */
+export function loadDialogViews(): Promise<void> {
+  return Promise.all(Object.values(Views).map((v: OnDemand<unknown>) => v.load())).then(() => undefined);
+}
+
+type ModulesOf<M extends readonly OnDemand<unknown>[]> = { [K in keyof M]: M[K] extends OnDemand<infer T> ? T : never };
+
+/**
+ * `build` with the modules it needs: at once when they are loaded, else once they are (or the
+ * first failure to load one).
+ */
+function withViews<const M extends readonly OnDemand<unknown>[]>(views: M, build: (...modules: ModulesOf<M>) => ReactNode): ReactNode | Promise<ReactNode> {
+  const ready = views.map((v) => v.get());
+  if (ready.every((m) => m != null)) return build(...(ready as unknown as ModulesOf<M>));
+  return Promise.all(views.map((v) => v.load())).then((modules) => build(...(modules as unknown as ModulesOf<M>)));
+}
+
+/** A dialog pushed (or waiting for its view): `close` closes it, or keeps it from showing at all. */
+interface Opening<T> {
+  close: () => void;
+  popped: Promise<T | undefined>;
+}
+
+/** Dialogs waiting for their views; a dialog asked for after one of them shows after it. */
+let waiting = 0;
+let queue: Promise<void> = Promise.resolve();
 
 export type ShowOptions = DialogRouteOptions;
 
@@ -88,8 +125,20 @@ export interface SelectSkuDialogOptions {
   skuModel?: GoodsDetailSkuModel | null;
 }
 
-function selection(props: SelectionDialogProps): ReactNode {
-  return createElement(SelectionDialog, props);
+type SelectionModule = typeof import('./selection_dialog');
+type FrameModule = typeof import('./common_dialog');
+
+/** A selection dialog; its props are built with the module, which has the buttons' class. */
+function selection(props: (m: SelectionModule) => SelectionDialogProps): ReactNode | Promise<ReactNode> {
+  return withViews([Views.selection], (m) => createElement(m.SelectionDialog, props(m)));
+}
+
+/** A view in the plain dialog frame, with the frame's options. */
+function framed<M>(
+  view: OnDemand<M>,
+  build: (m: M, frame: FrameModule) => { child: ReactNode } & Omit<CommonDialogProps, 'child'>,
+): ReactNode | Promise<ReactNode> {
+  return withViews([view, Views.frame] as const, (m, frame) => createElement(frame.CommonDialog, build(m as M, frame)));
 }
 
 function json(model: RouteModel | null | undefined): string {
@@ -107,15 +156,47 @@ export class DialogHelper {
    * Pushes `dialog` as a see-through route on the app's navigator; completes with the value the
    * dialog closes with (undefined without one, or at once when there is no navigator yet).
    */
-  static _show<T = unknown>(dialog: ReactNode, options: ShowOptions = {}): Promise<T | undefined> {
-    return DialogHelper._push<T>(dialog, options).popped;
+  static _show<T = unknown>(dialog: ReactNode | Promise<ReactNode>, options: ShowOptions = {}): Promise<T | undefined> {
+    return DialogHelper._open<T>(dialog, options).popped;
   }
 
-  private static _push<T>(dialog: ReactNode, options: ShowOptions): { route: DialogRoute<T> | null; popped: Promise<T | undefined> } {
-    const nav = Utils.navigatorKey.currentState;
-    if (!nav) return { route: null, popped: Promise.resolve(undefined) };
-    const route = new DialogRoute<T>(() => dialog, options);
-    return { route, popped: nav.push(route) };
+  /**
+   * Pushes the dialog at once when it is built and none waits before it; else once its view has
+   * loaded and those asked for before it have shown. A view that fails to load shows the
+   * failure as a toast, and the dialog completes without a value.
+   */
+  private static _open<T>(dialog: ReactNode | Promise<ReactNode>, options: ShowOptions): Opening<T> {
+    let route: DialogRoute<T> | null = null;
+    let closed = false;
+    const push = (node: ReactNode): Promise<T | undefined> => {
+      const nav = Utils.navigatorKey.currentState;
+      if (closed || !nav) return Promise.resolve(undefined);
+      route = new DialogRoute<T>(() => node, options);
+      return nav.push(route);
+    };
+    const close = () => {
+      closed = true;
+      closeRoute(route as DialogRoute<unknown> | null);
+    };
+    if (!(dialog instanceof Promise) && waiting === 0) return { close, popped: push(dialog) };
+    waiting++;
+    let popped!: (result: Promise<T | undefined>) => void;
+    const done = new Promise<T | undefined>((resolve) => (popped = resolve));
+    queue = queue.then(
+      () =>
+        Promise.resolve(dialog).then(
+          (node) => {
+            waiting--;
+            popped(push(node));
+          },
+          () => {
+            waiting--;
+            ToastUtils.show({ textId: 'try_again_later' });
+            popped(Promise.resolve(undefined));
+          },
+        ),
+    );
+    return { close, popped: done };
   }
 
   // ---- reward videos and level rewards ----
@@ -125,24 +206,24 @@ export class DialogHelper {
    * its button "watch_ad_right_now" closes it and runs `callback`.
    */
   static videoAdTipDialog(countdown: number, callback?: (() => void) | null): Promise<unknown> {
-    return DialogHelper._show(createElement(VideoAdCountdownDialog, { countdown: Math.trunc(countdown), callback }));
+    return DialogHelper._show(withViews([Views.videoAd], (m) => createElement(m.VideoAdCountdownDialog, { countdown: Math.trunc(countdown), callback })));
   }
 
   /** What reward videos are; its button closes it and then runs `onTap`. */
   static watchVideoHelp(onTap?: (() => void) | null): Promise<unknown> {
-    return DialogHelper._show(createElement(WatchVideoHelpDialog, { onTap }));
+    return DialogHelper._show(withViews([Views.watchVideo], (m) => createElement(m.WatchVideoHelpDialog, { onTap })));
   }
 
   /** The level-reward animation; it closes itself when it has played. */
   static getLevelReward(): Promise<unknown> {
     return DialogHelper._show(
-      createElement(CommonDialog, {
-        child: createElement(GetLevelRewardDialog),
+      framed(Views.levelReward, (m) => ({
+        child: createElement(m.GetLevelRewardDialog),
         margin: 30,
         bgColor: 0x80000000,
         cancelable: false,
         testId: 'level-reward-dialog',
-      }),
+      })),
     );
   }
 
@@ -166,23 +247,23 @@ export class DialogHelper {
       default:
         return;
     }
-    let route: DialogRoute<unknown> | null = null;
-    const close = () => closeRoute(route);
-    route = DialogHelper._push(
-      createElement(PayPwdDialog, { dialogMode: mode, onComplete: (password: string) => onComplete(password, close), ...values }),
+    let opening: Opening<unknown> | null = null;
+    const close = () => opening?.close();
+    opening = DialogHelper._open(
+      withViews([Views.payPwd], (m) => createElement(m.PayPwdDialog, { dialogMode: mode, onComplete: (password: string) => onComplete(password, close), ...values })),
       {},
-    ).route;
+    );
   }
 
   /** Offers to switch biometric confirmation on; "tip_local_auth_open" closes it and runs `callback`. */
   static tipsLocalAuth(callback?: (() => void) | null): void {
     void DialogHelper._show(
-      selection({
+      selection((m) => ({
         contentTxtId: 'tip_local_auth',
-        leftButton: new DialogButton({ textId: 'cancel', isMain: false }),
-        rightButton: new DialogButton({ textId: 'tip_local_auth_open', isMain: true, onTap: callback }),
+        leftButton: new m.DialogButton({ textId: 'cancel', isMain: false }),
+        rightButton: new m.DialogButton({ textId: 'tip_local_auth_open', isMain: true, onTap: callback }),
         buttonExpanded: true,
-      }),
+      })),
     );
   }
 
@@ -191,27 +272,27 @@ export class DialogHelper {
   /** Asks before an own-mall order is settled; "settle_bill_dialog_ok" closes it and runs `callback`. */
   static settlement(callback?: (() => void) | null): void {
     void DialogHelper._show(
-      selection({
+      selection((m) => ({
         titleTxtId: 'settle_bill_dialog_title',
         contentTxtId: 'settle_bill_dialog_content',
         contentWidgetAlign: 'centerLeft',
-        leftButton: new DialogButton({ textId: 'cancel', isMain: false }),
-        rightButton: new DialogButton({ textId: 'settle_bill_dialog_ok', isMain: true, onTap: callback }),
+        leftButton: new m.DialogButton({ textId: 'cancel', isMain: false }),
+        rightButton: new m.DialogButton({ textId: 'settle_bill_dialog_ok', isMain: true, onTap: callback }),
         buttonExpanded: true,
-      }),
+      })),
     );
   }
 
   /** Out of stock; "buy_goods_go_look" closes it and runs `callback`. */
   static stockNullDialog(callback?: (() => void) | null): void {
     void DialogHelper._show(
-      selection({
+      selection((m) => ({
         contentTxtId: 'stock_null_tip',
         contentTextAlign: 'center',
-        leftButton: new DialogButton({ textId: 'cancel', isMain: false }),
-        rightButton: new DialogButton({ textId: 'buy_goods_go_look', isMain: true, onTap: callback }),
+        leftButton: new m.DialogButton({ textId: 'cancel', isMain: false }),
+        rightButton: new m.DialogButton({ textId: 'buy_goods_go_look', isMain: true, onTap: callback }),
         buttonExpanded: true,
-      }),
+      })),
     );
   }
 
@@ -222,13 +303,13 @@ export class DialogHelper {
    * when "submit" closed it, and undefined when it was closed any other way.
    */
   static async debugInputDialog(text: string, title: string): Promise<string | undefined> {
-    const result = await DialogHelper._show<string>(createElement(DebugInputDialog, { text, title }));
+    const result = await DialogHelper._show<string>(withViews([Views.debugInput], (m) => createElement(m.DebugInputDialog, { text, title })));
     return typeof result === 'string' ? result : undefined;
   }
 
   /** The share sheet with WeChat friends and moments; each target closes it, then runs its callback. */
   static shareDialog(onFriends: () => void, onMoments: () => void): Promise<unknown> {
-    return DialogHelper._show(createElement(ShareDialog, { onFriends, onMoments }));
+    return DialogHelper._show(withViews([Views.share], (m) => createElement(m.ShareDialog, { onFriends, onMoments })));
   }
 
   // ---- goods posters ----
@@ -238,28 +319,32 @@ export class DialogHelper {
    * of the chosen picture. Any other way out completes without a value.
    */
   static switchMainPic(linkModel: CreateTaokeLinksModel | null | undefined, picList: readonly string[], taokeModel: TaokeProductModel | null | undefined): Promise<number | undefined> {
-    // Taps beside the card fall through to the scrim.
-    const child = createElement(
-      'div',
-      { className: 'dlg-fill', style: { display: 'flex', flexDirection: 'column', justifyContent: 'center', pointerEvents: 'none' } },
-      createElement(SwitchMainPicWidget, { picList, initIndex: 0, linkModel, taokeModel, titleId: 'switch_main_pic' }),
-    );
     return DialogHelper._show<number>(
-      createElement(CommonDialog, { child, margin: { left: 15, top: ScreenUtils.statusBarHeight, right: 15, bottom: 0 }, bgColor: 0x66000000, testId: 'switch-main-pic-dialog' }),
+      framed(Views.posters, (m) => ({
+        // Taps beside the card fall through to the scrim.
+        child: createElement(
+          'div',
+          { className: 'dlg-fill', style: { display: 'flex', flexDirection: 'column', justifyContent: 'center', pointerEvents: 'none' } },
+          createElement(m.SwitchMainPicWidget, { picList, initIndex: 0, linkModel, taokeModel, titleId: 'switch_main_pic' }),
+        ),
+        margin: { left: 15, top: ScreenUtils.statusBarHeight, right: 15, bottom: 0 },
+        bgColor: 0x66000000,
+        testId: 'switch-main-pic-dialog',
+      })),
     );
   }
 
   /** An own-mall goods poster to share to WeChat or save, with a choice of its main picture. */
   static shareGoods(goodsModel: GoodsDetailModel | null | undefined): Promise<unknown> {
     return DialogHelper._show(
-      createElement(CommonDialog, { child: createElement(ShareGoodsWidget, { goodsModel }), margin: 0, bgColor: 0x66000000, testId: 'share-goods-dialog' }),
+      framed(Views.posters, (m) => ({ child: createElement(m.ShareGoodsWidget, { goodsModel }), margin: 0, bgColor: 0x66000000, testId: 'share-goods-dialog' })),
     );
   }
 
   /** The takeaway mini program's poster with its code picture, to share to WeChat. */
   static shareElemeWxmp(wxmpQrcodeUrl: string | null | undefined): Promise<unknown> {
     return DialogHelper._show(
-      createElement(CommonDialog, { child: createElement(ShareElmeWxmpWidget, { wxmpQrcodeUrl }), margin: 0, bgColor: 0x66000000, testId: 'share-wxmp-dialog' }),
+      framed(Views.posters, (m) => ({ child: createElement(m.ShareElmeWxmpWidget, { wxmpQrcodeUrl }), margin: 0, bgColor: 0x66000000, testId: 'share-wxmp-dialog' })),
     );
   }
 
@@ -268,15 +353,15 @@ export class DialogHelper {
   /** For an app link this version does not know: its one button opens the operator's site outside the app. */
   static notFoundRoute(): Promise<unknown> {
     return DialogHelper._show(
-      selection({
+      selection((m) => ({
         titleTxtId: 'not_found_route_dialog_title',
         margin: { left: 50, right: 50 },
-        centerButton: new DialogButton({
+        centerButton: new m.DialogButton({
           textId: 'not_found_route_dialog_button',
           isMain: true,
           onTap: () => void openOperatorSite(),
         }),
-      }),
+      })),
     );
   }
 
@@ -289,19 +374,19 @@ export class DialogHelper {
    */
   static noticeMsgDialog(model: NoticeModel, callback: () => void): Promise<unknown> {
     if (StringUtils.isNotEmpty(model.posterImg)) {
-      return DialogHelper._show(createElement(PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink }));
+      return DialogHelper._show(withViews([Views.popImage], (m) => createElement(m.PopImageDialog, { notice: model, closeCallback: callback, openLink: openInAppLink })));
     }
     const link = StringUtils.isNotEmpty(model.actionUrl) ? model.actionUrl!.trim() : null;
     return DialogHelper._show(
-      selection({
+      selection((m) => ({
         titleTxt: model.title,
         contentTxt: model.content,
         closeCallback: callback,
-        leftButton: new DialogButton({ textId: 'i_know', isMain: false, onTap: callback }),
+        leftButton: new m.DialogButton({ textId: 'i_know', isMain: false, onTap: callback }),
         rightButton:
           link == null
             ? null
-            : new DialogButton({
+            : new m.DialogButton({
                 textId: 'tap_to_see',
                 isMain: true,
                 onTap: () => {
@@ -310,7 +395,7 @@ export class DialogHelper {
                 },
               }),
         buttonExpanded: link != null,
-      }),
+      })),
     );
   }
 
@@ -322,7 +407,7 @@ export class DialogHelper {
     const link = (textId: TranslationKey, page: string) =>
       new TextResSpan({ textId, style: { color: ACCENT_COLOR }, recognizer: { onTap: () => void openOperatorSitePage(page) } });
     return DialogHelper._show(
-      selection({
+      selection((m) => ({
         titleTxtId: 'service_agreement_and_privacy_policy',
         contentSpan: [
           new TextResSpan({ textId: 'service_agreement_and_privacy_policy_content_0' }),
@@ -333,24 +418,24 @@ export class DialogHelper {
         ],
         contentWidgetAlign: 'centerLeft',
         cancelable: false,
-        leftButton: new DialogButton({
+        leftButton: new m.DialogButton({
           textId: 'not_in_use',
           isMain: false,
           onTap: () => dialogServices().finishActivity(),
         }),
-        rightButton: new DialogButton({ textId: 'agree', isMain: true, onTap: () => DefPrefs.setShowedPrivacyPolicy() }),
+        rightButton: new m.DialogButton({ textId: 'agree', isMain: true, onTap: () => DefPrefs.setShowedPrivacyPolicy() }),
         buttonExpanded: true,
-      }),
+      })),
     );
   }
 
   /** Asks before logging out; "sure" logs out, runs `callback`, then opens the login page. */
   static logout({ callback }: { callback?: (() => void) | null } = {}): Promise<unknown> {
     return DialogHelper._show(
-      selection({
+      selection((m) => ({
         titleTxtId: 'sure_to_logout',
-        leftButton: new DialogButton({ textId: 'cancel', isMain: false }),
-        rightButton: new DialogButton({
+        leftButton: new m.DialogButton({ textId: 'cancel', isMain: false }),
+        rightButton: new m.DialogButton({
           textId: 'sure',
           isMain: true,
           onTap: () => {
@@ -360,7 +445,7 @@ export class DialogHelper {
           },
         }),
         buttonExpanded: false,
-      }),
+      })),
     );
   }
 
@@ -368,7 +453,7 @@ export class DialogHelper {
 
   /** The share-code input; its button hands the typed code to the red-envelope check. */
   static inputRedBagDialog(): void {
-    void DialogHelper._show(createElement(InputRedBagDialog));
+    void DialogHelper._show(withViews([Views.inputRedBag], (m) => createElement(m.InputRedBagDialog)));
   }
 
   /**
@@ -376,12 +461,12 @@ export class DialogHelper {
    * (and of the clipboard holding it) when it is done.
    */
   static redBagDialog(response: CheckRedBagResponse, { code }: { code?: string | null } = {}): void {
-    void DialogHelper._show(createElement(RedBagDialog, { res: response, code }));
+    void DialogHelper._show(withViews([Views.redBag], (m) => createElement(m.RedBagDialog, { res: response, code })));
   }
 
   /** The takeaway coupon prompt of the activity `mid`; its button opens the takeaway page. */
   static elemeGetCoupon(mid: string | null | undefined): Promise<unknown> {
-    return DialogHelper._show(createElement(ElemeGetCouponDialog, { mid }));
+    return DialogHelper._show(withViews([Views.elemeCoupon], (m) => createElement(m.ElemeGetCouponDialog, { mid })));
   }
 
   /**
@@ -395,28 +480,30 @@ export class DialogHelper {
     { toastError = true }: { onFailed?: (() => void) | null; toastError?: boolean } = {},
   ): Promise<unknown> {
     return DialogHelper._show(
-      createElement(TaokeAuthDialog, { mallType: MallType.taobao, callback: () => void dialogServices().runTaokeAuthFlow(url, onSuccess, toastError) }),
+      withViews([Views.taokeAuth], (m) =>
+        createElement(m.TaokeAuthDialog, { mallType: MallType.taobao, callback: () => void dialogServices().runTaokeAuthFlow(url, onSuccess, toastError) }),
+      ),
     );
   }
 
   /** The Pinduoduo authorisation prompt; its button closes it and runs `callback`. */
   static bijiaAuthDialog(callback?: (() => void) | null): Promise<unknown> {
-    return DialogHelper._show(createElement(TaokeAuthDialog, { mallType: MallType.pingduoduo, callback }));
+    return DialogHelper._show(withViews([Views.taokeAuth], (m) => createElement(m.TaokeAuthDialog, { mallType: MallType.pingduoduo, callback })));
   }
 
   /** What a copied text turned into: the goods found for it, or the offer to search it. */
   static pwdSearchDialog({ keyWord, productModel }: { keyWord?: string | null; productModel?: TaokeProductModel | null } = {}): Promise<unknown> {
-    return DialogHelper._show(createElement(PwdSearchDialog, { keyWord, productModel }));
+    return DialogHelper._show(withViews([Views.pwdSearch], (m) => createElement(m.PwdSearchDialog, { keyWord, productModel })));
   }
 
   /** Why a price-comparison item earns no rebate; the goods type is not needed. */
   static bijiaDialog(_goodsType: GoodsType | null | undefined, orderClick?: (() => void) | null, shareClick?: (() => void) | null): Promise<unknown> {
-    return DialogHelper._show(createElement(BiJiaDialog, { orderClick, shareClick }));
+    return DialogHelper._show(withViews([Views.bijia], (m) => createElement(m.BiJiaDialog, { orderClick, shareClick })));
   }
 
   /** Why a price-comparison order earned no rebate. */
   static bijiaOrderDialog(goodsType: GoodsType | null | undefined): Promise<unknown> {
-    return DialogHelper._show(createElement(BiJiaOrderDialog, { goodsType }));
+    return DialogHelper._show(withViews([Views.bijia], (m) => createElement(m.BiJiaOrderDialog, { goodsType })));
   }
 
   // ---- version upgrade, account prompts, mentor cards, variants and sign-in rewards ----
@@ -428,21 +515,23 @@ export class DialogHelper {
    */
   static versionUpgrade(closeCallback: (() => void) | null | undefined, model: LatestVersionModel): Promise<unknown> {
     return DialogHelper._show(
-      createElement(CommonDialog, {
-        child: createElement(VersionUpgradeDialog, { model, closeCallback }),
-        margin: 50,
-        bgColor: 0x33000000,
-        cancelable: !isForcedUpgrade(model),
-        enabledKeyboard: false,
-        closeCallback,
-        testId: 'version-upgrade-dialog',
-      }),
+      withViews([Views.upgrade, Views.upgradeFlow, Views.frame] as const, (m, flow, frame) =>
+        createElement(frame.CommonDialog, {
+          child: createElement(m.VersionUpgradeDialog, { model, closeCallback }),
+          margin: 50,
+          bgColor: 0x33000000,
+          cancelable: !flow.isForcedUpgrade(model),
+          enabledKeyboard: false,
+          closeCallback,
+          testId: 'version-upgrade-dialog',
+        }),
+      ),
     );
   }
 
   /** The prompt to log in; `closeCallback` runs once for every way out but the back key. */
   static loginDialog(closeCallback?: (() => void) | null): Promise<unknown> {
-    return DialogHelper._show(createElement(LoginDialog, { closeCallback }));
+    return DialogHelper._show(withViews([Views.login], (m) => createElement(m.LoginDialog, { closeCallback })));
   }
 
   /**
@@ -455,53 +544,52 @@ export class DialogHelper {
     logoutCallback: (close: () => void) => void,
     { onShown }: { onShown?: (close: () => void) => void } = {},
   ): Promise<unknown> {
-    let route: DialogRoute<unknown> | null = null;
-    const close = () => closeRoute(route);
-    const shown = DialogHelper._push<unknown>(
-      createElement(BindWechatDialog, { bindCallback: () => bindCallback(close), logoutCallback: () => logoutCallback(close) }),
+    let opening: Opening<unknown> | null = null;
+    const close = () => opening?.close();
+    opening = DialogHelper._open<unknown>(
+      withViews([Views.bindWechat], (m) => createElement(m.BindWechatDialog, { bindCallback: () => bindCallback(close), logoutCallback: () => logoutCallback(close) })),
       {},
     );
-    route = shown.route;
     onShown?.(close);
-    return shown.popped;
+    return opening.popped;
   }
 
   /** Where a new avatar comes from; completes with the row tapped, or undefined when closed otherwise. */
   static async avatarImg(): Promise<AvatarImgResult | undefined> {
-    const result = await DialogHelper._show<AvatarImgResult>(
-      createElement(CommonDialog, { child: createElement(AvatarImgDialog), margin: 0, bgColor: 0x33000000 }),
-    );
+    const result = await DialogHelper._show<AvatarImgResult>(framed(Views.avatar, (m) => ({ child: createElement(m.AvatarImgDialog), margin: 0, bgColor: 0x33000000 })));
     return Object.values(AvatarImgResult).includes(result as AvatarImgResult) ? result : undefined;
   }
 
   /** The mentor with a button that copies their WeChat id and opens WeChat. */
   static contactMentor(mentor: MineMentorModel): Promise<unknown> {
-    return DialogHelper._show(createElement(ContactMentorDialog, { mentor }));
+    return DialogHelper._show(withViews([Views.mentor], (m) => createElement(m.ContactMentorDialog, { mentor })));
   }
 
   /** Asks the user to add the mentor on WeChat; "added" closes it and then runs `callback`. */
   static addMentor(callback: (() => void) | null | undefined, mentor: MineMentorModel): Promise<unknown> {
-    return DialogHelper._show(createElement(AddMentorDialog, { mentor, callback }));
+    return DialogHelper._show(withViews([Views.mentor], (m) => createElement(m.AddMentorDialog, { mentor, callback })));
   }
 
   /** The variant sheet of an own-mall goods. */
   static selectSkuDialog(_context: unknown, { hasBuyNow, model, onPayAction, onSkuChange, skuModel }: SelectSkuDialogOptions): void {
-    void DialogHelper._show(createElement(SelectSkuDialog, { hasBuyNow, model, onPayAction, onSkuChange, skuModel }));
+    void DialogHelper._show(withViews([Views.selectSku], (m) => createElement(m.SelectSkuDialog, { hasBuyNow, model, onPayAction, onSkuChange, skuModel })));
   }
 
   /** The points a check-in earned. */
   static signUpSuccess(points: number): Promise<unknown> {
-    return DialogHelper._show(createElement(SignUpSuccessDialog, { points, topImg: SIGN_UP_SUCCESS_PICTURE, tipId: 'sign_up_success_tip' }));
+    return DialogHelper._show(
+      withViews([Views.signUpSuccess], (m) => createElement(m.SignUpSuccessDialog, { points, topImg: m.SIGN_UP_SUCCESS_PICTURE, tipId: 'sign_up_success_tip' })),
+    );
   }
 
   /** The points a finished task earned. */
   static signTaskRewardPoints(points: number): Promise<unknown> {
-    return DialogHelper._show(createElement(SignUpSuccessDialog, { points, topImg: TASK_REWARD_POINTS_PICTURE }));
+    return DialogHelper._show(withViews([Views.signUpSuccess], (m) => createElement(m.SignUpSuccessDialog, { points, topImg: m.TASK_REWARD_POINTS_PICTURE })));
   }
 
   /** The make-up card fragment a reward video earned; `endOffset` is where the page keeps its fragments. */
   static signUpFragment(endOffset: Offset | null | undefined, { count = 1 }: { count?: number } = {}): Promise<unknown> {
-    return DialogHelper._show(createElement(SignUpFragmentDialog, { count, endOffset }));
+    return DialogHelper._show(withViews([Views.signUpFragment], (m) => createElement(m.SignUpFragmentDialog, { count, endOffset })));
   }
 
   /**
@@ -509,7 +597,7 @@ export class DialogHelper {
    * holds a make-up card and `onGetCard` otherwise.
    */
   static reissue(cardCount: number | null | undefined, onReissue?: (() => void) | null, onGetCard?: (() => void) | null): Promise<unknown> {
-    return DialogHelper._show(createElement(ReissueDialog, { cardCount, onReissue, onGetCard }));
+    return DialogHelper._show(withViews([Views.reissue], (m) => createElement(m.ReissueDialog, { cardCount, onReissue, onGetCard })));
   }
 
   // ---- pages of other screens shown as popups (their pages are stand-ins for now) ----
@@ -544,9 +632,9 @@ export class DialogHelper {
     bgColor: number,
     fullscreenDialog = false,
   ): Promise<unknown> {
-    const page = await dialogServices().loadDialogPage(pageName);
+    const [page, frame] = await Promise.all([dialogServices().loadDialogPage(pageName), Views.frame.load()]);
     const child = createElement('div', { className: 'dlg-fill', style: { borderRadius: margin === 0 ? 0 : 12 } }, page.buildPage(params));
-    return DialogHelper._show(createElement(CommonDialog, { child, margin, bgColor, enabledKeyboard: true, testId: `dialog-${name}` }), { name, fullscreenDialog });
+    return DialogHelper._show(createElement(frame.CommonDialog, { child, margin, bgColor, enabledKeyboard: true, testId: `dialog-${name}` }), { name, fullscreenDialog });
   }
 }
 

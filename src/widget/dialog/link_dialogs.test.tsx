@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MallType } from '@/models/enums';
 import { TaokeProductModel } from '@/models/goods_models';
 import { CheckRedBagResponse } from '@/models/red_bag_models';
@@ -12,7 +12,7 @@ import { RedBagHelper, TempDataUtils, type OpenRedBagOutcome } from '@/utils/red
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
-import { DialogHelper } from './dialog_helper';
+import { DialogHelper, loadDialogViews } from './dialog_helper';
 import { LoadingDialog } from './loading_dialog';
 import { OPEN_GUARD_MS, redBagTitle } from './red_bag_dialog';
 import { taokeAuthTexts } from './taoke_auth_dialog';
@@ -36,6 +36,8 @@ let loggedIn: boolean;
 let toasts: string[];
 let pushed: string[];
 
+// The views are there before the first dialog, as in an app that has shown them before.
+beforeAll(() => loadDialogViews());
 beforeEach(() => {
   vi.useFakeTimers();
   render(<Navigator navigatorKey={Utils.navigatorKey as NavigatorKey} onGenerateRoute={page} />);

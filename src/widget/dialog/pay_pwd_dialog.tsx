@@ -9,15 +9,9 @@ import { FocusNode } from '../text_input';
 import { TextWidget } from '../text_widget';
 import { BaseDialog } from './base_dialog';
 import { useCloseDialog } from './use_dialog';
+import { PayPwdDialogMode } from './dialog_kinds';
 
-/** What the pay password confirms. */
-export enum PayPwdDialogMode {
-  sendPoints = 'sendPoints',
-  withdraw = 'withdraw',
-  editPwd = 'editPwd',
-  sendRedEnvelope = 'sendRedEnvelope',
-  pointDiscount = 'pointDiscount',
-}
+export { PayPwdDialogMode };
 
 export const PAY_PWD_SCRIM_COLOR = 0x33000000;
 export const CLOSE_ICON = 'assets/img/ic_nav_close.png';

@@ -25,16 +25,13 @@ import {
   type SkuSelection,
 } from './sku_utils';
 import { useCloseDialog, useOnce } from './use_dialog';
+import { SkuPayAction } from './dialog_kinds';
 
 export { SkuType };
 
 export const SKU_CLOSE_ICON = 'assets/img/ic_nav_close.png';
 
-/** What a buy button asks for. */
-export enum SkuPayAction {
-  points = 1,
-  buyNow = 2,
-}
+export { SkuPayAction };
 
 export interface SelectSkuDialogProps {
   /** Offers the buy-now button beside the points purchase. */

@@ -2,14 +2,17 @@
 // ways in and out of a dialog (taps on kit views, the scrim, the back key).
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
 import { Utils } from '@/utils/utils';
+import { loadDialogViews } from './dialog_helper';
 
 const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
 
 /** Mounts the navigator before each test of the file and takes it down after. */
 export function installDialogHarness(): void {
+  // The views are there before the first dialog, as in an app that has shown them before.
+  beforeAll(() => loadDialogViews());
   beforeEach(() => {
     vi.useFakeTimers();
     render(<Navigator navigatorKey={Utils.navigatorKey as NavigatorKey} onGenerateRoute={page} />);
