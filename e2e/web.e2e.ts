@@ -96,7 +96,7 @@ test('an app short link clicked in the page opens its route in the app', async (
   const frame = await openWeb(page, await trustedPage(page));
   await expect(title(page)).toHaveText('活动页');
   await frame.locator('#short-link').click();
-  await expect(top(page).getByTestId('page-ShopListPage')).toBeVisible();
+  await expect(top(page).getByTestId('shop-list-page')).toBeVisible();
   expect((await routeStack(page)).at(-1)).toBe('/shop_list?from=web');
 });
 
