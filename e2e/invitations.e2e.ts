@@ -149,6 +149,8 @@ const openPoster = (page: Page, type: string, rank?: Record<string, unknown>, le
   page.evaluate(([t, r, l]) => void window.__vrkDev!.dialogs.invitationPoster(t, r, l), [type, rank ?? null, level ?? null] as const);
 
 test('every special poster kind shows its figures and saves a PNG whose QR is the invite link', async ({ page, request }, testInfo) => {
+  // Three posters drawn and saved one after the other.
+  test.setTimeout(90_000);
   await signIn(page, request);
   const kinds: [string, Record<string, unknown> | undefined, Record<string, unknown> | undefined, RegExp][] = [
     ['ranking_total', { rank: 5, num_invitation: 3, num_award: 900 }, undefined, /^总榜-第5名$/],
