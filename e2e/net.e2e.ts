@@ -143,6 +143,8 @@ test('a slow reply, a dropped connection and an unsafe path give the local codes
   await script(request, { path: slow, delayMs: 2_000, envelope: { code: 0, data: {} } });
   await page.evaluate(() => (window as unknown as DevWindow).__vrkDev!.net!.setClientTimeout(300));
   expect(await fire(page, { paths: slow.split('/') })).toMatchObject({ ok: false, code: 880014 });
+  // The short limit is for the slow probe only: a busy machine may answer the others later.
+  await page.evaluate(() => (window as unknown as DevWindow).__vrkDev!.net!.setClientTimeout(15_000));
 
   await page.route('**/api/probe/dropped**', (route) => route.abort('connectionreset'));
   expect(await fire(page, { paths: ['probe', 'dropped'] })).toMatchObject({ ok: false, code: 880016 });
