@@ -39,6 +39,26 @@ export function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** The bench's browser: no GPU, no background traffic. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Builds the bench page in `bench/<name>` with the app's path aliases into `outDir`. */
+export function buildBenchPage(name, outDir, logLevel = 'warn') {
+  return build({
+    root: join(ROOT, 'bench', name),
+    configFile: false,
+    plugins: [react()],
+    logLevel,
+    resolve: { alias: { '@': join(ROOT, 'src'), '@assets': join(ROOT, 'assets') } },
+    build: { outDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+  });
+}
+
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml', '.wasm': 'application/wasm' };
 
 export function serve(dir) {
@@ -138,10 +158,7 @@ export async function appBench() {
     build: { outDir: bareOut, emptyOutDir: true, target: 'es2022' },
   });
   const [appServer, bareServer] = await Promise.all([serve(appOut), serve(bareOut)]);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const app = {
       url: `http://127.0.0.1:${appServer.address().port}/`,

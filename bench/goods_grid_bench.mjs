@@ -3,11 +3,7 @@
 // the grid is flung through under 4× CPU throttling. `node bench/goods_grid_bench.mjs`.
 /* global document, requestAnimationFrame -- the measuring code runs in the page. */
 import { join, resolve } from 'node:path';
-import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { chromiumPath, serve } from './app_bench.mjs';
-import { build } from 'vite';
+import { buildBenchPage, launchBrowser, serve } from './app_bench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/out/goods_grid');
@@ -54,24 +50,9 @@ async function measure(browser, url) {
 }
 
 export async function goodsGridBench() {
-  await build({
-    root: join(ROOT, 'bench/goods_grid'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'warn',
-    resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('../src', import.meta.url)),
-        '@assets': fileURLToPath(new URL('../assets', import.meta.url)),
-      },
-    },
-    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
-  });
+  await buildBenchPage('goods_grid', OUT);
   const server = await serve(OUT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const base = `http://127.0.0.1:${server.address().port}/`;
     const results = [];

@@ -4,8 +4,7 @@
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { chromiumPath, serve } from './app_bench.mjs';
+import { launchBrowser, serve } from './app_bench.mjs';
 import { build } from 'vite';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -46,10 +45,7 @@ export async function listBench() {
     build: { outDir: OUT, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
   });
   const server = await serve(OUT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const base = `http://127.0.0.1:${server.address().port}/`;
     const runs = Object.fromEntries(SIZES.map((n) => [n, []]));

@@ -3,11 +3,7 @@
 // both should be alike). `node bench/search_bench.mjs`.
 /* global document, getComputedStyle, requestAnimationFrame -- the measuring code runs in the page. */
 import { join, resolve } from 'node:path';
-import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumPath, serve } from './app_bench.mjs';
+import { buildBenchPage, launchBrowser, serve } from './app_bench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/out/search');
@@ -55,25 +51,9 @@ async function measure(browser, url) {
 }
 
 export async function searchBench() {
-  await build({
-    root: join(ROOT, 'bench/search'),
-    configFile: false,
-    plugins: [react()],
-    // The app's lazy imports of the request layer are not lazy in this small bundle; that is expected.
-    logLevel: 'error',
-    resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('../src', import.meta.url)),
-        '@assets': fileURLToPath(new URL('../assets', import.meta.url)),
-      },
-    },
-    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
-  });
+  await buildBenchPage('search', OUT, 'error');
   const server = await serve(OUT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const base = `http://127.0.0.1:${server.address().port}/`;
     const results = [];
