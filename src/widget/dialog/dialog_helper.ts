@@ -23,6 +23,7 @@ import { closeRoute, DialogRoute, type DialogRouteOptions } from './dialog_route
 import { dialogServices } from './dialog_services';
 import { AvatarImgResult, PayPwdDialogMode, SkuPayAction } from './dialog_kinds';
 import { onDemand, type OnDemand } from '@/utils/on_demand';
+import { PendingView } from './pending_view';
 import { openOperatorSitePage, OperatorSitePages, operatorSiteUrl } from './operator_site';
 // Upgrade, account prompts, mentor cards, the variant sheet and the sign-in rewards.
 import type { LatestVersionModel, MineMentorModel } from '@/models/account_models';
@@ -85,10 +86,6 @@ interface Opening<T> {
   close: () => void;
   popped: Promise<T | undefined>;
 }
-
-/** Dialogs waiting for their views; a dialog asked for after one of them shows after it. */
-let waiting = 0;
-let queue: Promise<void> = Promise.resolve();
 
 export type ShowOptions = DialogRouteOptions;
 
@@ -161,9 +158,10 @@ export class DialogHelper {
   }
 
   /**
-   * Pushes the dialog at once when it is built and none waits before it; else once its view has
-   * loaded and those asked for before it have shown. A view that fails to load shows the
-   * failure as a toast, and the dialog completes without a value.
+   * Pushes the dialog's route at once, also when its view's code is still on its way: the route
+   * then draws the view when it has come, so the page below takes no more taps meanwhile and
+   * dialogs show in the order they were asked for. A view that fails to load shows the failure
+   * as a toast, and the dialog closes without a value.
    */
   private static _open<T>(dialog: ReactNode | Promise<ReactNode>, options: ShowOptions): Opening<T> {
     let route: DialogRoute<T> | null = null;
@@ -178,25 +176,16 @@ export class DialogHelper {
       closed = true;
       closeRoute(route as DialogRoute<unknown> | null);
     };
-    if (!(dialog instanceof Promise) && waiting === 0) return { close, popped: push(dialog) };
-    waiting++;
-    let popped!: (result: Promise<T | undefined>) => void;
-    const done = new Promise<T | undefined>((resolve) => (popped = resolve));
-    queue = queue.then(
-      () =>
-        Promise.resolve(dialog).then(
-          (node) => {
-            waiting--;
-            popped(push(node));
-          },
-          () => {
-            waiting--;
-            ToastUtils.show({ textId: 'try_again_later' });
-            popped(Promise.resolve(undefined));
-          },
-        ),
+    if (!(dialog instanceof Promise)) return { close, popped: push(dialog) };
+    dialog.then(
+      () => {},
+      () => {
+        if (closed) return;
+        ToastUtils.show({ textId: 'try_again_later' });
+        close();
+      },
     );
-    return { close, popped: done };
+    return { close, popped: push(createElement(PendingView, { view: dialog })) };
   }
 
   // ---- reward videos and level rewards ----

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-// Dialogs whose views have not loaded yet: they still open, in the order they were asked for, and
-// a view that cannot load ends in a toast. The views are not loaded beforehand here, on purpose.
+// Dialogs whose views have not loaded yet: their routes go up at once (a second tap meets the
+// dialog, not the page), in the order they were asked for, and a view that cannot load ends in a toast. The views are not loaded beforehand here, on purpose.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,16 +27,15 @@ afterEach(() => {
 });
 
 describe('dialogs whose views load on demand', () => {
-  it('a dialog asked for while an earlier one waits for its view shows above it, not before it', async () => {
+  it('a dialog waiting for its view is up at once, and one asked for after it shows above it', async () => {
     act(() => {
       void DialogHelper.showPrivacyPolicy();
       // Built already, but asked for second.
       void DialogHelper._show(<p data-testid="second-dialog">second</p>);
     });
-    expect(dialogCount()).toBe(0);
+    expect(dialogCount()).toBe(2);
 
-    await vi.waitFor(() => expect(dialogCount()).toBe(2));
-    const policy = screen.getByText('《隐私政策》', { exact: false });
+    const policy = await vi.waitFor(() => screen.getByText('《隐私政策》', { exact: false }));
     const second = screen.getByTestId('second-dialog');
     expect(policy.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
@@ -50,10 +49,10 @@ describe('dialogs whose views load on demand', () => {
       void DialogHelper._show(<p data-testid="after-failure">after</p>);
     });
 
-    await vi.waitFor(() => expect(screen.getByTestId('after-failure')).toBeTruthy());
-    expect(answer).toBeUndefined();
+    await vi.waitFor(() => expect(answer).toBeUndefined());
     expect(toasts).toEqual(['try_again_later']);
     expect(dialogCount()).toBe(1);
+    expect(screen.getByTestId('after-failure')).toBeTruthy();
   });
 
   it('a dialog closed before its view arrives never shows', async () => {
