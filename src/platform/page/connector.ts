@@ -18,6 +18,18 @@ export function liftReducer<P, C>(connector: Connector<P, C>, reducer: Reducer<C
   };
 }
 
+/** A connector for the child state kept in the parent's field `key`; a change clones the parent. */
+export function fieldConnector<P extends { clone(): P }, K extends keyof P>(key: K): () => Connector<P, P[K]> {
+  return () => ({
+    get: (p) => p[key],
+    set: (p, child) => {
+      const n = p.clone();
+      n[key] = child;
+      return n;
+    },
+  });
+}
+
 interface FactorSource {
   buildFactorList(): readonly unknown[];
 }

@@ -1,5 +1,5 @@
 // The own mall: the operator's own goods, in the store tab of the root page.
-import type { Connector } from '@/platform/page';
+import { fieldConnector, type Connector } from '@/platform/page';
 import { BasePage, type RouteParams } from '@/utils/base/base_page';
 import { CampainsSliderComponent } from '@/ui/compenent/campains_slider/view';
 import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
@@ -12,20 +12,9 @@ import { _OwnMallReducerHelper } from './reducer';
 import { initState, type OwnMallState } from './state';
 import { _OwnMallViewBuilder } from './view';
 
-function fieldConnector<K extends 'tabBarTitleState' | 'bannerState' | 'campainsSliderState'>(key: K): () => Connector<OwnMallState, OwnMallState[K]> {
-  return () => ({
-    get: (p) => p[key],
-    set: (p, child) => {
-      const n = p.clone();
-      n[key] = child;
-      return n;
-    },
-  });
-}
-
-export const TabBarTitleConnector = fieldConnector('tabBarTitleState');
-export const BannerConnector = fieldConnector('bannerState');
-export const CampainsSliderConnector = fieldConnector('campainsSliderState');
+export const TabBarTitleConnector = fieldConnector<OwnMallState, 'tabBarTitleState'>('tabBarTitleState');
+export const BannerConnector = fieldConnector<OwnMallState, 'bannerState'>('bannerState');
+export const CampainsSliderConnector = fieldConnector<OwnMallState, 'campainsSliderState'>('campainsSliderState');
 
 export class OwnMallPage extends BasePage<OwnMallState, RouteParams> {
   constructor() {

@@ -1,5 +1,5 @@
 // The search page of the route "search": own-mall goods, shops or the three platforms.
-import type { Connector } from '@/platform/page';
+import { fieldConnector } from '@/platform/page';
 import { BasePage, type RouteParams } from '@/utils/base/base_page';
 import { SearchBarComponent } from '@/ui/compenent/search_bar/view';
 import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
@@ -8,20 +8,9 @@ import { _ReducerHelper } from './reducer';
 import { initState, type SearchState } from './state';
 import { _ViewBuilder } from './view';
 
-function connector<K extends 'searchBarState' | 'resultTabBarState' | 'normalTabBarState'>(key: K): () => Connector<SearchState, SearchState[K]> {
-  return () => ({
-    get: (p) => p[key],
-    set: (p, child) => {
-      const n = p.clone();
-      n[key] = child;
-      return n;
-    },
-  });
-}
-
-export const SearchBarConnector = connector('searchBarState');
-export const ResultTabBarConnector = connector('resultTabBarState');
-export const NormalTabBarConnector = connector('normalTabBarState');
+export const SearchBarConnector = fieldConnector<SearchState, 'searchBarState'>('searchBarState');
+export const ResultTabBarConnector = fieldConnector<SearchState, 'resultTabBarState'>('resultTabBarState');
+export const NormalTabBarConnector = fieldConnector<SearchState, 'normalTabBarState'>('normalTabBarState');
 
 const searchBar = new SearchBarComponent();
 

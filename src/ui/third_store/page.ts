@@ -1,6 +1,6 @@
 // The store home, tab 0 of the root page; built once and kept for the life of the app.
 import { BasePage } from '@/utils/base/base_page';
-import type { Connector } from '@/platform/page';
+import { fieldConnector, type Connector } from '@/platform/page';
 import { CampainsSliderComponent } from '@/ui/compenent/campains_slider/view';
 import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import { SliderGoodsComponent } from '@/ui/compenent/slider_goods/view';
@@ -13,20 +13,9 @@ import { _ThirdStoreReducerHelper } from './reducer';
 import { initState, type ThirdStoreState } from './state';
 import { _ThirdStoreViewBuilder } from './view';
 
-function fieldConnector<K extends 'tabBarTitleState' | 'bannerState' | 'campainsSliderState'>(key: K): () => Connector<ThirdStoreState, ThirdStoreState[K]> {
-  return () => ({
-    get: (p) => p[key],
-    set: (p, child) => {
-      const n = p.clone();
-      n[key] = child;
-      return n;
-    },
-  });
-}
-
-export const TabBarTitleConnector = fieldConnector('tabBarTitleState');
-export const BannerConnector = fieldConnector('bannerState');
-export const CampainsSliderConnector = fieldConnector('campainsSliderState');
+export const TabBarTitleConnector = fieldConnector<ThirdStoreState, 'tabBarTitleState'>('tabBarTitleState');
+export const BannerConnector = fieldConnector<ThirdStoreState, 'bannerState'>('bannerState');
+export const CampainsSliderConnector = fieldConnector<ThirdStoreState, 'campainsSliderState'>('campainsSliderState');
 
 export class ThirdStorePage extends BasePage<ThirdStoreState, unknown> {
   constructor() {
