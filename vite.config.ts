@@ -10,6 +10,40 @@ import { defineConfig } from 'vitest/config';
  */
 const FIRST_SCREEN_MODULES = ['/src/ui/main/page.ts', '/@capacitor/preferences/dist/esm/web.js'];
 
+/**
+ * Files of the first screen: what the entry imports in one file, and what the first screen's
+ * modules import (less the entry's) in a second. A page's own modules stay in files of their
+ * own; a module that a later page shares with the first screen is already loaded when the page
+ * asks for it. A hundred small files would each cost a request and a module record before the
+ * first paint.
+ */
+function firstScreenFiles(): Plugin {
+  const firstScreen = new Set<string>();
+  return {
+    name: 'first-screen-files',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const walk = (id: string, into: Set<string>, stop?: Set<string>) => {
+        if (into.has(id) || stop?.has(id)) return;
+        into.add(id);
+        for (const i of this.getModuleInfo(id)?.importedIds ?? []) walk(i, into, stop);
+      };
+      const entry = new Set<string>();
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) walk(id, entry);
+      firstScreen.clear();
+      for (const id of ids) if (FIRST_SCREEN_MODULES.some((m) => id.endsWith(m))) walk(id, firstScreen, entry);
+    },
+    outputOptions(options) {
+      const groups = [
+        { name: 'index', tags: ['$initial' as const] },
+        { name: 'first_screen', test: (id: string) => firstScreen.has(id) },
+      ];
+      return { ...options, codeSplitting: { groups } };
+    },
+  };
+}
+
 function preloadFirstScreen(): Plugin {
   return {
     name: 'preload-first-screen',
@@ -45,7 +79,7 @@ function preloadFirstScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), firstScreenFiles(), preloadFirstScreen()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -18,42 +18,50 @@ import { lendWebStandIns } from './web_stand_ins';
 
 // A browser test's set-up of the device, applied once the preferences are loaded; shipped builds have none.
 let applyDevPreset = (): void => {};
-if (import.meta.env.DEV) {
-  // Handles for browser tests and the developer console; shipped builds have none.
-  const { installDevHandles } = await import('./dev/dev_handles');
-  installDevHandles();
-  applyDevPreset = (await import('./dev/presets')).applyDevPreset;
-}
-
-lendWebStandIns();
-
-// The first route's page and the first locale's texts load while start-up runs (a page that
-// fails to load is tried again by the route's visit).
-void RoutersManager.prefetch('/').catch(() => undefined);
-const firstLocale = I18nUtils.setLocale(I18nUtils.preferredLocale(navigator.language));
 const generateRoute: RouteFactory = (name) => RoutersManager.instance.generator(name);
 
-// Links the host opens (push messages, "open_url") may come as soon as the channel is up.
-installAppServices();
+// Start-up runs in a function rather than at the module's top level: a module that awaits at
+// its top level holds back every dynamic import of a module bundled into its own file, and the
+// first screen's modules are bundled beside the entry.
+async function start(): Promise<void> {
+  if (import.meta.env.DEV) {
+    // Handles for browser tests and the developer console; shipped builds have none.
+    const { installDevHandles } = await import('./dev/dev_handles');
+    installDevHandles();
+    applyDevPreset = (await import('./dev/presets')).applyDevPreset;
+  }
 
-await main({
-  loadPreferences: () =>
-    BasePrefs.init().then(() => {
-      applyDevPreset();
-      UserSession.start();
-    }),
-  selectApiHost: () => DebugPanelHelper.initHostName(),
-  initRequestLayer: () => DioInstanceHolder.init(hostDeviceIdentifiers),
-  readAppName: async () => {
-    Utils.appName = (await packageInfo()).appName;
-  },
-  readChannel: async () => {
-    Utils.channel = (await MsgChannel.getChannel()) ?? null;
-  },
-  runApp: () => {
-    // The app root has its first locale before it draws.
-    void firstLocale.then(() => {
-      createRoot(document.getElementById('root')!).render(<AppWidget onGenerateRoute={generateRoute} routeObserver={RoutersManager.routeObserver} />);
-    });
-  },
-});
+  lendWebStandIns();
+
+  // The first route's page and the first locale's texts load while start-up runs (a page that
+  // fails to load is tried again by the route's visit).
+  void RoutersManager.prefetch('/').catch(() => undefined);
+  const firstLocale = I18nUtils.setLocale(I18nUtils.preferredLocale(navigator.language));
+
+  // Links the host opens (push messages, "open_url") may come as soon as the channel is up.
+  installAppServices();
+
+  await main({
+    loadPreferences: () =>
+      BasePrefs.init().then(() => {
+        applyDevPreset();
+        UserSession.start();
+      }),
+    selectApiHost: () => DebugPanelHelper.initHostName(),
+    initRequestLayer: () => DioInstanceHolder.init(hostDeviceIdentifiers),
+    readAppName: async () => {
+      Utils.appName = (await packageInfo()).appName;
+    },
+    readChannel: async () => {
+      Utils.channel = (await MsgChannel.getChannel()) ?? null;
+    },
+    runApp: () => {
+      // The app root has its first locale before it draws.
+      void firstLocale.then(() => {
+        createRoot(document.getElementById('root')!).render(<AppWidget onGenerateRoute={generateRoute} routeObserver={RoutersManager.routeObserver} />);
+      });
+    },
+  });
+}
+
+void start();
