@@ -62,14 +62,14 @@ function preloadFirstScreen(): Plugin {
         for (const c of chunks.values()) if (c.isEntry) closure(c.fileName, inEntry);
         const wanted = new Set<string>();
         for (const c of chunks.values()) {
-          if (c.facadeModuleId && FIRST_SCREEN_MODULES.some((m) => c.facadeModuleId!.endsWith(m))) closure(c.fileName, wanted);
+          if (c.moduleIds.some((id) => FIRST_SCREEN_MODULES.some((m) => id.endsWith(m)))) closure(c.fileName, wanted);
         }
         const tags: HtmlTagDescriptor[] = [];
         for (const file of wanted) {
           if (inEntry.has(file)) continue;
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' });
           for (const css of chunks.get(file)?.viteMetadata?.importedCss ?? []) {
-            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `/${css}` }, injectTo: 'head' });
+            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${css}` }, injectTo: 'head' });
           }
         }
         return tags;
