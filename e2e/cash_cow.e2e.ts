@@ -7,6 +7,8 @@ test('the cash cow: every tap of the cow asks to shake the phone; back closes th
   await pushRoute(page, '/cash_cow');
   const cow = page.getByTestId('page-CashCowPage');
   await expect(cow.getByTestId('cash-cow-anim').locator('svg')).toBeVisible();
+  // The root page beneath has finished its own loading: what comes now is the cow's.
+  await page.waitForLoadState('networkidle');
   page.on('request', (r) => {
     if (r.url().includes('/api/')) requests.push(r.url());
   });

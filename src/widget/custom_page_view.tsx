@@ -4,7 +4,6 @@
 // The same pager carries the tab views and the carousels.
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -115,11 +114,9 @@ export function Pager(p: PagerProps) {
     const x = position.pixels;
     el.style.transform = axis === 'horizontal' ? `translate3d(${rtl ? x : -x}px, 0, 0)` : `translate3d(0, ${-x}px, 0)`;
     const next = visibleRange(position, latest.current.itemCount, latest.current.cachePages);
+    setRange((r) => (sameRange(r, next) ? r : next));
     const seen = visibleRange(position, latest.current.itemCount, 0);
     setInView((r) => (sameRange(r, seen) ? r : seen));
-    // The pages in view are built at once; those kept beside them wait for a moment the frame
-    // can spare, so a first paint (or a jump) waits for none of them.
-    startTransition(() => setRange((r) => (sameRange(r, next) ? r : next)));
     latest.current.onFrame?.(position);
   }, [position, axis, rtl]);
 
@@ -212,7 +209,6 @@ export function Pager(p: PagerProps) {
 
   const built = new Set<number>();
   for (let i = range[0]; i <= range[1]; i++) built.add(i);
-  for (let i = inView[0]; i <= inView[1]; i++) if (i < itemCount) built.add(i);
   for (const i of kept.keys()) if (i < itemCount) built.add(i);
   const e = position.viewportDimension;
   const f = position.viewportFraction;
