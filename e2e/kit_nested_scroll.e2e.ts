@@ -13,6 +13,8 @@ async function openNested(page: Page) {
   await open.scrollIntoViewIfNeeded();
   await open.tap();
   await expect(page.getByTestId('nested')).toBeVisible();
+  // A page that is still sliding in passes no touch on to its views.
+  await expect(page.locator('[data-top]')).not.toHaveClass(/nav-(enter|waiting)/);
 }
 
 const outer = (page: Page) => page.getByTestId('nested');

@@ -72,6 +72,8 @@ for (const [locale, hint, empty] of [
       await expect(sheet(page).getByTestId('shop-contact-name')).toHaveText(String(shop.name));
       await expect(sheet(page).getByTestId('shop-contact-wechat-content')).toHaveText(String(shop.kf_wechat));
       await expect(sheet(page).getByTestId('shop-contact-phone-content')).toHaveText(String(shop.kf_phone));
+      // Measured once the sheet's entrance has played out.
+      await dialogOpened(page);
       const card = (await sheet(page).getByTestId('shop-contact').boundingBox())!;
       expect(Math.abs(card.width - (375 - 80))).toBeLessThan(2);
       await expect(sheet(page).getByTestId('shop-contact-wechat-button')).toHaveCSS('background-color', 'rgb(74, 198, 33)');
