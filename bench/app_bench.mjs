@@ -150,13 +150,7 @@ export async function appBench() {
   const appOut = join(ROOT, 'dist');
   const bareOut = join(ROOT, 'bench/out/bare');
   await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { manifest: true } });
-  await build({
-    root: join(ROOT, 'bench/bare'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: bareOut, emptyOutDir: true, target: 'es2022' },
-  });
+  await buildBenchPage('bare', bareOut);
   const [appServer, bareServer] = await Promise.all([serve(appOut), serve(bareOut)]);
   const browser = await launchBrowser();
   try {

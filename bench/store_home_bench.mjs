@@ -8,8 +8,7 @@ import { join, resolve } from 'node:path';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { launchBrowser, serve } from './app_bench.mjs';
+import { buildBenchPage, launchBrowser, serve } from './app_bench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -124,7 +123,7 @@ export async function storeHomeBench() {
   const appOut = join(ROOT, 'bench/out/store_home');
   const bareOut = join(ROOT, 'bench/out/bare');
   await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { outDir: appOut, emptyOutDir: true } });
-  await build({ root: join(ROOT, 'bench/bare'), configFile: false, plugins: [react()], logLevel: 'warn', build: { outDir: bareOut, emptyOutDir: true, target: 'es2022' } });
+  await buildBenchPage('bare', bareOut);
   const [appServer, bareServer] = await Promise.all([serve(appOut), serve(bareOut)]);
   const browser = await launchBrowser();
   try {

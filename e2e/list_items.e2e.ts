@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { openApp, pushRoute, routeStack, top } from './support/app';
+import { openApp, pushRoute, routeStack, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The search bar and the shop row, with fixtures, at 375 px with a finger.
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const gallery = (page: Page) => top(page).getByTestId('dev-list-items');
 const bar = (page: Page, slot: string) => gallery(page).getByTestId(`dev-${slot}`);

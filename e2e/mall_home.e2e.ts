@@ -1,17 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Finger } from './kit_support';
-import { deviceIdOf, openApp, pushRoute, routeStack, sandboxPreset, sandboxScript, top } from './support/app';
+import { deviceIdOf, openApp, pushRoute, routeStack, sandboxPreset, sandboxScript, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The Taobao, JD and Pinduoduo mall homes against the sandbox, at 375 px with a finger: colours
 // and sections, category tabs, the Pinduoduo binding check, the share-text copy and the
 // pull-down strip of JD and Pinduoduo.
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const home = (page: Page) => top(page).getByTestId('page-MallHomePage');
 const toast = (page: Page) => page.getByTestId('toast-layer');

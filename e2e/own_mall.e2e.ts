@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Finger } from './kit_support';
-import { deviceIdOf, openApp, routeStack, sandboxScript, top } from './support/app';
+import { deviceIdOf, openApp, routeStack, sandboxScript, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The own mall in the store tab of the root page, against the sandbox at 375 px with a finger:
@@ -8,12 +8,6 @@ import { expect, test } from './support/fixtures';
 // failed further page. Each test's device scripts only its own requests.
 
 const SANDBOX = process.env.SANDBOX_URL ?? '';
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const mall = (page: Page) => top(page).getByTestId('page-OwnMallPage');
 const zone = (page: Page) => mall(page).getByTestId('home-refresh-strip');

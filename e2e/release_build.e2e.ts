@@ -1,9 +1,7 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
-import { build } from 'vite';
+import { join, resolve } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
 import { top } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -13,10 +11,10 @@ import { expect, test } from './support/fixtures';
 // the way it does without a network.
 
 const ROOT = resolve(import.meta.dirname, '..');
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.wasm': 'application/wasm' };
+const CONFIG = join(ROOT, 'vite.config.ts');
 
 let outDir = '';
-let server: Server;
+let server: PreviewServer | undefined;
 let appUrl = '';
 
 test.describe.configure({ mode: 'serial' });
@@ -24,21 +22,14 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   outDir = mkdtempSync(join(tmpdir(), 'release-app-'));
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    let file = normalize(join(outDir, decodeURIComponent(path)));
-    if (!file.startsWith(outDir)) return void res.writeHead(403).end();
-    if (!existsSync(file) || path.endsWith('/')) file = join(outDir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  await build({ root: ROOT, configFile: CONFIG, mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  server = await preview({ root: ROOT, configFile: CONFIG, mode: 'production', logLevel: 'silent', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+  appUrl = server.resolvedUrls?.local[0] ?? '';
+  if (!appUrl) throw new Error('the preview server has no address');
 });
 
 test.afterAll(async () => {
-  await new Promise((done) => server?.close(done));
+  await server?.close();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 

@@ -1,14 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { openApp, routeStack, top } from './support/app';
+import type { Page } from '@playwright/test';
+import { openApp, routeStack, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The store home's rush-buy tab with its count-down, against the sandbox at 375 px with a finger.
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const rushBuy = (page: Page) => top(page).getByTestId('rush-buy-page');
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openApp, top } from './support/app';
+import { openApp, tap as tapAt, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The search page against the sandbox, by finger at 375 px: from the home's search box to the
@@ -8,9 +8,7 @@ import { expect, test } from './support/fixtures';
 
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, target);
 }
 
 async function typeSearch(page: Page, keyword: string): Promise<void> {

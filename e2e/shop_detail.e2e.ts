@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { openApp, pushRoute, routeStack, sandboxScript, tap, top } from './support/app';
 import { dialogOpened } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { Finger, touchSwipe } from './kit_support';
@@ -16,12 +16,6 @@ const TOOLBAR = 60;
 const shop = (page: Page) => top(page).getByTestId('shop-detail-page');
 const picture = (page: Page) => shop(page).getByTestId('shop-detail-top-img');
 const heightOf = async (l: Locator) => (await l.boundingBox())!.height;
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Waits until the top page has slid in and stopped. */
 async function settled(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { seedMerchants } from '../sandbox/seed';
-import { hostCalls, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { hostCalls, openApp, pushRoute, routeStack, sandboxScript, tap, top } from './support/app';
 import { dialogOpened, toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { SANDBOX } from './support/session';
@@ -23,12 +23,6 @@ async function scrollToEnd(page: Page): Promise<void> {
 function shopJson(id: number): Record<string, unknown> {
   const shop = seedMerchants().find((m) => m.id === id)!;
   return { ...shop, logo: `${SANDBOX}${shop.logo}`, top_img: `${SANDBOX}${shop.top_img}` };
-}
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 for (const [locale, hint, empty] of [

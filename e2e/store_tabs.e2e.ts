@@ -1,18 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Finger } from './kit_support';
-import { deviceIdOf, hostCalls, openApp, routeStack, top } from './support/app';
+import { deviceIdOf, hostCalls, openApp, routeStack, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The root page's store tab (the own mall and the goods feed under one title bar, a scan button
 // and a shop-list button) against the sandbox at 375 px with a finger.
 
 const SANDBOX = process.env.SANDBOX_URL ?? '';
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** This device's requests of the own mall's feed categories (the root page's feed asks for the other kind). */
 async function ownFeedCategoryRequests(page: Page): Promise<number> {

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { Finger } from './kit_support';
-import type { Locator } from '@playwright/test';
-import { openApp, top } from './support/app';
+import { openApp, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The store home, tab 0: the own mall beside it shows the same parts under the same names.
@@ -30,13 +29,6 @@ async function logged(request: APIRequestContext, device: string, path: string):
   const res = await request.get(`${SANDBOX}/__control/log`, { params: { path } });
   const all = (await res.json()) as { path: string; query: Record<string, string> }[];
   return all.filter((e) => e.query._imei === device);
-}
-
-/** A finger's tap at the centre of `target`. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Waits for the first refresh, which starts shortly after the root page's first frame, to run and end. */

@@ -5,7 +5,7 @@
 // those checks: the privacy policy already answered and the login prompt put off (the device's
 // preferences, before the app starts), no pop-up notice waiting (the sandbox, for this device
 // alone), logged in or not.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const SANDBOX = process.env.SANDBOX_URL ?? '';
 
@@ -90,6 +90,13 @@ export async function prepareDevice(page: Page, setup: AppSetup = {}): Promise<s
 export function hostCalls(page: Page, method: string): Promise<unknown[]> {
   // Nothing yet while the page is still loading.
   return page.evaluate((m) => (window.__fakeHost?.callsOf(m) ?? []).map((c: { arguments?: unknown }) => c.arguments ?? null), method);
+}
+
+/** A finger's tap on the middle of `target`, where it lies now. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('target is not laid out');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The root page's four tab pages, in bar order. */

@@ -5,7 +5,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ListScrollContext } from './list_scroll';
 
-export { ListScrollContext, type ListScroll } from './list_scroll';
 
 export interface VirtualItemsProps {
   count: number;

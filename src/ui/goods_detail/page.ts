@@ -1,22 +1,14 @@
 // One goods item, own-mall or affiliate, and every way to buy it.
-import type { Connector } from '@/platform/page';
+import { fieldConnector } from '@/platform/page';
 import { BasePage } from '@/utils/base/base_page';
 import { TaokeGoodsItemComponent } from '@/ui/compenent/taoke_goods_item/view';
 import { _EffectHelper } from './effect';
 import { MainItemComponent } from './main_item/view';
-import type { MainItemState } from './main_item/state';
 import { _ReducerHelper } from './reducer';
 import { initState, type GoodsDetailState } from './state';
 import { _ViewBuilder } from './view';
 
-const MainItemConnector = (): Connector<GoodsDetailState, MainItemState | null> => ({
-  get: (p) => p.mainItemState,
-  set: (p, child) => {
-    const n = p.clone();
-    n.mainItemState = child;
-    return n;
-  },
-});
+const MainItemConnector = fieldConnector<GoodsDetailState, 'mainItemState'>('mainItemState');
 
 export const GoodsDetailAdapter = { pool: { taoke_goods_item: TaokeGoodsItemComponent, main_item: new MainItemComponent() } };
 

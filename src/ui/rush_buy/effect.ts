@@ -1,17 +1,13 @@
 // The store home's rush-buy tab: one request at a time, the count-down to the next sale slot
 // (sent to the store home every second), and the report when a load run as a refresh has ended.
-import type { BaseModel } from '@/models/base_model';
 import { RushBuyListModel } from '@/models/rush_buy_models';
-import { DataDioCallback } from '@/net/dio_callback';
-import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
+import { requestData } from '@/utils/api/api_result';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
 import { RushBuyActionCreator, ThirdStoreAction, ThirdStoreActionCreator, type RefreshPayload } from '@/ui/third_store/action';
 import { RushBuyListActionCreator } from './action';
 import { leftTime, leftTimeText, RushBuyItemState, RushBuyTopState, type RushBuyState } from './state';
-
-type Outcome = { data: RushBuyListModel } | { failed: true };
 
 export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
   isLoadingGoods = false;
@@ -63,35 +59,21 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
   }
 
   private async _loadGoodsData(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
-    let outcome: Outcome = { failed: true };
+    let data: RushBuyListModel | undefined;
     try {
       const cursor = isLoadingMore ? (this.state.lastKey ?? null) : null;
-      outcome = await this.request(cursor);
+      const reply = await requestData<RushBuyListModel | null>(UrlManager.rushBuyNew(cursor), RushBuyListModel);
+      // A reply without its goods or its slots is a failed one.
+      if (reply.data?.list != null && reply.data.rounds != null) data = reply.data;
     } finally {
-      if (this.isAlive) this.settle(outcome, isRefreshing, isLoadingMore);
+      if (this.isAlive) this.settle(data, isRefreshing, isLoadingMore);
       this.isLoadingGoods = false;
     }
   }
 
-  private request(cursor: string | null): Promise<Outcome> {
-    return new Promise((resolve) => {
-      const callback = new DataDioCallback<RushBuyListModel>(
-        RushBuyListModel,
-        () => resolve({ failed: true }),
-        (model: BaseModel<RushBuyListModel>) => {
-          const d = model.data;
-          resolve(d && d.list != null && d.rounds != null ? { data: d } : { failed: true });
-        },
-      );
-      void DioManager.url(UrlManager.rushBuyNew(cursor), { callback })
-        .request()
-        .then(() => resolve({ failed: true }));
-    });
-  }
-
-  private settle(outcome: Outcome, isRefreshing: boolean, isLoadingMore: boolean): void {
+  private settle(data: RushBuyListModel | undefined, isRefreshing: boolean, isLoadingMore: boolean): void {
     const s = this.state;
-    if ('data' in outcome) this._decodeGoodsModel(outcome.data, isRefreshing, isLoadingMore);
+    if (data) this._decodeGoodsModel(data, isRefreshing, isLoadingMore);
     else if ((s.dataList?.length ?? 0) === 0) this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
     if (isRefreshing) this.broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(s.type));
   }

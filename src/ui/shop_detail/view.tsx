@@ -1,11 +1,12 @@
 // The shop page's screen: the top picture that stretches with a pull, the grey ground behind the
 // goods, the tool bar that fades in with the shop's name, and the scroll area with the header
 // card, the pinned tab bar and the goods tab.
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ResUtils } from '@/utils/res_utils';
 import { toCssColor } from '@/utils/color_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
+import { DepsMemo } from '@/widget/deps_memo';
 import { ImageWidget } from '@/widget/image_widget';
 import { resolveImageSource } from '@/widget/image_source';
 import { LoadStateWidget } from '@/widget/load_state_widget';
@@ -20,14 +21,6 @@ import { ShopDetailActionCreator } from './action';
 import { ShopDetailUtils } from './shop_detail_utils';
 import type { ShopDetailState } from './state';
 import { SubPagePage } from './sub_page/page';
-
-/** Rebuilds its content only when one of `deps` changes (not on every scroll frame). */
-const Memo = memo(
-  function Memo({ render }: { deps: readonly unknown[]; render: () => ReactNode }) {
-    return <>{render()}</>;
-  },
-  (a, b) => a.deps.length === b.deps.length && a.deps.every((d, i) => d === b.deps[i]),
-);
 
 const fill = { position: 'absolute', left: 0, right: 0 } as const;
 
@@ -70,7 +63,7 @@ export class _ViewBuilder extends BaseViewHelper<ShopDetailState> {
             innerPhysics="clamping"
             innerScrollPositionKeyBuilder={() => `Tab${s.tabController?.index ?? 0}`}
             headerSliverBuilder={() => [this.buildHeader(), this.buildPinnedTabBar()]}
-            body={<Memo deps={[s.tabController, s.tabTitles, s.shopId, s.groupFlag]} render={() => this.buildTabBarView()} />}
+            body={<DepsMemo deps={[s.tabController, s.tabTitles, s.shopId, s.groupFlag]} render={() => this.buildTabBarView()} />}
             style={{ height: '100%' }}
             testId="shop-detail-nested"
           />

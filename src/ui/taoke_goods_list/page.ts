@@ -1,22 +1,14 @@
 // The affiliate goods list of a Taobao category or selection, a JD elite list, a Pinduoduo
 // channel or a material category; a category's sub-categories become tabs.
-import type { Connector } from '@/platform/page';
+import { fieldConnector } from '@/platform/page';
 import { BasePage, type RouteParams } from '@/utils/base/base_page';
 import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
-import type { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
 import { _EffectHelper } from './effect';
 import { _ReducerHelper } from './reducer';
 import { initState, type TaokeGoodsListState } from './state';
 import { _ViewBuilder } from './view';
 
-export const TabBarTitleConnector = (): Connector<TaokeGoodsListState, TabBarTitleState> => ({
-  get: (p) => p.tabBarTitleState,
-  set: (p, child) => {
-    const n = p.clone();
-    n.tabBarTitleState = child;
-    return n;
-  },
-});
+export const TabBarTitleConnector = fieldConnector<TaokeGoodsListState, 'tabBarTitleState'>('tabBarTitleState');
 
 export class TaokeGoodsListPage extends BasePage<TaokeGoodsListState, RouteParams> {
   constructor() {

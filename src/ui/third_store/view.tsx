@@ -1,6 +1,6 @@
 // The store home: a top bar in the banner's colour, a header that scrolls away (refresh strip,
 // banners, campaigns, notices, goods cards), a pinned two-line tab bar and the tab pages.
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CateLogeModel } from '@/models/home_content_models';
 import type { Dispatch, ViewService } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
@@ -9,6 +9,7 @@ import { ActivityIndicator } from '@/widget/activity_indicator';
 import { AutoPlayCarousel } from '@/widget/carousel/auto_play_carousel';
 import { CommonWidget } from '@/widget/common_widget';
 import { KeepAliveWidget } from '@/widget/custom_page_view';
+import { DepsMemo } from '@/widget/deps_memo';
 import { ImageWidget } from '@/widget/image_widget';
 import { LazyWidget } from '@/widget/lazy_widget';
 import { LoadStateWidget } from '@/widget/load_state_widget';
@@ -138,17 +139,6 @@ const HEADER_FIELDS = ['restOffset', 'bannerColor', 'refreshStatus', 'bannerStat
 
 const fieldsOf = (s: ThirdStoreState, keys: readonly (keyof ThirdStoreState)[]): unknown[] => keys.map((k) => s[k]);
 
-/**
- * Draws `render` again only when one of `deps` changed. The top bar changes on every scroll
- * frame and the tab titles every second; the header and the tab pages need not follow them.
- */
-const Memo = memo(
-  function Memo({ render }: { deps: readonly unknown[]; render: () => ReactNode }) {
-    return <>{render()}</>;
-  },
-  (a, b) => a.deps.length === b.deps.length && a.deps.every((d, i) => d === b.deps[i]),
-);
-
 export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   constructor(state: ThirdStoreState, dispatch: Dispatch, viewService: ViewService) {
     super(state, dispatch, viewService);
@@ -162,7 +152,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
           {this.buildSearchBar()}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <Memo deps={fieldsOf(s, BODY_FIELDS)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
+          <DepsMemo deps={fieldsOf(s, BODY_FIELDS)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
         </div>
       </div>
     );
@@ -219,8 +209,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         <NestedScrollView
           controller={s.scrollController}
           innerScrollPositionKeyBuilder={() => `Tab${s.tabBarTitleState.tabController?.index ?? 0}`}
-          headerSliverBuilder={() => [<Memo key="header" deps={fieldsOf(s, HEADER_FIELDS)} render={() => this.buildHeader()} />, this.buildPinnedTabBar()]}
-          body={<Memo deps={[s.tabBarTitleState.tabController, s.cateList, s.groupFlag]} render={() => this.buildTabBarView()} />}
+          headerSliverBuilder={() => [<DepsMemo key="header" deps={fieldsOf(s, HEADER_FIELDS)} render={() => this.buildHeader()} />, this.buildPinnedTabBar()]}
+          body={<DepsMemo deps={[s.tabBarTitleState.tabController, s.cateList, s.groupFlag]} render={() => this.buildTabBarView()} />}
           style={{ height: '100%' }}
           testId="home-nested"
         />
