@@ -36,6 +36,8 @@ test('claiming the level reward shows "received" and plays the reward once; the 
 
   // A reload keeps the claim.
   await page.evaluate(() => window.__vrkDev!.navigator!.back());
+  // The page has slid away before it is opened anew.
+  await expect(levelPage(page)).toHaveCount(0);
   await pushRoute(page, '/my_level');
   await expect(levelPage(page).getByTestId('level-received')).toBeVisible();
 });
