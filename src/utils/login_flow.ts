@@ -1,9 +1,8 @@
 // What every login page does with the server's answer: a login lands the user back where the
 // login began; a failure is told.
 import type { LoginResponseModel } from '@/models/account_models';
-import type { RequestFailure } from '@/net/dio_request';
+import type { ServerFailure } from '@/net/server_call';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { StringUtils } from './string_utils';
 import { ToastUtils } from './toast_utils';
 import { UserManager } from './user_manager';
 
@@ -15,7 +14,7 @@ export const LoginFlow = {
   },
 
   /** The failure's message as a toast; a failure without one says "try_again_later". */
-  tell(error: RequestFailure): void {
-    ToastUtils.show(StringUtils.isEmpty(error.msg) ? { textId: 'try_again_later' } : { text: error.msg });
+  tell(error: ServerFailure): void {
+    ToastUtils.show(error.fallback ? { textId: 'try_again_later' } : { text: error.msg });
   },
 };

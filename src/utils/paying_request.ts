@@ -3,7 +3,7 @@
 import { GetPointResponse } from '@/models/wallet_models';
 import { NetCode } from '@/net/net_code';
 import { UrlManager } from '@/net/url_manager';
-import { requestData } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { UserManager } from '@/utils/user_manager';
 
 export class InFlightFlag {
@@ -28,7 +28,7 @@ export class InFlightFlag {
 /** After a time-out the server may have taken the points: the balance is read again. */
 export function refreshPointsAfterTimeout(code: number): void {
   if (code !== NetCode.timeout || !UserManager.isLogin) return;
-  void requestData<GetPointResponse>(UrlManager.getPoint(), GetPointResponse).then(({ data }) => {
+  void serverCall<GetPointResponse>(UrlManager.getPoint(), { type: GetPointResponse }).then(({ data }) => {
     if (data && data.dscore != null) UserManager.updateValue({ points: data.dscore });
   });
 }

@@ -1,9 +1,9 @@
 import { ActivityRankModel } from '@/models/task_models';
 import { UrlManager } from '@/net/url_manager';
-import { requestData } from '@/utils/api/api_result';
+import { RequestTicket, serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
-import { newestReply, RequestTicket } from '@/utils/base/list_replies';
+import { settleOvertaken } from '@/utils/base/list_replies';
 import { StringUtils } from '@/utils/string_utils';
 import { ActivityRankAction } from './action';
 import { RankImgItemState } from './rank_img_item/state';
@@ -33,8 +33,9 @@ export class ActivityRankEffectHelper extends BaseEffectHelper<ActivityRankState
   private async _load(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
     const s = this.state;
     const url = UrlManager.activityUserRank(isLoadingMore ? s.lastKey : null, s.map);
-    const reply = await newestReply(this.ticket, s.refreshController, isLoadingMore, requestData<ActivityRankModel>(url, ActivityRankModel));
-    if (!reply || !this.isAlive) return;
+    const reply = await serverCall<ActivityRankModel>(url, { type: ActivityRankModel, ticket: this.ticket });
+    if (!reply) return settleOvertaken(s.refreshController, isLoadingMore);
+    if (!this.isAlive) return;
     if (reply.error) {
       this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
       return;

@@ -1,9 +1,9 @@
 import { ArticlesModel, ClassroomModel } from '@/models/task_models';
 import { UrlManager } from '@/net/url_manager';
-import { requestList } from '@/utils/api/api_result';
+import { RequestTicket, serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
-import { newestReply, RequestTicket } from '@/utils/base/list_replies';
+import { settleOvertaken } from '@/utils/base/list_replies';
 import { articleRows, dashboardRows } from './classroom_item/state';
 import { isDashboard, type ClassroomState } from './state';
 
@@ -16,8 +16,9 @@ export class ClassroomEffectHelper extends BaseEffectHelper<ClassroomState> {
   }
 
   private async _loadDashboard(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
-    const reply = await newestReply(this.ticket, this.state.refreshController, isLoadingMore, requestList<ClassroomModel>(UrlManager.college(), ClassroomModel));
-    if (!reply || !this.isAlive) return;
+    const reply = await serverCall<ClassroomModel>(UrlManager.college(), { list: ClassroomModel, ticket: this.ticket });
+    if (!reply) return settleOvertaken(this.state.refreshController, isLoadingMore);
+    if (!this.isAlive) return;
     if (reply.error) {
       this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
       return;
@@ -28,8 +29,9 @@ export class ClassroomEffectHelper extends BaseEffectHelper<ClassroomState> {
   private async _loadArticles(id: string, isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
     const s = this.state;
     const url = UrlManager.articles(id, isLoadingMore ? s.lastKey : null);
-    const reply = await newestReply(this.ticket, s.refreshController, isLoadingMore, requestList<ArticlesModel>(url, ArticlesModel));
-    if (!reply || !this.isAlive) return;
+    const reply = await serverCall<ArticlesModel>(url, { list: ArticlesModel, ticket: this.ticket });
+    if (!reply) return settleOvertaken(s.refreshController, isLoadingMore);
+    if (!this.isAlive) return;
     if (reply.error) {
       this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
       return;

@@ -3,7 +3,7 @@
 import { EventBusHelper } from '@/event/event_bus_helper';
 import { EditPasswordSuccessEvent } from '@/event/events';
 import { EditUserInfoType } from '@/models/enums';
-import { requestCode } from '@/net/api_call';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
@@ -83,7 +83,7 @@ export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrS
     const url = isAddress
       ? UrlManager.editUserInfo(EditUserInfoType.withdrawAddr, { withdrawAddr: address, smsCode })
       : UrlManager.editUserInfo(EditUserInfoType.payPwd, { payPass: password, smsCode });
-    const { error } = await requestCode(url);
+    const { error } = await serverCall(url);
     this.submitting = false;
     await LoadingDialog.dismiss();
     if (error) {

@@ -3,7 +3,7 @@
 import { UserInfoChangedEvent } from '@/event/events';
 import { EditAvatarModel } from '@/models/account_models';
 import { EditUserInfoType } from '@/models/enums';
-import { requestCode, requestData } from '@/net/api_call';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { ImagePicker, readPickedImage, type ImagePickerPlugin, type PickedImage } from '@/platform/image_picker';
 import { FluroNavigator } from '@/routers/fluro_navigator';
@@ -65,7 +65,7 @@ export class EditUserInfoEffectHelper extends BaseEffectHelper<EditUserInfoState
   /** One switch flipped; the other keeps the user's current setting. The switch moves once the server took it. */
   private async _changeVisibility(change: Pick<UserValueUpdate, 'visibleToInvitor' | 'visibleToFriends'>): Promise<void> {
     LoadingDialog.showLoading();
-    const { error } = await requestCode(UrlManager.editUserInfo(EditUserInfoType.socialVisibility, change));
+    const { error } = await serverCall(UrlManager.editUserInfo(EditUserInfoType.socialVisibility, change));
     await LoadingDialog.dismiss();
     if (error) {
       this.toast({ text: error.msg });
@@ -121,7 +121,8 @@ export class EditUserInfoEffectHelper extends BaseEffectHelper<EditUserInfoState
     }
     const form = new FormData();
     form.append('content', picture, picture.type === 'image/png' ? 'avatar.png' : 'avatar.jpg');
-    const { data, error } = await requestData<EditAvatarModel>(EditAvatarModel, UrlManager.editAvatar(), {
+    const { data, error } = await serverCall<EditAvatarModel>(UrlManager.editAvatar(), {
+      type: EditAvatarModel,
       formData: form,
       isSuccess: (d) => StringUtils.isNotEmpty(d.avatarUrl),
     });

@@ -1,7 +1,7 @@
 // Checks the typed code, then accepts the invitation of its owner; tells the invitation centre
 // the new inviter and closes the entry's dialog.
 import { InvitationSummaryModel, InvitorModel } from '@/models/red_bag_models';
-import { requestData } from '@/net/api_call';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { InvitationCodeActionCreator } from '@/ui/invitation_code/action';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
@@ -46,7 +46,7 @@ export class InvitationCodeInputEffectHelper extends BaseEffectHelper<Invitation
   }
 
   private async _check(code: string): Promise<void> {
-    const { data, error } = await requestData<InvitorModel>(InvitorModel, UrlManager.invitesCheck(code));
+    const { data, error } = await serverCall<InvitorModel>(UrlManager.invitesCheck(code), { type: InvitorModel });
     await LoadingDialog.dismiss();
     if (error) {
       this.toast({ text: error.msg });
@@ -56,7 +56,8 @@ export class InvitationCodeInputEffectHelper extends BaseEffectHelper<Invitation
   }
 
   private async _bind(code: string): Promise<void> {
-    const { data, error } = await requestData<InvitationSummaryModel>(InvitationSummaryModel, UrlManager.invitesBind(code), {
+    const { data, error } = await serverCall<InvitationSummaryModel>(UrlManager.invitesBind(code), {
+      type: InvitationSummaryModel,
       isSuccess: (summary) => summary.myInvitor != null,
     });
     await LoadingDialog.dismiss();

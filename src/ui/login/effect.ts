@@ -1,7 +1,7 @@
 // Sends the code request and the login (or the binding of the number to a WeChat account), runs
 // the resend count-down, and opens the agreement pages.
 import { LoginResponseModel } from '@/models/account_models';
-import { requestData } from '@/net/dio_request';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
@@ -113,7 +113,7 @@ export class LoginEffectHelper extends BaseEffectHelper<LoginState> {
     const url = StringUtils.isEmpty(unionId)
       ? UrlManager.login(mobile, smsCode)
       : UrlManager.smsBindWechat(mobile, smsCode, unionId, avatar, city, nickname);
-    const { data, error } = await requestData<LoginResponseModel>(url, LoginResponseModel);
+    const { data, error } = await serverCall<LoginResponseModel>(url, { type: LoginResponseModel });
     this.loggingIn = false;
     await LoadingDialog.dismiss();
     // Closed meanwhile: the user left the login, so nobody is logged in and nothing moves.

@@ -12,7 +12,7 @@ import { MsgChannel } from '@/utils/msg_channel';
 import { UserManager } from '@/utils/user_manager';
 import { GetPointResponse } from '@/models/wallet_models';
 import { UserModel } from '@/models/user_model';
-import { requestData } from '@/net/dio_request';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { MainAction, MainActionCreator } from './action';
 import type { MainState } from './state';
@@ -131,10 +131,10 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
   /** The user's record and points, when someone is logged in; failures leave them as they are. */
   private _refreshUserInfo(): void {
     if (!UserManager.isLogin) return;
-    void requestData<UserModel>(UrlManager.getUserInfo(), UserModel).then(({ data }) => {
+    void serverCall<UserModel>(UrlManager.getUserInfo(), { type: UserModel }).then(({ data }) => {
       if (data) UserManager.saveUserInfo(data);
     });
-    void requestData<GetPointResponse>(UrlManager.getPoint(), GetPointResponse).then(({ data }) => {
+    void serverCall<GetPointResponse>(UrlManager.getPoint(), { type: GetPointResponse }).then(({ data }) => {
       if (data) UserManager.updateValue({ points: data.dscore });
     });
   }

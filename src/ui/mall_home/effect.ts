@@ -11,7 +11,7 @@ import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
 import { Clipboard } from '@/platform/clipboard';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { requestData, requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { PddUtils } from '@/utils/pdd_utils';
@@ -52,7 +52,7 @@ function nonEmpty<T>(list: readonly (T | null)[] | null | undefined): T[] | null
 
 /** A list request that answers its list, or null when it failed. */
 function listOf<T>(url: UrlParams, type: TypeRef): Promise<T[] | null> {
-  return requestList<T>(url, type).then((r) => (r.data ? (r.data.list ?? []).filter((e): e is T => e != null) : null));
+  return serverCall<T>(url, { list: type }).then((r) => (r.data ? (r.data.list ?? []).filter((e): e is T => e != null) : null));
 }
 
 export class _EffectHelper extends BaseEffectHelper<MallHomeState> {
@@ -137,7 +137,7 @@ export class _EffectHelper extends BaseEffectHelper<MallHomeState> {
   }
 
   private async _checkPddBind(): Promise<void> {
-    const r = await requestData<BindCheckModel>(UrlManager.pddCheckBind(), BindCheckModel);
+    const r = await serverCall<BindCheckModel>(UrlManager.pddCheckBind(), { type: BindCheckModel });
     if (!this.isAlive || !r.data || r.data.isBind !== 0) return;
     const urls = r.data.bindUrls;
     void DialogHelper.bijiaAuthDialog(() => void PddUtils.launchApp(urls?.wxmp, urls?.schemeUrl, urls?.mobileUrl));
@@ -145,7 +145,7 @@ export class _EffectHelper extends BaseEffectHelper<MallHomeState> {
 
   private async _onHotCopyAction(hot: HotActivityModel): Promise<void> {
     LoadingDialog.showLoading();
-    const r = await requestData<TklModel>(UrlManager.tkl(hot.title, hot.url), TklModel);
+    const r = await serverCall<TklModel>(UrlManager.tkl(hot.title, hot.url), { type: TklModel });
     await LoadingDialog.dismiss();
     if (r.error) {
       this.toast({ text: r.error.msg });

@@ -6,7 +6,7 @@ import type { UserModel } from '@/models/user_model';
 import { CommissionsPreviewModel } from '@/models/wallet_models';
 import { DataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
-import { requestData } from '@/net/dio_request';
+import { serverCall } from '@/net/server_call';
 import { NetCode } from '@/net/net_code';
 import { UrlManager } from '@/net/url_manager';
 import { Clipboard } from '@/platform/clipboard';
@@ -139,7 +139,7 @@ export class MineEffectHelper extends BaseEffectHelper<MineState> {
       { isSuccess: (model) => model.data?.user != null },
     );
     void DioManager.url(UrlManager.mine(), { callback }).request();
-    void requestData<CommissionsPreviewModel>(UrlManager.commissionsPreview(), CommissionsPreviewModel).then(({ data }) => {
+    void serverCall<CommissionsPreviewModel>(UrlManager.commissionsPreview(), { type: CommissionsPreviewModel }).then(({ data }) => {
       if (data && current()) this.dispatch(MineActionCreator.onUpdateCommissionsModelAction(data));
     });
   }
@@ -226,9 +226,9 @@ export class MineEffectHelper extends BaseEffectHelper<MineState> {
     await WechatLoginUtils.getUserInfo((_state, _user, _error, data) => {
       if (!data) return;
       LoadingDialog.showLoading();
-      void requestData(UrlManager.bindWechat(data.unionid, data.headimgurl, data.city, data.nickname), LoginResponseModel).then(async ({ error }) => {
+      void serverCall(UrlManager.bindWechat(data.unionid, data.headimgurl, data.city, data.nickname), { type: LoginResponseModel }).then(async ({ error }) => {
         await LoadingDialog.dismiss();
-        if (error) this.toast({ text: error.msg || null, textId: error.msg ? undefined : 'try_again_later' });
+        if (error) this.toast(error.fallback ? { textId: 'try_again_later' } : { text: error.msg });
         else close();
       });
     });

@@ -1,7 +1,7 @@
 // Changes the mobile number: a code texted to the new number, the pay password (or the
 // biometric check) confirmed by the server, then the change itself.
 import { EditUserInfoType } from '@/models/enums';
-import { requestCode } from '@/net/api_call';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { EditMode } from '@/routers/route_params';
@@ -81,7 +81,7 @@ export class ModifyMobileEffectHelper extends BaseEffectHelper<ModifyMobileState
   private async _changeMobile(password: string | null, mobile: string, smsCode: string): Promise<void> {
     if (!this.isAlive) return;
     LoadingDialog.showLoading();
-    const checked = await requestCode(UrlManager.validatePass(password));
+    const checked = await serverCall(UrlManager.validatePass(password));
     if (checked.error) {
       await LoadingDialog.dismiss();
       this.toast({ text: checked.error.msg });
@@ -89,7 +89,7 @@ export class ModifyMobileEffectHelper extends BaseEffectHelper<ModifyMobileState
       return;
     }
     // The overlay stays up from the check to the end of the change.
-    const changed = await requestCode(UrlManager.editUserInfo(EditUserInfoType.mobile, { mobile, smsCode }));
+    const changed = await serverCall(UrlManager.editUserInfo(EditUserInfoType.mobile, { mobile, smsCode }));
     await LoadingDialog.dismiss();
     if (changed.error) {
       this.toast({ text: changed.error.msg });

@@ -1,6 +1,6 @@
 // Sends the new nickname; the user record takes it only once the server has.
 import { EditUserInfoType } from '@/models/enums';
-import { requestCode } from '@/net/api_call';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -31,7 +31,7 @@ export class ModifyNickNameEffectHelper extends BaseEffectHelper<ModifyNickNameS
     this.submitting = true;
     KeyboardUtils.hide();
     LoadingDialog.showLoading();
-    const { error } = await requestCode(UrlManager.editUserInfo(EditUserInfoType.nickName, { name }));
+    const { error } = await serverCall(UrlManager.editUserInfo(EditUserInfoType.nickName, { name }));
     this.submitting = false;
     await LoadingDialog.dismiss();
     if (error) {

@@ -1,8 +1,8 @@
 import { NoticeModel } from '@/models/account_models';
 import { UrlManager } from '@/net/url_manager';
-import { requestList } from '@/utils/api/api_result';
+import { RequestTicket, serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
-import { newestReply, RequestTicket } from '@/utils/base/list_replies';
+import { settleOvertaken } from '@/utils/base/list_replies';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { NoticeMsgItemState } from './notice_msg_item/state';
 import type { NoticeMsgListState } from './state';
@@ -18,8 +18,9 @@ export class NoticeMsgListEffectHelper extends BaseEffectHelper<NoticeMsgListSta
   private async _load(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
     const s = this.state;
     const url = UrlManager.msgList(isLoadingMore ? s.lastKey : null);
-    const reply = await newestReply(this.ticket, s.refreshController, isLoadingMore, requestList<NoticeModel>(url, NoticeModel));
-    if (!reply || !this.isAlive) return;
+    const reply = await serverCall<NoticeModel>(url, { list: NoticeModel, ticket: this.ticket });
+    if (!reply) return settleOvertaken(s.refreshController, isLoadingMore);
+    if (!this.isAlive) return;
     const shown = this.state.dataList ?? [];
     if (reply.error) {
       // With cards on screen the cards stay; the reducer ends the pull as failed.

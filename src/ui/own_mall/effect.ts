@@ -8,7 +8,7 @@ import { SearchType } from '@/models/enums';
 import { BannerModel, CampaignsModel } from '@/models/home_content_models';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base_state';
 import { I18nUtils } from '@/utils/i18n_utils';
@@ -106,7 +106,7 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallState> {
   private _loadBanner(): void {
     this._bannerLoaded = false;
     const current = this.latest('banner');
-    void requestList<BannerModel>(UrlManager.banners({ position: 1 }), BannerModel).then((r) => {
+    void serverCall<BannerModel>(UrlManager.banners({ position: 1 }), { list: BannerModel }).then((r) => {
       if (!current()) return;
       this._bannerLoaded = true;
       this.checkLoadState();
@@ -117,7 +117,7 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallState> {
   private _loadCampaigns(): void {
     this._campaignsLoaded = false;
     const current = this.latest('campaigns');
-    void requestList<CampaignsModel>(UrlManager.campaigns(0), CampaignsModel).then((r) => {
+    void serverCall<CampaignsModel>(UrlManager.campaigns(0), { list: CampaignsModel }).then((r) => {
       if (!current()) return;
       this._campaignsLoaded = true;
       this.checkLoadState();

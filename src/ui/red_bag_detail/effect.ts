@@ -1,7 +1,7 @@
 import { RedBagDetailModel } from '@/models/red_bag_models';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { requestData } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { UserManager } from '@/utils/user_manager';
@@ -28,7 +28,7 @@ export class RedBagDetailEffectHelper extends BaseEffectHelper<RedBagDetailState
     const generation = isLoadingMore ? this.generation : ++this.generation;
     if (isLoadingMore) this.loadingMore = true;
     else this.loadingMore = false;
-    void requestData<RedBagDetailModel>(UrlManager.redBagDetail(id, isLoadingMore ? this.state.lastKey : null), RedBagDetailModel).then(({ data, error }) => {
+    void serverCall<RedBagDetailModel>(UrlManager.redBagDetail(id, isLoadingMore ? this.state.lastKey : null), { type: RedBagDetailModel }).then(({ data, error }) => {
       if (!this.isAlive || generation !== this.generation) return;
       if (isLoadingMore) this.loadingMore = false;
       if (error || !data) {

@@ -2,7 +2,7 @@
 // (sent to the store home every second), and the report when a load run as a refresh has ended.
 import { RushBuyListModel } from '@/models/rush_buy_models';
 import { UrlManager } from '@/net/url_manager';
-import { requestData } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
 import { RushBuyActionCreator, ThirdStoreAction, ThirdStoreActionCreator, type RefreshPayload } from '@/ui/third_store/action';
@@ -62,7 +62,7 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
     let data: RushBuyListModel | undefined;
     try {
       const cursor = isLoadingMore ? (this.state.lastKey ?? null) : null;
-      const reply = await requestData<RushBuyListModel | null>(UrlManager.rushBuyNew(cursor), RushBuyListModel);
+      const reply = await serverCall<RushBuyListModel | null>(UrlManager.rushBuyNew(cursor), { type: RushBuyListModel });
       // A reply without its goods or its slots is a failed one.
       if (reply.data?.list != null && reply.data.rounds != null) data = reply.data;
     } finally {

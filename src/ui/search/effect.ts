@@ -4,7 +4,7 @@ import { SearchType, type GoodsSortType } from '@/models/enums';
 import { SliderGoodsItemModel } from '@/models/slider_goods_model';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, TabControllerBuildResult, type BaseState } from '@/utils/base/base_state';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
@@ -90,7 +90,7 @@ export class _EffectHelper extends BaseEffectHelper<SearchState> {
     const n = type === SearchType.goods ? 1 : 0;
     const cached = DefPrefs.getHotTrendCache(n);
     if (cached.length > 0) this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: cached }));
-    void requestList<string>(UrlManager.searchTrending(n), 'String').then((r) => {
+    void serverCall<string>(UrlManager.searchTrending(n), { list: 'String' }).then((r) => {
       if (!this.isAlive) return;
       if (!r.data) {
         this.dispatchLoadDataFailedResult();
@@ -107,7 +107,7 @@ export class _EffectHelper extends BaseEffectHelper<SearchState> {
     if (!isPlatformScope(this.state.searchType)) return;
     const cached = DefPrefs.getPopularActivityCache();
     if (cached.length > 0) this.dispatch(SearchActionCreator.onLoadedActivitiesAction(cached));
-    void requestList<SliderGoodsItemModel>(UrlManager.hotActivity(4), SliderGoodsItemModel).then((r) => {
+    void serverCall<SliderGoodsItemModel>(UrlManager.hotActivity(4), { list: SliderGoodsItemModel }).then((r) => {
       if (!this.isAlive || !r.data) return;
       this.dispatch(SearchActionCreator.onLoadedActivitiesAction((r.data.list ?? []).filter((e): e is SliderGoodsItemModel => e != null)));
     });

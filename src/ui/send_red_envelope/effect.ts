@@ -3,7 +3,7 @@ import { GetPointResponse } from '@/models/wallet_models';
 import { NetCode } from '@/net/net_code';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { requestData } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { CommonActionCreator } from '@/utils/base/common_action';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
@@ -20,7 +20,7 @@ const LOCAL_FAILURE_CODES = NetCode.noUrl;
 
 /** The balance from the server, after points may have moved. */
 function rereadPoints(): void {
-  void requestData<GetPointResponse>(UrlManager.getPoint(), GetPointResponse).then(({ data }) => {
+  void serverCall<GetPointResponse>(UrlManager.getPoint(), { type: GetPointResponse }).then(({ data }) => {
     if (data) UserManager.updateValue({ points: data.dscore });
   });
 }
@@ -104,7 +104,7 @@ export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelop
   private requestCreateRedEnvelope(pwd: string | null, count: number, points: number): void {
     const text = this.state.titleController.text.trim();
     const title = text === '' ? ResUtils.string('red_envelope_def_title') : text;
-    void requestData<SendRedEnvelopeModel>(UrlManager.sendRedEnvelope(count, points, pwd ?? '', title, this.state.redEnvelopeType), SendRedEnvelopeModel).then(async ({ data, error }) => {
+    void serverCall<SendRedEnvelopeModel>(UrlManager.sendRedEnvelope(count, points, pwd ?? '', title, this.state.redEnvelopeType), { type: SendRedEnvelopeModel }).then(async ({ data, error }) => {
       await LoadingDialog.dismiss();
       this.sending = false;
       if (error) {

@@ -1,7 +1,7 @@
 // Saves the WeChat id as typed (an empty one clears it); the user record takes it only once the
 // server has.
 import { EditUserInfoType } from '@/models/enums';
-import { requestCode } from '@/net/api_call';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -27,7 +27,7 @@ export class SetupSocialInfoEffectHelper extends BaseEffectHelper<SetupSocialInf
     KeyboardUtils.hide();
     this.saving = true;
     LoadingDialog.showLoading();
-    const { error } = await requestCode(UrlManager.editUserInfo(EditUserInfoType.wechatId, { wechatId }));
+    const { error } = await serverCall(UrlManager.editUserInfo(EditUserInfoType.wechatId, { wechatId }));
     this.saving = false;
     await LoadingDialog.dismiss();
     if (error) {

@@ -3,10 +3,10 @@
 // the tool bar's colours, snapping a pulled header back to rest when the finger lifts.
 import { ShopModel } from '@/models/shop_model';
 import { UrlManager } from '@/net/url_manager';
-import { requestData } from '@/utils/api/api_result';
+import { RequestTicket, serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
-import { newestReply, RequestTicket } from '@/utils/base/list_replies';
+import { settleOvertaken } from '@/utils/base/list_replies';
 import { ResUtils } from '@/utils/res_utils';
 import { Curves } from '@/widget/animation';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
@@ -67,8 +67,9 @@ export class _EffectHelper extends BaseEffectHelper<ShopDetailState> {
   private async _load(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
     const s = this.state;
     // A retry overtakes a request still on its way: only the newest reply counts.
-    const reply = await newestReply(this.ticket, s.refreshController, isLoadingMore, requestData<ShopModel | null>(UrlManager.shopDetail(s.shopId), ShopModel));
-    if (!reply || !this.isAlive) return;
+    const reply = await serverCall<ShopModel | null>(UrlManager.shopDetail(s.shopId), { type: ShopModel, ticket: this.ticket });
+    if (!reply) return settleOvertaken(s.refreshController, isLoadingMore);
+    if (!this.isAlive) return;
     // A reply without a shop has nothing to show: it counts as a failure.
     const shop = reply.data ?? null;
     this.loadFinished({ isRefreshing, isLoadingMore, isSuccess: shop != null, model: shop });

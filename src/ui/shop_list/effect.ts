@@ -1,9 +1,9 @@
 import { ShopModel } from '@/models/shop_model';
 import { UrlManager } from '@/net/url_manager';
 import { ShopItemState } from '@/ui/compenent/shop_item/state';
-import { requestList } from '@/utils/api/api_result';
+import { RequestTicket, serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
-import { newestReply, RequestTicket } from '@/utils/base/list_replies';
+import { settleOvertaken } from '@/utils/base/list_replies';
 import { LoadDataResult } from '@/utils/base/base_state';
 import type { ShopListState } from './state';
 
@@ -29,8 +29,9 @@ export class ShopListEffectHelper extends BaseEffectHelper<ShopListState> {
   private async _load(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
     const s = this.state;
     const url = UrlManager.shopList({ lastKey: isLoadingMore ? s.lastKey : null });
-    const reply = await newestReply(this.ticket, s.refreshController, isLoadingMore, requestList<ShopModel>(url, ShopModel));
-    if (!reply || !this.isAlive) return;
+    const reply = await serverCall<ShopModel>(url, { list: ShopModel, ticket: this.ticket });
+    if (!reply) return settleOvertaken(s.refreshController, isLoadingMore);
+    if (!this.isAlive) return;
     const shown = this.state.dataList ?? [];
     if (reply.error) {
       if (shown.length === 0) {

@@ -16,7 +16,7 @@ import {
 import { UrlManager } from '@/net/url_manager';
 import type { Action } from '@/platform/page';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
-import { requestData, requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { MsgChannel } from '@/utils/msg_channel';
@@ -116,7 +116,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
 
   private async _loadGoods(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
     const seq = ++this._goodsSeq;
-    const { data, error } = await requestList<ProductModel>(UrlManager.recommendProducts({ lastKey: isLoadingMore ? this.state.lastKey : null }), ProductModel);
+    const { data, error } = await serverCall<ProductModel>(UrlManager.recommendProducts({ lastKey: isLoadingMore ? this.state.lastKey : null }), { list: ProductModel });
     if (!this.isAlive || seq !== this._goodsSeq) return;
     if (error) {
       if (isLoadingMore) this.state.refreshController.loadFailed();
@@ -130,7 +130,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   }
 
   private async _loadBanners(): Promise<void> {
-    const { data } = await requestList<BannerModel>(UrlManager.banners({ position: 5 }), BannerModel);
+    const { data } = await serverCall<BannerModel>(UrlManager.banners({ position: 5 }), { list: BannerModel });
     if (data && this.isAlive) this.dispatch(SigninCenterActionCreator.onBannersChangeAction(data.list));
   }
 
@@ -140,7 +140,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
    */
   async loadCheckInfo({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
     const seq = ++this._summarySeq;
-    const { data, error } = await requestData<TaskSummaryModel>(UrlManager.taskSummary(), TaskSummaryModel);
+    const { data, error } = await serverCall<TaskSummaryModel>(UrlManager.taskSummary(), { type: TaskSummaryModel });
     if (!this.isAlive || seq !== this._summarySeq) return;
     if (error) {
       if (!isUpdate || !this.state.taskSummary) this.dispatchLoadDataFailedResult();
@@ -154,7 +154,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     if (isTodayCheckedIn(summary) || this._checkedIn || this._checkingIn) return;
     this._checkingIn = true;
     LoadingDialog.showLoading();
-    const { data, error } = await requestData<CheckInResponse>(UrlManager.dailyCheckin(), CheckInResponse);
+    const { data, error } = await serverCall<CheckInResponse>(UrlManager.dailyCheckin(), { type: CheckInResponse });
     await LoadingDialog.dismiss();
     this._checkingIn = false;
     if (!this.isAlive) return;
@@ -171,12 +171,12 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   }
 
   async loadTaskList(): Promise<void> {
-    const { data } = await requestData<TaskListResponse>(UrlManager.taskList(), TaskListResponse);
+    const { data } = await serverCall<TaskListResponse>(UrlManager.taskList(), { type: TaskListResponse });
     if (this.isAlive) this.dispatch(SigninCenterActionCreator.onLoadedTaskListAction(data ?? null));
   }
 
   async requestVideoLeftCount(): Promise<void> {
-    const { data } = await requestData<AdVideoLeftCountModel>(UrlManager.adVideoLeftCount(), AdVideoLeftCountModel);
+    const { data } = await serverCall<AdVideoLeftCountModel>(UrlManager.adVideoLeftCount(), { type: AdVideoLeftCountModel });
     if (data) DefPrefs.setShowVideoAdTime({ leftCount: data.leftVideoCount });
   }
 
@@ -192,10 +192,9 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     const key = query.get('reward_key') ?? '';
     LoadingDialog.showLoading();
     const requestTime = Date.now();
-    const { data, error } = await requestData<AdVideoCallbackModel>(
-      UrlManager.adVideoCallback(query.get('ad_slot') ?? '', query.get('ad_vendor') ?? '', key),
-      AdVideoCallbackModel,
-    );
+    const { data, error } = await serverCall<AdVideoCallbackModel>(UrlManager.adVideoCallback(query.get('ad_slot') ?? '', query.get('ad_vendor') ?? '', key), {
+      type: AdVideoCallbackModel,
+    });
     await LoadingDialog.dismiss();
     this._reporting = false;
     if (error) {
@@ -256,7 +255,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     this._makingUp = true;
     LoadingDialog.showLoading();
     const session = this.state.taskSummary?.checkInInfo?.supplementarySession;
-    const { data, error } = await requestData<CheckInResponse>(UrlManager.dailyCheckin({ date: day.date, session }), CheckInResponse);
+    const { data, error } = await serverCall<CheckInResponse>(UrlManager.dailyCheckin({ date: day.date, session }), { type: CheckInResponse });
     await LoadingDialog.dismiss();
     this._makingUp = false;
     if (!this.isAlive) return;

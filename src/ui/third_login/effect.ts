@@ -2,7 +2,7 @@
 // account bound to it. An identity bound to none (code 30005) binds the phone's number through
 // the host's one-click operator login, or, when that gives none, by SMS code on the SMS page.
 import { LoginResponseModel } from '@/models/account_models';
-import { requestData } from '@/net/dio_request';
+import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { LogReportApi } from '@/utils/api/log_report_api';
@@ -84,7 +84,7 @@ export class ThirdLoginEffectHelper extends BaseEffectHelper<ThirdLoginState> {
   /** Under the loading overlay, which every way out of here closes. */
   private async _login(wechat: WechatLoginData): Promise<void> {
     const { unionid, headimgurl, city, nickname } = wechat;
-    const login = await requestData<LoginResponseModel>(UrlManager.wechatLogin(unionid, headimgurl, city, nickname), LoginResponseModel);
+    const login = await serverCall<LoginResponseModel>(UrlManager.wechatLogin(unionid, headimgurl, city, nickname), { type: LoginResponseModel });
     if (!this.isAlive) return void LoadingDialog.dismiss();
     if (login.data) return this._finish(login.data);
     if (login.error.code !== WECHAT_NOT_BOUND) {
@@ -101,10 +101,9 @@ export class ThirdLoginEffectHelper extends BaseEffectHelper<ThirdLoginState> {
       return;
     }
     const { operator, token, opToken } = oneLogin.tokens;
-    const bind = await requestData<LoginResponseModel>(
-      UrlManager.bindMobile(operator, token, opToken, unionid, headimgurl, city, nickname),
-      LoginResponseModel,
-    );
+    const bind = await serverCall<LoginResponseModel>(UrlManager.bindMobile(operator, token, opToken, unionid, headimgurl, city, nickname), {
+      type: LoginResponseModel,
+    });
     if (!this.isAlive) return void LoadingDialog.dismiss();
     if (bind.data) return this._finish(bind.data);
     await LoadingDialog.dismiss();

@@ -3,7 +3,7 @@ import { ExchangeRateResponse } from '@/models/wallet_models';
 import { NetCode } from '@/net/net_code';
 import { UrlManager } from '@/net/url_manager';
 import { ResUtils } from '@/utils/res_utils';
-import { requestData, type ApiResult } from './api_result';
+import { serverCall, type ServerOutcome } from '@/net/server_call';
 
 export class ExchangeRateApi {
   private constructor() {}
@@ -13,8 +13,8 @@ export class ExchangeRateApi {
    * reply whose `price` is not a finite number above 0 is no quote: it comes back as a failure,
    * so that no conversion ever divides by it.
    */
-  static async fetchPrice(dscore: string | null | undefined): Promise<ApiResult<number>> {
-    const result = await requestData<ExchangeRateResponse>(UrlManager.exchangeRate({ dscore: dscore ?? '' }), ExchangeRateResponse);
+  static async fetchPrice(dscore: string | null | undefined): Promise<ServerOutcome<number>> {
+    const result = await serverCall<ExchangeRateResponse>(UrlManager.exchangeRate({ dscore: dscore ?? '' }), { type: ExchangeRateResponse });
     if (result.error) return result;
     const price = result.data.price;
     if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) {

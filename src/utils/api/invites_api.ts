@@ -4,15 +4,15 @@ import { InvitationSummaryModel } from '@/models/red_bag_models';
 import { UrlManager } from '@/net/url_manager';
 import { ResUtils } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
-import { requestData, type ApiResult } from './api_result';
+import { serverCall, type ServerOutcome } from '@/net/server_call';
 
 /** The request layer's code of a request without a usable address. */
 const NO_URL = 880000;
 
-export async function loadInvitesSummary(): Promise<ApiResult<InvitationSummaryModel>> {
-  let result: ApiResult<InvitationSummaryModel>;
+export async function loadInvitesSummary(): Promise<ServerOutcome<InvitationSummaryModel>> {
+  let result: ServerOutcome<InvitationSummaryModel>;
   try {
-    result = await requestData<InvitationSummaryModel>(UrlManager.invitesSummary(), InvitationSummaryModel);
+    result = await serverCall<InvitationSummaryModel>(UrlManager.invitesSummary(), { type: InvitationSummaryModel });
   } catch {
     // No usable API address: a failure like any other, which the page shows with its retry.
     return { error: { code: NO_URL, msg: ResUtils.string('try_again_later') } };

@@ -3,21 +3,8 @@
 import { LoadStatus, type RefreshController } from '@/platform/refresh/refresh_controller';
 import type { BaseListState, LoadDataResult } from './base_state';
 
-/** Numbers a list's requests; a reply whose ticket is no longer the newest is dropped. */
-export class RequestTicket {
-  private last = 0;
-
-  /** A new request: the answer tells, when its reply arrives, whether it is still the newest. */
-  next(): () => boolean {
-    const id = ++this.last;
-    return () => id === this.last;
-  }
-
-  /** Every request in flight is overtaken (a switch of list). */
-  drop(): void {
-    this.last++;
-  }
-}
+// A list's requests carry its ticket (`serverCall`'s option); lists import it from here.
+export { RequestTicket } from '@/net/server_call';
 
 /**
  * Applies a failed refresh or load-more to a list that shows rows: the rows, the cursor and the
@@ -33,13 +20,9 @@ export function keepRowsOnFailure(state: BaseListState<any>, result: LoadDataRes
 }
 
 /**
- * Waits for a request sent as the newest of `ticket`; null when a newer one overtook it. An
- * overtaken load-more leaves the footer ready for the next pull instead of spinning.
+ * What a list does with a reply its ticket dropped (null): nothing shows it, but an overtaken
+ * load-more leaves the footer ready for the next pull instead of spinning.
  */
-export async function newestReply<T>(ticket: RequestTicket, controller: RefreshController, isLoadingMore: boolean, reply: Promise<T>): Promise<T | null> {
-  const isNewest = ticket.next();
-  const result = await reply;
-  if (isNewest()) return result;
+export function settleOvertaken(controller: RefreshController, isLoadingMore: boolean): void {
   if (isLoadingMore && controller.footerStatus === LoadStatus.loading) controller.loadComplete();
-  return null;
 }

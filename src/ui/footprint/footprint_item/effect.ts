@@ -3,7 +3,7 @@ import { GoodsSortType, GoodsType } from '@/models/enums';
 import { TaokeProductModel } from '@/models/goods_models';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
@@ -38,7 +38,7 @@ export class _ItemEffectHelper extends BaseEffectHelper<FootprintItemState> {
     if (this.looking) return;
     this.looking = true;
     LoadingDialog.showLoading();
-    const { data, error } = await requestList<TaokeProductModel>(UrlManager.taokeSearch(GoodsType.pdd, { keywords: itemId, sortType: GoodsSortType.integrate }), TaokeProductModel);
+    const { data, error } = await serverCall<TaokeProductModel>(UrlManager.taokeSearch(GoodsType.pdd, { keywords: itemId, sortType: GoodsSortType.integrate }), { list: TaokeProductModel });
     this.looking = false;
     await LoadingDialog.dismiss();
     const found = data?.list?.find((g) => g != null && (g.itemId ?? '') !== '');

@@ -5,7 +5,7 @@ import { GoodsType, MallType } from '@/models/enums';
 import { TaokeProductModel } from '@/models/goods_models';
 import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
 import { TaokeGoodsItemState } from '@/ui/compenent/taoke_goods_item/state';
@@ -31,7 +31,7 @@ export class _EffectHelper extends BaseEffectHelper<MallHomeSubState> {
     const s = this.state;
     const mine = ++this.seq;
     const lastKey = isLoadingMore ? (s.lastKey ?? undefined) : undefined;
-    void requestList<TaokeProductModel>(subPageUrl(s.mallType, s.cateId, lastKey), TaokeProductModel).then((r) => {
+    void serverCall<TaokeProductModel>(subPageUrl(s.mallType, s.cateId, lastKey), { list: TaokeProductModel }).then((r) => {
       if (!this.isAlive || mine !== this.seq) return;
       if (!r.data) {
         this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });

@@ -6,7 +6,7 @@ import type { ListDataModel } from '@/models/base_model';
 import { ProductModel } from '@/models/goods_models';
 import { SliderGoodsModel } from '@/models/slider_goods_model';
 import { UrlManager } from '@/net/url_manager';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import type { BaseState } from '@/utils/base/base_state';
 import { LoadDataResult } from '@/utils/base/base_state';
@@ -47,7 +47,7 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallSubState> {
 
   private _loadSliderGoods(): void {
     this._sliderLoaded = false;
-    void requestList<SliderGoodsModel>(UrlManager.sliderGoods(1), SliderGoodsModel).then((r) => {
+    void serverCall<SliderGoodsModel>(UrlManager.sliderGoods(1), { list: SliderGoodsModel }).then((r) => {
       if (!this.isAlive) return;
       this._sliderLoaded = true;
       // A failed reply keeps the cards of the last good one.
@@ -61,7 +61,7 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallSubState> {
     this._goodsPage = null;
     const s = this.state;
     const lastKey = isLoadingMore ? (s.lastKey ?? undefined) : undefined;
-    void requestList<ProductModel>(UrlManager.goods({ lastKey, type: goodsTypeOfTab(s.type) }), ProductModel).then((r) => {
+    void serverCall<ProductModel>(UrlManager.goods({ lastKey, type: goodsTypeOfTab(s.type) }), { list: ProductModel }).then((r) => {
       if (!this.isAlive) return;
       this._goodsLoaded = true;
       this._goodsPage = r.data ?? null;

@@ -2,7 +2,7 @@ import { RankResponse } from '@/models/task_models';
 import { UrlManager } from '@/net/url_manager';
 import type { Action } from '@/platform/page';
 import { InvitationPosterType } from '@/routers/route_params';
-import { requestData } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
@@ -34,7 +34,7 @@ export class SubPageEffectHelper extends BaseEffectHelper<RankingSubState> {
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
     const no = ++this.loadNo;
-    void requestData<RankResponse>(UrlManager.rank(this._rankType), RankResponse).then((result) => {
+    void serverCall<RankResponse>(UrlManager.rank(this._rankType), { type: RankResponse }).then((result) => {
       // A retry's reply wins over the one it overtook.
       if (no !== this.loadNo || !this.isAlive) return;
       if (result.error) {

@@ -1,6 +1,6 @@
 import { HotSearchModel } from '@/models/rush_buy_models';
 import { UrlManager } from '@/net/url_manager';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { SearchActionCreator } from '../action';
@@ -14,7 +14,7 @@ export class HotSearchEffectHelper extends BaseEffectHelper<HotSearchState> {
     // The entries the search page kept are shown as they are.
     if (this.state.isNotEmpty || this._loading) return;
     this._loading = true;
-    void requestList<HotSearchModel>(UrlManager.hotSearch(), HotSearchModel).then((r) => {
+    void serverCall<HotSearchModel>(UrlManager.hotSearch(), { list: HotSearchModel }).then((r) => {
       this._loading = false;
       if (!this.isAlive) return;
       if (!r.data) {

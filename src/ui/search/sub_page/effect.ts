@@ -10,7 +10,7 @@ import { ShopModel } from '@/models/shop_model';
 import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
 import type { TypeRef } from '@/models/model_converter';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
 import { MsgChannel } from '@/utils/msg_channel';
@@ -154,6 +154,6 @@ export class _EffectHelper extends BaseEffectHelper<SubPageState> {
       url = UrlManager.taokeSearch(getGoodsType(type), { keywords: keyword, lastKey, sortType: sort, utdid });
       element = TaokeProductModel;
     }
-    return requestList<unknown>(url, element) as Promise<{ data?: ListDataModel<unknown>; error?: unknown }>;
+    return serverCall<unknown>(url, { list: element }) as Promise<{ data?: ListDataModel<unknown>; error?: unknown }>;
   }
 }

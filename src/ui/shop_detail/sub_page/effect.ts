@@ -2,7 +2,7 @@
 // switch of its own shop page.
 import { ProductModel } from '@/models/goods_models';
 import { UrlManager } from '@/net/url_manager';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
@@ -48,7 +48,7 @@ export class _EffectHelper extends BaseEffectHelper<SubPageState> {
 
   private async _load(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
     const s = this.state;
-    const reply = await requestList<ProductModel>(UrlManager.shopGoods(s.id, isLoadingMore ? s.lastKey : null), ProductModel);
+    const reply = await serverCall<ProductModel>(UrlManager.shopGoods(s.id, isLoadingMore ? s.lastKey : null), { list: ProductModel });
     if (!this.isAlive) return;
     if (reply.error) {
       this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });

@@ -1,11 +1,10 @@
 import { TimelineCategoryModel, TimelineModel } from '@/models/timeline_models';
 import { UrlManager } from '@/net/url_manager';
 import { LoadStatus, RefreshStatus } from '@/platform/refresh/refresh_controller';
-import { requestList } from '@/utils/api/api_result';
+import { RequestTicket, serverCall } from '@/net/server_call';
 import type { Action } from '@/platform/page';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
-import { RequestTicket } from '@/utils/base/list_replies';
 import { TimelineItemState } from '../timeline_item/state';
 import { TimelineSubAction, TimelineSubActionCreator } from './action';
 import { categoryIdAt, selectedCategoryId, type TimelineSubState } from './state';
@@ -30,9 +29,8 @@ export class TimelineSubEffectHelper extends BaseEffectHelper<TimelineSubState> 
   }
 
   private async _loadCategories(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
-    const isNewest = this.categoriesTicket.next();
-    const reply = await requestList<TimelineCategoryModel>(UrlManager.timelineCategories(this.state.type), TimelineCategoryModel);
-    if (!isNewest() || !this.isAlive) return;
+    const reply = await serverCall<TimelineCategoryModel>(UrlManager.timelineCategories(this.state.type), { list: TimelineCategoryModel, ticket: this.categoriesTicket });
+    if (!reply || !this.isAlive) return;
     if (reply.error) {
       this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
       return;
@@ -52,12 +50,11 @@ export class TimelineSubEffectHelper extends BaseEffectHelper<TimelineSubState> 
   async loadTimeline(id: number, isLoadingMore: boolean, isRefreshing: boolean): Promise<void> {
     let ticket = this.feedTickets.get(id);
     if (!ticket) this.feedTickets.set(id, (ticket = new RequestTicket()));
-    const isNewest = ticket.next();
     const s = this.state;
     const before = isLoadingMore ? (s.dataList ?? []) : [];
     const lastKey = isLoadingMore ? (s.lastKeyMap.get(id) ?? s.lastKey) : null;
-    const reply = await requestList<TimelineModel>(UrlManager.timelineList(id, lastKey), TimelineModel);
-    if (!isNewest() || !this.isAlive) return;
+    const reply = await serverCall<TimelineModel>(UrlManager.timelineList(id, lastKey), { list: TimelineModel, ticket });
+    if (!reply || !this.isAlive) return;
     if (reply.error) {
       // A category left meanwhile keeps nothing; the one on screen shows the failure.
       if (selectedCategoryId(this.state) === id) this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
