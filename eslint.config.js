@@ -53,7 +53,12 @@ const theFlows = {
 };
 const theHostChannel = { group: ['@/utils/msg_channel', '**/platform/host/**', '!**/platform/host/platform'], message: 'The request layer, the models and the database never call the host: start-up hands them what they need.' };
 const theAppShell = { group: under(['routers', 'store']), message: 'The request layer, the models and the database sit under the app shell.' };
-const restrict = (...groups) => ({ 'no-restricted-imports': ['error', { patterns: groups.flat() }] });
+// The request helpers that `serverCall` replaced: one way to call the server.
+const theOldRequestHelpers = {
+  group: ['@/net/dio_request', '@/net/api_call', '@/utils/api/api_result', '**/net/dio_request', '**/net/api_call', '**/api/api_result', './dio_request', './api_call', './api_result'],
+  message: 'A server call goes through serverCall (@/net/server_call).',
+};
+const restrict = (...groups) => ({ 'no-restricted-imports': ['error', { patterns: [...groups.flat(), theOldRequestHelpers] }] });
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/net/test_kit.ts'];
 const VIEWS = ['src/ui/**/view.tsx', 'src/ui/**/*_view.tsx', 'src/ui/**/view/**/*.tsx', 'src/ui/**/components/**'];
 
@@ -97,6 +102,8 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
   },
+  // Every file; the layers' own rules below add theirs to it.
+  { files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}', 'sandbox/**/*.ts'], rules: restrict() },
   { files: ['src/platform/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(aboveThePlatform) },
   { files: ['src/{models,net,database}/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(theHostChannel, theAppShell, theKit, thePages, theDevFolder) },
   { files: ['src/{utils,event,store}/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(thePages, theRouteTable, theDevFolder) },

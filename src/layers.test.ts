@@ -48,3 +48,26 @@ it('refuses an import that closes a circle, a lazy one too', { timeout: 60_000 }
   const problems = await problemsOf('src/ui/web/effect.ts', "const table = () => import('@/routers/routers_manager');\nexport { table };\n");
   expect(problems).toContain('import-x/no-cycle');
 });
+
+describe('one way to call the server', { timeout: 60_000 }, () => {
+  const refused = [
+    ['src/ui/shop/effect.ts', "import { requestData } from '@/net/dio_request';"],
+    ['src/ui/shop/effect.ts', "import { requestCode } from '@/net/api_call';"],
+    ['src/utils/x.ts', "import { requestList } from '@/utils/api/api_result';"],
+    ['src/utils/api/x.ts', "import { requestData } from './api_result';"],
+    ['src/net/x.ts', "import { requestData } from './dio_request';"],
+    ['src/ui/shop/sub_page/effect.ts', "import { requestData } from '../../../net/api_call';"],
+    ['src/app_main.ts', "import { requestData } from '@/net/dio_request';"],
+    ['src/ui/shop/shop.test.ts', "import { requestList } from '@/utils/api/api_result';"],
+  ] as const;
+
+  it.each(refused)('%s: %s is refused', async (file, code) => {
+    expect(await problemsOf(file, `${code}\nexport {};\n`)).toContain('no-restricted-imports');
+  });
+
+  it('takes serverCall wherever the request layer may be reached', async () => {
+    for (const file of ['src/ui/shop/effect.ts', 'src/utils/x.ts', 'src/net/x.ts', 'src/ui/shop/shop.test.ts']) {
+      expect(await problemsOf(file, "import { serverCall } from '@/net/server_call';\nexport { serverCall };\n")).not.toContain('no-restricted-imports');
+    }
+  });
+});
