@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
-import { wrapPage } from './banner/reducer';
+import { bannerPage } from '@/ui/compenent/banner/reducer';
 import { bannerHeight } from './banner/view';
 import { goodsTypeOfTab } from './sub_page/state';
 import { ownMallSpan } from './sub_page/view';
@@ -19,7 +19,7 @@ describe('the own mall', () => {
     [10004, 3, 2],
     [-1, 3, 2],
     [5, 0, 0],
-  ])('page %d of %d banners shows banner %d', (index, count, shown) => expect(wrapPage(index, count)).toBe(shown));
+  ])('page %d of %d banners shows banner %d', (index, count, shown) => expect(bannerPage(index, count)).toBe(shown));
 
   it('draws its banner (W - 24) / 335 × 140 high', () => {
     expect(bannerHeight(359)).toBeCloseTo(140, 6);

@@ -6,7 +6,7 @@ import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
 import type { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
 import { BannerComponent } from './banner/view';
-import type { BannerState } from './banner/state';
+import type { BannerState } from '@/ui/compenent/banner/state';
 import { _OwnMallEffectHelper } from './effect';
 import { _OwnMallReducerHelper } from './reducer';
 import { initState, type OwnMallState } from './state';

@@ -3,7 +3,7 @@ import type { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base
 import type { TabBarTitleData } from '@/widget/double_line_tab_bar';
 import type { TabController } from '@/widget/tab_controller';
 import { OwnMallAction } from './action';
-import type { BannerState } from './banner/state';
+import type { BannerState } from '@/ui/compenent/banner/state';
 import type { OwnMallState } from './state';
 
 function set<K extends keyof OwnMallState>(key: K): ReduceHandler<OwnMallState> {

@@ -4,7 +4,7 @@ import { NestedScrollViewController } from '@/widget/nested_scroll_view/nested_s
 import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import { RefreshStatus } from '@/ui/compenent/home_refresh/pull_down_refresh';
 import { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
-import { BannerState } from './banner/state';
+import { BannerState } from '@/ui/compenent/banner/state';
 
 /** Where the header rests: the refresh zone, this high, lies above it. */
 export const REST_OFFSET = 80;

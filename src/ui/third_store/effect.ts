@@ -22,7 +22,7 @@ import { UrlUtils } from '@/utils/url_utils';
 import { Curves } from '@/widget/animation';
 import { TabBarTitleData } from '@/widget/double_line_tab_bar';
 import { TabController } from '@/widget/tab_controller';
-import { BannerAction } from './banner/action';
+import { BannerAction } from '@/ui/compenent/banner/action';
 import { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import { SliderGoodsAction } from '@/ui/compenent/slider_goods/action';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';

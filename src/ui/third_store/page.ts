@@ -7,7 +7,7 @@ import { SliderGoodsComponent } from '@/ui/compenent/slider_goods/view';
 import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
 import type { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
 import { BannerComponent } from './banner/view';
-import type { BannerState } from './banner/state';
+import type { BannerState } from '@/ui/compenent/banner/state';
 import { _ThirdStoreEffectHelper } from './effect';
 import { _ThirdStoreReducerHelper } from './reducer';
 import { initState, type ThirdStoreState } from './state';

@@ -5,7 +5,7 @@ import type { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base
 import type { TabController } from '@/widget/tab_controller';
 import type { TabBarTitleData } from '@/widget/double_line_tab_bar';
 import { ThirdStoreAction } from './action';
-import type { BannerState } from './banner/state';
+import type { BannerState } from '@/ui/compenent/banner/state';
 import { DEFAULT_BANNER_COLOR, type RefreshStatus, type ThirdStoreState } from './state';
 
 /** The top bar's colour for a banner's colour text: the accent colour when it has none or an unreadable one. */

@@ -9,7 +9,7 @@ import { NestedScrollViewController } from '@/widget/nested_scroll_view/nested_s
 import { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
 import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import type { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
-import { BannerState } from './banner/state';
+import { BannerState } from '@/ui/compenent/banner/state';
 
 export enum RefreshStatus {
   idle = 'idle',

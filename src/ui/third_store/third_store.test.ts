@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BannerModel } from '@/models/home_content_models';
-import { bannerPage } from './banner/reducer';
+import { bannerPage } from '@/ui/compenent/banner/reducer';
 import { decodeCachedList, isCacheableListReply, searchBarMetrics } from './effect';
 import { bannerColorOf } from './reducer';
 import { DEFAULT_BANNER_COLOR } from './state';

@@ -5,7 +5,7 @@ import { AutoPlayCarouselController } from '@/widget/carousel/auto_play_carousel
 export class BannerState extends BaseState {
   banners: BannerModel[] | null = null;
   currentPage = 0;
-  /** Shared by every copy and with the own mall, which starts and stops the auto-play. */
+  /** Shared by every copy and with the host page, which starts and stops the auto-play and jumps back to the first banner through it. */
   carouselController = new AutoPlayCarouselController();
 
   override getStateType(): string {

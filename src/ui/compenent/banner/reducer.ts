@@ -2,8 +2,8 @@ import { BaseReducerHelper, type ReduceHandler } from '@/utils/base/base_reducer
 import { BannerAction } from './action';
 import type { BannerState } from './state';
 
-/** The banner on screen for a carousel page index: the index modulo the number of banners. */
-export function wrapPage(index: number, count: number): number {
+/** The banner on screen for a carousel page index: the index modulo the number of banners (0 without banners). */
+export function bannerPage(index: number, count: number): number {
   const n = count > 0 ? count : 1;
   return ((Math.trunc(index) % n) + n) % n;
 }
@@ -13,7 +13,7 @@ export class _ReducerHelper extends BaseReducerHelper<BannerState> {
     return {
       [BannerAction.pageChange]: (s, a) => {
         const n = s.clone();
-        n.currentPage = wrapPage(a.payload as number, s.banners?.length ?? 0);
+        n.currentPage = bannerPage(a.payload as number, s.banners?.length ?? 0);
         return n;
       },
     };

@@ -1,9 +1,16 @@
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
-import { UrlUtils } from '@/utils/url_utils';
 import { BannerAction } from './action';
 import type { BannerState } from './state';
 
+/** What a tap on a banner does with its link; each home has its own rule. */
+export type BannerTap = (url: string | null | undefined) => void;
+
+// Only the tap is the banner's own: a page change also reaches the host page's effect.
 export class _EffectHelper extends BaseEffectHelper<BannerState> {
+  constructor(private readonly open: BannerTap) {
+    super();
+  }
+
   protected override createActionMap(): Record<string, ActionHandler> {
     return { [BannerAction.tapAction]: (a) => this._onTabAction(a.payload as number) };
   }
@@ -11,6 +18,6 @@ export class _EffectHelper extends BaseEffectHelper<BannerState> {
   protected override onCreated(): void {}
 
   private _onTabAction(index: number): void {
-    void UrlUtils.launchInAppUrl(this.state.banners?.[index]?.url);
+    this.open(this.state.banners?.[index]?.url);
   }
 }
