@@ -1,6 +1,6 @@
-// The goods grid of a home's tab page: an inner list of the home's nested scroll view, two
-// columns with tiles of one or two, the load-state view while there is nothing to show, and a
-// footer that asks for the next page when the list nears its end.
+// The goods grid of a home's tab page: an inner list of the home's nested scroll view, a header
+// the tab may put above the goods, two columns with tiles of one or two, the load-state view
+// while there is nothing to show, and a footer that asks for the next page near the list's end.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { LoadStatus, type RefreshController } from '@/platform/refresh/refresh_controller';
 import { LoadFooterContext, type LoadFooterMode } from '@/platform/refresh/refresh_indicator';
@@ -44,13 +44,15 @@ export interface NestedGoodsGridProps {
   onRetry: () => void;
   /** Asks for the next page (the footer shows loading once the page's effect has it). */
   onLoadMore: () => void;
+  /** Shown above the goods, whatever their load state. */
+  header?: ReactNode;
   testId?: string;
 }
 
 /** Each list's last offset, so that only a move towards the end asks for a page. */
 const lastPixels = new WeakMap<RefreshController, number>();
 
-export function NestedGoodsGrid({ state: s, itemCount, itemBuilder, spanOf, onRetry, onLoadMore, testId }: NestedGoodsGridProps): ReactNode {
+export function NestedGoodsGrid({ state: s, itemCount, itemBuilder, spanOf, onRetry, onLoadMore, header, testId }: NestedGoodsGridProps): ReactNode {
   const isEmpty = itemCount < 1;
   const requestMore = () => {
     if (s.refreshController.requestLoading()) onLoadMore();
@@ -83,6 +85,7 @@ export function NestedGoodsGrid({ state: s, itemCount, itemBuilder, spanOf, onRe
   };
   return (
     <NestedInnerScrollView onScroll={onScroll} style={{ height: '100%' }} testId={testId}>
+      {header}
       <div style={{ minHeight: MIN_STATE_HEIGHT }}>
         <LoadStateWidget isLoading={s.isLoading} isSuccess={s.isSuccess} isEmpty={isEmpty} onRetry={onRetry} builder={grid} />
       </div>

@@ -1,106 +1,44 @@
 // A goods tab of the store home: for a category its sub-category panel, then the goods grid,
 // inside the inner list that scrolls together with the store home's header.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { CateLogeSubModel } from '@/models/home_content_models';
-import { LoadStatus, type RefreshController } from '@/platform/refresh/refresh_controller';
-import { LoadFooterContext, type LoadFooterMode } from '@/platform/refresh/refresh_indicator';
+import type { BaseState } from '@/utils/base/base_state';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
-import { CommonActionCreator } from '@/utils/base/common_action';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { AutoPlayCarousel } from '@/widget/carousel/auto_play_carousel';
 import { CommonWidget } from '@/widget/common_widget';
 import { ImageWidget } from '@/widget/image_widget';
-import { LoadStateWidget } from '@/widget/load_state_widget';
-import { NestedInnerScrollView } from '@/widget/nested_scroll_view/nested_scroll_view';
-import { ClassicFooter } from '@/widget/refresh_footer';
 import { TextWidget } from '@/widget/text_widget';
+import { NestedGoodsGrid } from '@/ui/compenent/nested_goods_grid';
 import { TaokeGoodsItemState } from '@/ui/compenent/taoke_goods_item/state';
 import { ThirdStoreSubActionCreator } from './action';
 import type { ThirdStoreSubState } from './state';
-
-/** Distance from the end at which the next page is asked for. */
-const LOAD_MORE_EXTENT = 300;
 
 /** Pages and height of the sub-category panel for `n` sub-categories (no panel for 0). */
 export function sortPanelLayout(n: number): { pages: number; height: number } {
   return { pages: Math.ceil(n / 10), height: n > 5 ? 136 : 68 };
 }
 
-const FOOTER_MODE: Record<LoadStatus, LoadFooterMode> = {
-  [LoadStatus.idle]: 'idle',
-  [LoadStatus.loading]: 'loading',
-  [LoadStatus.failed]: 'failed',
-  [LoadStatus.noMore]: 'noMore',
-};
-
-function Footer({ controller, onLoad }: { controller: RefreshController; onLoad: () => void }) {
-  const status = useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.footerStatus,
-  );
-  return (
-    <div data-testid="goods-footer" data-status={status}>
-      <LoadFooterContext.Provider value={{ mode: FOOTER_MODE[status], height: 60, requestLoading: onLoad }}>
-        <ClassicFooter />
-      </LoadFooterContext.Provider>
-    </div>
-  );
+/** A big tile takes one column, a small one both. */
+function spanOf(item: BaseState | undefined): 1 | 2 {
+  return item instanceof TaokeGoodsItemState && item.isBig ? 1 : 2;
 }
-
-/** Each list's last offset, so that only a move towards the end asks for a page. */
-const lastPixels = new WeakMap<RefreshController, number>();
 
 export class _ThirdStoreSubViewBuilder extends BaseViewHelper<ThirdStoreSubState> {
   build(): ReactNode {
     const s = this.state;
-    return (
-      <NestedInnerScrollView onScroll={(p, max) => this.onScroll(p, max)} style={{ height: '100%' }} testId={`third-store-sub-${s.type}`}>
-        {s.isGuessYouLikeTab || s.isAnchorTab ? null : this.buildSortWidget()}
-        <div style={{ minHeight: 200 }}>
-          <LoadStateWidget
-            isLoading={s.isLoading}
-            isSuccess={s.isSuccess}
-            isEmpty={this.isEmpty}
-            onRetry={this.refreshDataWithAnim}
-            builder={() => this.buildMainContent()}
-          />
-        </div>
-      </NestedInnerScrollView>
-    );
-  }
-
-  private readonly requestMore = (): void => {
-    if (this.state.refreshController.requestLoading()) this.dispatch(CommonActionCreator.onLoadMore());
-  };
-
-  private onScroll(pixels: number, max: number): void {
-    const s = this.state;
-    const movingDown = pixels > (lastPixels.get(s.refreshController) ?? 0);
-    lastPixels.set(s.refreshController, pixels);
-    if (!movingDown || s.isLoading || !s.isSuccess || this.isEmpty) return;
-    if (max - pixels > LOAD_MORE_EXTENT) return;
-    if (s.refreshController.footerStatus === LoadStatus.idle || s.refreshController.footerStatus === LoadStatus.failed) this.requestMore();
-  }
-
-  private buildMainContent(): ReactNode {
     const adapter = this.buildAdapter();
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < adapter.itemCount; i++) {
-      const item = this.state.dataList?.[i];
-      const span = item instanceof TaokeGoodsItemState && item.isBig ? 1 : 2;
-      cells.push(
-        <div key={i} style={{ gridColumn: `span ${span}`, minWidth: 0 }}>
-          {adapter.itemBuilder(i)}
-        </div>,
-      );
-    }
     return (
-      <>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '0 8px', alignItems: 'start' }} data-testid="goods-grid">
-          {cells}
-        </div>
-        <Footer controller={this.state.refreshController} onLoad={this.requestMore} />
-      </>
+      <NestedGoodsGrid
+        state={s}
+        itemCount={adapter.itemCount}
+        itemBuilder={adapter.itemBuilder}
+        spanOf={spanOf}
+        onRetry={this.refreshDataWithAnim}
+        onLoadMore={this.loadMore}
+        header={s.isGuessYouLikeTab || s.isAnchorTab ? null : this.buildSortWidget()}
+        testId={`third-store-sub-${s.type}`}
+      />
     );
   }
 
