@@ -1,5 +1,6 @@
 // The shared harness of page tests: the app's navigator on screen, a logged-in user, a server
-// that answers by endpoint, the toasts the user saw, and the taps and typing of a user.
+// that answers by endpoint (or holds a reply back until the test releases it), the toasts the
+// user saw, and the taps and typing of a user.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { installAppServices } from '@/app_services';
@@ -21,14 +22,27 @@ export interface Received {
   files: Record<string, Blob>;
 }
 
-/** An answer by endpoint path ("users/profile"); an envelope object, or a raw body. */
+/** An answer by endpoint path ("users/profile"); an envelope object, or a raw body, or a function of the request giving one (or a promise of one). */
 export type Answers = Record<string, unknown | ((r: Received) => unknown)>;
+
+/** The requests to one endpoint that wait for the test to answer them. */
+export interface HeldReplies {
+  /** How many requests have come since the hold began, answered or not. */
+  readonly count: number;
+  /**
+   * Answers the `index`-th request since the hold began (0 the first) with `answer`, or with the
+   * endpoint's answer when none is given, and lets the page take it in.
+   */
+  release(index: number, answer?: unknown): Promise<void>;
+}
 
 export interface PageHarness {
   toasts: ToastOptions[];
   received: Received[];
   /** Replaces the answer of endpoints from now on. */
   answer(answers: Answers): void;
+  /** Holds back the replies of every request to `path` from now on, until the test releases them. */
+  hold(path: string): HeldReplies;
 }
 
 export const OK = { code: 0, msg: 'success' };
@@ -74,14 +88,40 @@ export async function startPageTest(user: Record<string, unknown> | null = DEMO_
   }
   DefPrefs.setIsTipsLocalAuth();
   UserManager.resetForTests();
-  const harness: PageHarness = { toasts: [], received: [], answer: (more) => Object.assign(current, more) };
   const current: Answers = { ...answers };
+  /** The waiting requests of each held endpoint, in the order they came. */
+  const holds = new Map<string, ((answer: unknown) => void)[]>();
+  const answerOf = async (r: Received): Promise<unknown> => {
+    const a = current[r.path];
+    return typeof a === 'function' ? await (a as (r: Received) => unknown)(r) : (a ?? OK);
+  };
+  const harness: PageHarness = {
+    toasts: [],
+    received: [],
+    answer: (more) => Object.assign(current, more),
+    hold(path) {
+      const waiting: ((answer: unknown) => void)[] = [];
+      holds.set(path, waiting);
+      return {
+        get count() {
+          return waiting.length;
+        },
+        async release(index, answer) {
+          const reply = waiting[index];
+          if (!reply) throw new Error(`no request ${index} to ${path} is held (${waiting.length} came)`);
+          reply(answer);
+          await settle();
+        },
+      };
+    },
+  };
   vi.spyOn(ToastUtils, 'show').mockImplementation((o) => void harness.toasts.push(o));
-  fakeServer((s) => {
+  fakeServer(async (s) => {
     const r = toReceived(s);
     harness.received.push(r);
-    const a = current[r.path];
-    const body = typeof a === 'function' ? (a as (r: Received) => unknown)(r) : (a ?? OK);
+    const waiting = holds.get(r.path);
+    const given = waiting ? await new Promise<unknown>((release) => waiting.push(release)) : undefined;
+    const body = given !== undefined ? given : await answerOf(r);
     return { data: typeof body === 'string' ? body : JSON.stringify(body) };
   });
   // A bare first route: the root page's start-up checks are not what these tests are about.

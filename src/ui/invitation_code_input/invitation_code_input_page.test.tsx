@@ -87,6 +87,20 @@ describe('accepting the invitation', () => {
     expect(stack()).toEqual(['/']);
   });
 
+  it('a second tap while the bind is on its way sends nothing; the reply closes the dialog once', async () => {
+    await checked();
+    const held = h.hold('invite-bind');
+    tap('invitation-code-button');
+    tap('invitation-code-button');
+    await settle(60);
+    expect(held.count).toBe(1);
+    await held.release(0, { code: 0, msg: 'success', data: { my_invitor: INVITER, invitee_num1: 0 } });
+    await settle(60);
+    expect(h.received.filter((r) => r.path === 'invite-bind')).toHaveLength(1);
+    expect(accepted()).toHaveLength(1);
+    expect(stack()).toEqual(['/']);
+  });
+
   it.each<[string, unknown, string]>([
     ['a reply without the inviter', { code: 0, msg: 'success', data: { my_invitor: null } }, ResUtils.string('try_again_later')],
     ['a refusal', { code: 10102, msg: '您已绑定过邀请人' }, '您已绑定过邀请人'],

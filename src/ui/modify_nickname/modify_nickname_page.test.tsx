@@ -47,6 +47,23 @@ describe('the nickname editor', () => {
     expect(stack()).toEqual(['/']);
   });
 
+  it('sends one change however often it is submitted before the reply, and closes once the reply comes', async () => {
+    const held = h.hold('users/profile');
+    type('nickname-field', '新名字');
+    tap('nickname-submit');
+    pressDone('nickname-field');
+    tap('nickname-submit');
+    await settle(50);
+    expect(held.count).toBe(1);
+    expect(UserManager.name).toBe('小V同学');
+    expect(stack()).toContain('/modify_nickname');
+    await held.release(0);
+    await settle(50);
+    expect(sentTo(h, 'users/profile')).toHaveLength(1);
+    expect(UserManager.name).toBe('新名字');
+    expect(stack()).toEqual(['/']);
+  });
+
   it('keeps the name and the page when the server refuses it', async () => {
     h.answer({ 'users/profile': { code: 10024, msg: '昵称最多 20 个字' } });
     type('nickname-field', '新名字');
