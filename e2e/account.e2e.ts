@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { pngPicture } from '../sandbox/images';
-import { openApp, pushRoute, routeStack, top } from './support/app';
+import { pushRoute, routeStack, top } from './support/app';
+import { signIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
 // The account pages against the sandbox, as a user at a phone-sized screen. Each test that
@@ -35,24 +36,11 @@ async function demoUser(request: APIRequestContext): Promise<Account> {
 }
 
 /**
- * Starts the app logged in as `account`, the way a finished login leaves it (token and record in
- * the preferences), with `prefs` stored besides; test-only, through the development handles.
+ * The app started with `account` logged in, with `prefs` stored besides; the biometric offer was
+ * answered before, so payments ask for the pay password.
  */
-async function signIn(page: Page, account: Account, prefs: Record<string, string> = {}): Promise<void> {
-  await openApp(page);
-  await page.evaluate(
-    async ({ token, user, extra }) => {
-      const p = window.__vrkDev!.prefs!;
-      p.putString('a', token);
-      p.putString('b', JSON.stringify(user));
-      // The biometric offer was answered before: payments ask for the pay password.
-      p.putString('s', 'true');
-      for (const [k, v] of Object.entries(extra)) p.putString(k, v);
-      await p.flush();
-    },
-    { token: account.token, user: account.user, extra: prefs },
-  );
-  await openApp(page);
+function signInAs(page: Page, account: Account, prefs: Record<string, string> = {}): Promise<void> {
+  return signIn(page, page.request, account.user_id, { token: account.token, user: account.user, prefs: { s: 'true', ...prefs } });
 }
 
 /** What the server now holds for the logged-in user. */
@@ -89,7 +77,7 @@ async function retype(page: Page, testId: string, text: string): Promise<void> {
 test.describe('settings and the profile editors', () => {
   test('the list shows the profile; the nickname changes on the server and on the list', async ({ page, request }) => {
     const me = await copyOfDemoUser(request);
-    await signIn(page, me, { l: 'true' });
+    await signInAs(page, me, { l: 'true' });
     await openSettings(page);
     const list = top(page).getByTestId('page-EditUserInfoPage');
     await expect(list.getByTestId('settings-nickname-content')).toHaveText('小V同学');
@@ -113,7 +101,7 @@ test.describe('settings and the profile editors', () => {
 
   test("the user centre's tab leads to the settings", async ({ page, request }) => {
     // Without an inviter, so that entering the tab asks nothing first.
-    await signIn(page, await copyOfDemoUser(request, { inviter: false }));
+    await signInAs(page, await copyOfDemoUser(request, { inviter: false }));
     await top(page).getByTestId('main-bottom-bar').getByTestId('main-tab-3').click();
     await top(page).getByTestId('page-MinePage').getByTestId('mine-settings').click();
     await expect(top(page).getByTestId('page-EditUserInfoPage')).toBeVisible();
@@ -122,7 +110,7 @@ test.describe('settings and the profile editors', () => {
   test('the mobile number changes with a code texted to it and the pay password', async ({ page, request }) => {
     const me = await copyOfDemoUser(request);
     const newMobile = `137${String(me.user_id).padStart(8, '0')}`;
-    await signIn(page, me);
+    await signInAs(page, me);
     await openSettings(page);
     await top(page).getByTestId('settings-phone').click();
     const editor = top(page).getByTestId('page-ModifyMobilePage');
@@ -146,7 +134,7 @@ test.describe('settings and the profile editors', () => {
 
   test('the WeChat id and the visibility switches', async ({ page, request }) => {
     const me = await copyOfDemoUser(request);
-    await signIn(page, me);
+    await signInAs(page, me);
     await openSettings(page);
     await top(page).getByTestId('settings-setupSocialInfo').click();
     const social = top(page).getByTestId('page-SetupSocialInfoPage');
@@ -168,7 +156,7 @@ test.describe('settings and the profile editors', () => {
 
   test('the avatar: a picture from the album, scaled down, uploaded and shown', async ({ page, request }) => {
     const me = await copyOfDemoUser(request);
-    await signIn(page, me);
+    await signInAs(page, me);
     await openSettings(page);
     await top(page).getByTestId('settings-avatar').click();
     await expect(top(page).getByTestId('avatar-img-dialog')).toBeVisible();
@@ -195,7 +183,7 @@ test.describe('settings and the profile editors', () => {
 
   test('the biometric switch turns on with a passed check and off again', async ({ page, request }) => {
     const me = await copyOfDemoUser(request);
-    await signIn(page, me);
+    await signInAs(page, me);
     await page.evaluate(() => window.__fakeHost!.script('local_auth', 1));
     await openSettings(page);
     const sw = top(page).getByTestId('settings-localAuth-switch');
@@ -225,7 +213,7 @@ test.describe('the pay password and the withdrawal address', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     const me = await copyOfDemoUser(request);
-    await signIn(page, me);
+    await signInAs(page, me);
     await openSettings(page);
     await top(page).getByTestId('settings-payPassword').click();
     await expect(top(page).getByTestId('tool-bar-title')).toHaveText('修改支付密码');
@@ -260,7 +248,7 @@ test.describe('the pay password and the withdrawal address', () => {
   test('a first pay password: the editor closes without the success page', async ({ page, request }) => {
     // Like the demo account that has set nothing up yet.
     const me = await copyOfDemoUser(request, { like: 10002 });
-    await signIn(page, me);
+    await signInAs(page, me);
     await openSettings(page);
     await top(page).getByTestId('settings-payPassword').click();
     await expect(top(page).getByTestId('tool-bar-title')).toHaveText('设置支付密码');
@@ -274,7 +262,7 @@ test.describe('the pay password and the withdrawal address', () => {
 
   test('a new withdrawal address', async ({ page, request }) => {
     const me = await copyOfDemoUser(request);
-    await signIn(page, me, { l: 'true' });
+    await signInAs(page, me, { l: 'true' });
     await openSettings(page);
     await top(page).getByTestId('settings-address').click();
     await sendCode(page, request, me.mobile);
@@ -291,7 +279,7 @@ test.describe('the pay password and the withdrawal address', () => {
 
 test('an invitation code: its owner shown, then accepted', async ({ page, request }) => {
   const me = await copyOfDemoUser(request, { inviter: false });
-  await signIn(page, me);
+  await signInAs(page, me);
   await page.evaluate(() => void window.__vrkDev!.dialogs.page('invitationCodeInput'));
   const entry = top(page).getByTestId('page-InvitationCodeInputPage');
   await expect(entry.getByTestId('invitation-code-field').locator('input')).toBeFocused();
@@ -317,7 +305,7 @@ test('an invitation code: its owner shown, then accepted', async ({ page, reques
 
 test.describe('the about page', () => {
   test('shows the host version; five taps in the corner open the debug panel for the in-house user', async ({ page, request }) => {
-    await signIn(page, await demoUser(request));
+    await signInAs(page, await demoUser(request));
     // The server's configuration, with its in-house ids, as the root page keeps it.
     expect((await page.evaluate(() => window.__vrkDev!.config!.request())).ok).toBe(true);
     await pushRoute(page, '/about_us');
@@ -331,7 +319,7 @@ test.describe('the about page', () => {
   });
 
   test('the agreement links open the in-app web page', async ({ page, request }) => {
-    await signIn(page, await demoUser(request));
+    await signInAs(page, await demoUser(request));
     await pushRoute(page, '/about_us');
     await top(page).getByTestId('about-privacy').click();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toMatch(/^\/web\?url=.*privacy-policy\.html$/);
@@ -343,7 +331,7 @@ test.describe('in English', () => {
 
   test('the account pages', async ({ page, request }) => {
     const me = await copyOfDemoUser(request, { inviter: false });
-    await signIn(page, me, { l: 'true' });
+    await signInAs(page, me, { l: 'true' });
     await openSettings(page);
     await expect(top(page).getByTestId('tool-bar-title')).toHaveText('Settings');
     await shot(page, 'settings-en');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openApp, routeStack, sandboxScript, top } from './support/app';
+import { signIn } from './support/session';
 import { dialogCount, dialogEvents, dialogOpened, hostCallsOf, letDialogOpen, pauseClock, sandboxRecord, snapshot } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 
@@ -46,7 +47,7 @@ test.describe('the WeChat-binding prompt', () => {
   test('cannot be dismissed; five quick taps on its picture take an in-house user to the debug panel', async ({ page }) => {
     await page.clock.install();
     await sandboxScript(page, IN_HOUSE_CONFIG);
-    await openApp(page, { userId: 10001 });
+    await signIn(page, page.request, 10001);
     await pauseClock(page);
     await page.evaluate(() => void window.__vrkDev!.dialogs.bindWechat());
     await letDialogOpen(page);
@@ -73,7 +74,7 @@ test.describe('the WeChat-binding prompt', () => {
   test('five taps do nothing for a user outside the in-house list; "logout" hands over to the caller', async ({ page }) => {
     await page.clock.install();
     await sandboxScript(page, IN_HOUSE_CONFIG);
-    await openApp(page, { userId: 10002 });
+    await signIn(page, page.request, 10002);
     await pauseClock(page);
     await page.evaluate(() => void window.__vrkDev!.dialogs.bindWechat());
     await letDialogOpen(page);
@@ -131,7 +132,7 @@ test('the avatar sheet: rows light up under the finger, and each closes it with 
 
 test.describe('the mentor cards', () => {
   async function mentorOfDemoUser(page: Page) {
-    await openApp(page, { userId: 10001 });
+    await signIn(page, page.request, 10001);
     const mine = await sandboxRecord(page, ['home'], 'MineModel');
     const mentor = mine.mentor as { name: string; wechat: string };
     expect(mentor.wechat).toMatch(/^wx_/);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { deviceIdOf, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { SANDBOX } from './support/session';
+import { SANDBOX, signIn } from './support/session';
 
 // The community's lists against the sandbox: notices, the classroom and an activity's ranking.
 
@@ -68,7 +68,7 @@ test.describe('notices', () => {
   });
 
   test('an app link opens its page', async ({ page }) => {
-    await openApp(page, { userId: 10001 });
+    await signIn(page, page.request, 10001);
     await pushRoute(page, '/notice_msg_list');
     await top(page).getByTestId('notice-msg-item').filter({ hasText: '版本更新公告' }).tap();
     await expect.poll(() => routeStack(page)).toContainEqual('/red_envelope_list');

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { signIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
 // The developer pages driven in the running app. The custom host is a second sandbox of this
@@ -18,35 +19,24 @@ interface DevUserState {
 }
 
 /**
- * Logs `userId` in the way a finished login leaves the app: the token (issued by the shared
- * sandbox) and the user record in the preferences; then the app starts again, and its root page
- * asks the server for the configuration, which names the in-house ids (scripted for this device
- * on the shared sandbox). Test-only: it goes through the development handles.
+ * Logs `userId` in, with the token of the host the app talks to (the root page refreshes the
+ * user as it starts); its root page then asks that host for the configuration, which names the
+ * in-house ids (scripted for this device on the shared sandbox).
  */
-async function signIn(
+async function signInWithConfig(
   page: Page,
   request: APIRequestContext,
   userId: number,
   inHouseIds: string[] = ['10000', String(IN_HOUSE)],
   { host }: { host?: Sandbox } = {},
 ): Promise<void> {
-  // The token of the host the app talks to: the root page refreshes the user as it starts.
   const res = await request.post(`${host?.url ?? SANDBOX}/__control/login`, { data: { user_id: userId } });
   expect(res.ok()).toBe(true);
   const { token } = (await res.json()) as { token: string };
   const config = { path: 'app/configs', method: 'GET', envelope: { code: 0, msg: 'ok', data: { inhouse_ids: JSON.stringify(inHouseIds) } } };
   if (host) host.control.script(config);
   else await sandboxScript(page, config);
-  await page.evaluate(
-    async ({ token, userId }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}` }));
-      await prefs.flush();
-    },
-    { token, userId },
-  );
-  await openApp(page);
+  await signIn(page, request, userId, { token });
   await expect.poll(() => page.evaluate(() => window.__vrkDev!.config!.saved().inhouse_ids)).toBe(JSON.stringify(inHouseIds));
   expect(await userState(page)).toMatchObject({ isLogin: true, id: userId });
 }
@@ -102,7 +92,7 @@ test.describe('the debug panel', () => {
     // Three starts of the app, each with its start-up checks, and a load test.
     test.slow();
     await openApp(page);
-    await signIn(page, request, IN_HOUSE);
+    await signInWithConfig(page, request, IN_HOUSE);
 
     await pushRoute(page, '/debug_panel');
     await expect(top(page).getByTestId('debug-panel-page')).toBeVisible();
@@ -139,7 +129,7 @@ test.describe('the debug panel', () => {
     // Back in as the in-house user (the custom host stays chosen across the restart), signing off.
     // The custom host has no notice waiting either.
     custom.control.script({ path: 'notice/popmsg', envelope: { code: 404, msg: '暂无公告' } });
-    await signIn(page, request, IN_HOUSE, undefined, { host: custom });
+    await signInWithConfig(page, request, IN_HOUSE, undefined, { host: custom });
     expect(await page.evaluate(() => window.__vrkDev!.net!.prefixUrl)).toBe(baseUrl);
     await pushRoute(page, '/debug_panel');
     await expect(top(page).getByTestId('debug-host-button')).toContainText('custom');
@@ -172,7 +162,7 @@ test.describe('the debug panel', () => {
 
   test('the load test refuses inputs beyond its bounds', async ({ page, request }) => {
     await openApp(page);
-    await signIn(page, request, IN_HOUSE);
+    await signInWithConfig(page, request, IN_HOUSE);
     await pushRoute(page, '/test_api');
     await expect(top(page).getByTestId('test-api-page')).toBeVisible();
     await retype(page, 'test-api-concurrency', '51');
@@ -184,8 +174,8 @@ test.describe('the debug panel', () => {
 
 test.describe('anyone else', () => {
   for (const [name, arrange] of [
-    ['a user outside the in-house list', (page: Page, request: APIRequestContext) => signIn(page, request, OUTSIDER)],
-    ['an in-house id in a list that does not parse', (page: Page, request: APIRequestContext) => signIn(page, request, IN_HOUSE, ['10001x'])],
+    ['a user outside the in-house list', (page: Page, request: APIRequestContext) => signInWithConfig(page, request, OUTSIDER)],
+    ['an in-house id in a list that does not parse', (page: Page, request: APIRequestContext) => signInWithConfig(page, request, IN_HOUSE, ['10001x'])],
     ['a logged-out user', async () => {}],
   ] as const) {
     test(`${name} sees both pages close at once`, async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openKitGallery, signInToKitGallery } from './kit_support';
+import { openKitGallery } from './kit_support';
+import { signIn } from './support/session';
 
 // The points converter against the sandbox's live rate (1.25 fen a point), and the native ad's
 // browser stand-in.
@@ -17,7 +18,8 @@ async function typeInto(page: Page, id: string, text: string) {
 
 test('points and yuan follow each other at the live rate, capped at the balance', async ({ page, request }) => {
   // A user of 3000 points: the app reads the balance from the server once logged in.
-  await signInToKitGallery(page, request, 10002, 3000);
+  await signIn(page, request, 10002, { user: { balance: 3000 } });
+  await openKitGallery(page);
   const section = page.getByTestId('section-converter');
   await section.scrollIntoViewIfNeeded();
   await expect(c(page, 'rate')).toHaveText('0.0125');
@@ -65,7 +67,8 @@ test('points and yuan follow each other at the live rate, capped at the balance'
 test('a reply without a usable price keeps the last rate; the tip menu explains the rate', async ({ page, request }) => {
   // The count-down runs on the page's clock, which the test moves on itself.
   await page.clock.install();
-  await signInToKitGallery(page, request, 10002, 3000);
+  await signIn(page, request, 10002, { user: { balance: 3000 } });
+  await openKitGallery(page);
   await page.getByTestId('section-converter').scrollIntoViewIfNeeded();
   await expect(c(page, 'rate')).toHaveText('0.0125');
   // From now on this page's quotes come back without a usable price, after a moment.

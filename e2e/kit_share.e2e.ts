@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openKitGallery, signInToKitGallery } from './kit_support';
+import { openKitGallery } from './kit_support';
+import { signIn } from './support/session';
 
 // Share bars, the picture switcher and the share dialogs of the kit gallery, against the sandbox.
 
@@ -40,7 +41,8 @@ test('the share bars: four buttons with the code, three without; direct shares r
 });
 
 test('switching the main picture: "save" closes with the chosen index, the scrim with none', async ({ page, request }) => {
-  await signInToKitGallery(page, request, 10001, 58800);
+  await signIn(page, request, 10001, { user: { balance: 58800 } });
+  await openKitGallery(page);
   await page.getByTestId('section-share').scrollIntoViewIfNeeded();
   await page.getByTestId('open-switch-main-pic').click();
   const card = page.getByTestId('switch-main-pic');

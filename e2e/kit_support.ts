@@ -1,8 +1,6 @@
 // Helpers for the kit gallery's browser tests: opening the gallery and touch gestures.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support/app';
-
-const SANDBOX = process.env.SANDBOX_URL ?? '';
 
 /** Opens the kit gallery inside the app root and waits for it. */
 export async function openKitGallery(page: Page): Promise<void> {
@@ -49,24 +47,6 @@ export async function mouseDrag(page: Page, target: Locator, dy: number, steps =
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
   await page.mouse.up();
-}
-
-/** Starts the app with `userId` logged in (with `points` in the stored record) and opens the gallery. */
-export async function signInToKitGallery(page: Page, request: APIRequestContext, userId: number, points: number): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  await openApp(page);
-  await page.evaluate(
-    async ({ token, userId, points }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}`, balance: points }));
-      await prefs.flush();
-    },
-    { token, userId, points },
-  );
-  await openKitGallery(page);
 }
 
 /**

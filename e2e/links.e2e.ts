@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openApp, routeStack, top } from './support/app';
+import { routeStack, top } from './support/app';
+import { signIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
 // Links and red-envelope codes against the sandbox: a share code copied to the clipboard opens
@@ -26,7 +27,7 @@ const hostCalls = (page: Page, method: string) =>
 test('a share code copied to the clipboard opens its envelope; opening it lands on its detail', async ({ page, context, request, baseURL }) => {
   // A user of its own: nobody else opens shares of this envelope with it.
   const userId = 10032;
-  await openApp(page, { userId: userId });
+  await signIn(page, page.request, userId);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   const shareText = '【阿杰】给你发了一个积分红包“手气红包，先到先得”，复制口令 $&HB8888&$ 打开App领取';
   await page.evaluate((text) => navigator.clipboard.writeText(text), shareText);
@@ -52,7 +53,7 @@ test('a share code copied to the clipboard opens its envelope; opening it lands 
 });
 
 test('an envelope the user has opened before shows so, without an open button', async ({ page }) => {
-  await openApp(page, { userId: 10001 });
+  await signIn(page, page.request, 10001);
   await page.evaluate(() => window.__vrkDev!.links!.launch('vrkapp://open_red_bag?pass=HB6666'));
   const dialog = page.getByTestId('red-bag-dialog');
   await expect(dialog.getByTestId('red-bag-title')).toHaveText('你已领取过该红包');
@@ -64,7 +65,7 @@ test('an envelope the user has opened before shows so, without an open button', 
 test('an activity link answered 80000 opens the authorisation, binds the account and tries once more', async ({ page, request }) => {
   // An account whose Taobao account is not bound yet.
   const userId = 10031;
-  await openApp(page, { userId: userId });
+  await signIn(page, page.request, userId);
   await page.evaluate(() => {
     window.__fakeHost!.script('taobao_login', { user_code: 'uc-e2e-10031', code: 0, msg: '' });
     window.__fakeHost!.script('open_taoke_url', null);
@@ -88,7 +89,7 @@ test('an activity link answered 80000 opens the authorisation, binds the account
 });
 
 test('a link from outside never opens the debug panel, and an unknown route shows the not-found dialog', async ({ page }) => {
-  await openApp(page, { userId: 10001 });
+  await signIn(page, page.request, 10001);
   await page.evaluate(() => window.__vrkDev!.links!.launch('vrkapp://debug_panel'));
   await expect(page.getByText('当前版本暂不支持该功能，请前往官网下载最新版本')).toBeVisible();
   // The dialog's route lies over the root page, and nothing else.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Finger } from './kit_support';
 import { deviceIdOf, openApp, pushRoute, routeStack, sandboxPreset, sandboxScript, tap, top } from './support/app';
+import { signIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
 // The Taobao, JD and Pinduoduo mall homes against the sandbox, at 375 px with a finger: colours
@@ -10,8 +11,9 @@ import { expect, test } from './support/fixtures';
 const home = (page: Page) => top(page).getByTestId('page-MallHomePage');
 const toast = (page: Page) => page.getByTestId('toast-layer');
 
-async function openMallHome(page: Page, mallType: number | null, setup: { userId?: number } = {}): Promise<void> {
-  await openApp(page, setup);
+async function openMallHome(page: Page, mallType: number | null, { userId }: { userId?: number } = {}): Promise<void> {
+  if (userId === undefined) await openApp(page);
+  else await signIn(page, page.request, userId);
   await pushRoute(page, mallType == null ? '/mall_home' : `/mall_home?mall_type=${mallType}`);
   await expect(home(page).getByTestId('mall-home-header')).toBeVisible({ timeout: 8000 });
   // Measured once the page has slid in.
@@ -107,7 +109,7 @@ test('a failed categories request shows one tab, and a later failed refresh keep
 });
 
 test('the Pinduoduo home asks an unbound user to authorise', async ({ page }) => {
-  await openApp(page, { userId: 10002 });
+  await signIn(page, page.request, 10002);
   await pushRoute(page, '/mall_home?mall_type=30');
   const dialog = top(page).getByTestId('taoke-auth-dialog');
   await expect(dialog).toBeVisible();

@@ -75,7 +75,7 @@ test('the demo user: masked name and mobile, copy toasts "copied", the inviter p
 });
 
 test('a user without a bound WeChat is asked to bind it as soon as the user centre has loaded; logging out takes the prompt away', async ({ page, request }) => {
-  await openApp(page, { userId: 10052, waitForChecks: false });
+  await signIn(page, page.request, 10052, { waitForChecks: false });
   await expect(top(page).getByTestId('bind-wechat-card')).toBeVisible();
   expect((await requestsOf(request, 'home', 10052)).length).toBeGreaterThan(0);
   await expect(page.getByTestId('bind-wechat-card')).toHaveCount(1);

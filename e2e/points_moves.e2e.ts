@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { openApp, pushRoute, routeStack, top } from './support/app';
+import { signIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
 // The points moves against the sandbox, as a user on a 375 px phone: a transfer by mobile number
@@ -19,23 +20,9 @@ const FEW_POINTS_MOBILE = '13800138061';
 test.use({ viewport: { width: 375, height: 760 }, hasTouch: true, isMobile: true });
 
 /** Signs the user in with the whole user record; answers the points the server holds. */
-async function signIn(page: Page, request: APIRequestContext, userId: number): Promise<number> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  await openApp(page);
-  await page.evaluate(
-    async ({ token, userId }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}` }));
-      // The first payment's offer of biometrics has been seen: the pay-password dialog comes.
-      prefs.putString('s', 'true');
-      await prefs.flush();
-    },
-    { token, userId },
-  );
-  await openApp(page);
+async function signInWithProfile(page: Page, request: APIRequestContext, userId: number): Promise<number> {
+  // The first payment's offer of biometrics has been seen: the pay-password dialog comes.
+  await signIn(page, request, userId, { prefs: { s: 'true' } });
   // The whole user record, as a login leaves it: balance, pay-password flag, addresses.
   const profile = await page.evaluate(() => window.__vrkDev!.net!.request({ paths: ['users', 'profile'], kind: 'data', type: 'UserModel' }));
   expect(profile.ok).toBe(true);
@@ -69,8 +56,8 @@ test.describe('transfers', () => {
   test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
   test('a transfer by mobile number moves the points on both sides', async ({ page, request }) => {
-    const receiver = await signIn(page, request, FEW_POINTS);
-    const sender = await signIn(page, request, SENDER);
+    const receiver = await signInWithProfile(page, request, FEW_POINTS);
+    const sender = await signInWithProfile(page, request, SENDER);
     await pushRoute(page, '/send_points');
     const screen = top(page).getByTestId('page-SendPointsPage');
     await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
@@ -85,12 +72,12 @@ test.describe('transfers', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/']);
     expect(await appPoints(page)).toBe(sender - 300);
     expect(await serverPoints(page)).toBe(sender - 300);
-    expect(await signIn(page, request, FEW_POINTS)).toBe(receiver + 300);
+    expect(await signInWithProfile(page, request, FEW_POINTS)).toBe(receiver + 300);
   });
 
   test('a transfer by a pasted receive text pays the user it names', async ({ page, request }) => {
-    const before = await signIn(page, request, FEW_POINTS);
-    await signIn(page, request, SENDER);
+    const before = await signInWithProfile(page, request, FEW_POINTS);
+    await signInWithProfile(page, request, SENDER);
     // The browser's scanner stand-in takes the pasted text; the values come in the other order.
     await page.evaluate((text) => window.__fakeHost!.script('scan_qrcode', text), `vrkapp://send_points?score=120&touid=${FEW_POINTS}`);
     await pushRoute(page, '/send_points');
@@ -102,12 +89,12 @@ test.describe('transfers', () => {
     await screen.getByTestId('send-points-send').tap();
     await typePayPass(page);
     await expect.poll(() => routeStack(page)).toEqual(['/']);
-    expect(await signIn(page, request, FEW_POINTS)).toBe(before + 120);
+    expect(await signInWithProfile(page, request, FEW_POINTS)).toBe(before + 120);
   });
 });
 
 test('the receive code follows the points typed', async ({ page, request }) => {
-  await signIn(page, request, FEW_POINTS);
+  await signInWithProfile(page, request, FEW_POINTS);
   await pushRoute(page, '/qrcode');
   const screen = top(page).getByTestId('page-QRCodePage');
   const code = screen.getByTestId('qrcode-receive');
@@ -118,7 +105,7 @@ test('the receive code follows the points typed', async ({ page, request }) => {
 });
 
 test('a withdrawal below the limit is refused with its tip', async ({ page, request }) => {
-  await signIn(page, request, FEW_POINTS);
+  await signInWithProfile(page, request, FEW_POINTS);
   await pushRoute(page, '/points_withdrawal');
   const screen = top(page).getByTestId('page-PointsWithdrawalPage');
   await expect(screen.getByTestId('withdraw-limit-tip')).toHaveText('可用积分满20000才能提现');
@@ -133,7 +120,7 @@ test('a withdrawal below the limit is refused with its tip', async ({ page, requ
 });
 
 test('a withdrawal without an address opens the address editor', async ({ page, request }) => {
-  await signIn(page, request, SENDER);
+  await signInWithProfile(page, request, SENDER);
   await pushRoute(page, '/points_withdrawal');
   const screen = top(page).getByTestId('page-PointsWithdrawalPage');
   await expect(screen.getByTestId('withdraw-limit-tip')).toHaveCount(0);
@@ -150,7 +137,7 @@ for (const [locale, saveText, sendText] of [
     test.use({ locale });
 
     test('saves its QR code as a PNG that decodes to the address', async ({ page, request }) => {
-      await signIn(page, request, SENDER);
+      await signInWithProfile(page, request, SENDER);
       await pushRoute(page, '/recharge');
       const screen = top(page).getByTestId('page-RechargePage');
       await expect(screen.getByTestId('recharge-save')).toHaveText(saveText);
@@ -166,7 +153,7 @@ for (const [locale, saveText, sendText] of [
     });
 
     test('the transfer and withdrawal screens read in the language', async ({ page, request }) => {
-      await signIn(page, request, SENDER);
+      await signInWithProfile(page, request, SENDER);
       await pushRoute(page, '/send_points');
       await expect(top(page).getByTestId('send-points-send')).toHaveText(sendText);
       await page.screenshot({ path: `/tmp/i24-send-points-${locale}.png` });

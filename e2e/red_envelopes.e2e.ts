@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { Finger } from './kit_support';
-import { requestsOf } from './support/session';
+import { requestsOf, signIn } from './support/session';
 
 // The red-envelope road against the sandbox: one demo user sends a lucky envelope and shares it,
 // another opens it by its code from the clipboard, and both find it in their lists and detail.
@@ -20,7 +20,7 @@ const toast = (page: Page) => page.getByTestId('toast-layer');
  * made before), and a clipboard of the page's own: the browser's is shared with the tests beside.
  */
 async function openAs(page: Page, userId: number): Promise<void> {
-  await openApp(page, { userId, clipboard: '' });
+  await signIn(page, page.request, userId, { clipboard: '' });
   await page.evaluate(async () => {
     window.__vrkDev!.prefs!.putString('s', 'true');
     await window.__vrkDev!.prefs!.flush();
@@ -113,7 +113,7 @@ test('send a lucky envelope, share it, open it as another user, and find it on b
   const receiver = 10020;
   const other = await newUserPage(browser, baseURL);
   // The start-up's clipboard check finds the code.
-  await openApp(other, { userId: receiver, clipboard: shareText, waitForChecks: false });
+  await signIn(other, other.request, receiver, { clipboard: shareText, waitForChecks: false });
   const dialog = other.getByTestId('red-bag-dialog');
   await expect(dialog.getByTestId('red-bag-title')).toHaveText(title);
   await dialog.getByTestId('red-bag-open').tap();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { deviceIdOf, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { hostCallsOf, toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { SANDBOX } from './support/session';
+import { SANDBOX, signIn } from './support/session';
 
 // The goods feed against the sandbox: categories with their own cached lists, posts that save
 // their media and share affiliate goods with a prepared text.
@@ -103,7 +103,7 @@ test('a post saves its pictures and video, once downloaded under their digests',
 });
 
 test('an affiliate post copies its share text with the Taobao password', async ({ page }) => {
-  await openApp(page, { userId: 10001 });
+  await signIn(page, page.request, 10001);
   await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard(''));
   await pushRoute(page, '/timeline');
   const post = posts(page).first();
@@ -118,7 +118,7 @@ test('an affiliate post copies its share text with the Taobao password', async (
 });
 
 test('an account without the Taobao authorisation is offered it, and nothing is copied', async ({ page }) => {
-  await openApp(page, { userId: 10002 });
+  await signIn(page, page.request, 10002);
   // A code copied to be typed in elsewhere: the root page's clipboard check leaves it alone.
   await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard('135790'));
   await pushRoute(page, '/timeline');
@@ -128,7 +128,7 @@ test('an account without the Taobao authorisation is offered it, and nothing is 
 });
 
 test('sharing an affiliate post copies its text and offers its downloaded pictures to WeChat', async ({ page }) => {
-  await openApp(page, { userId: 10001 });
+  await signIn(page, page.request, 10001);
   await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard(''));
   await pushRoute(page, '/timeline');
   const post = posts(page).nth(1);
@@ -144,7 +144,7 @@ test('sharing an affiliate post copies its text and offers its downloaded pictur
 });
 
 test('a post whose pictures could not be downloaded says nothing was chosen', async ({ page }) => {
-  await openApp(page, { userId: 10001 });
+  await signIn(page, page.request, 10001);
   const origin = await page.evaluate(() => location.origin);
   await sandboxScript(page, [
     {

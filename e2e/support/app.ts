@@ -14,8 +14,8 @@ export interface AppSetup {
   platform?: 'android' | 'ios';
   /** The privacy policy was answered before; true by default. */
   privacyAgreed?: boolean;
-  /** Logged in as this demo user of the sandbox; logged out by default. */
-  userId?: number | null;
+  /** Logged in from the first load, as `signIn` (./session.ts) puts it; logged out by default. */
+  login?: { token: string; user: Record<string, unknown>; prefs?: Record<string, string> };
   /** Logged out: "quiet" (default) put the login prompt off just now, "due" never answered it. */
   loginPrompt?: 'quiet' | 'due';
   /** "none" (default): no pop-up notice waits for this device; "server": the sandbox's own. */
@@ -54,21 +54,15 @@ export async function sandboxScript(page: Page, replies: Record<string, unknown>
   expect(res.ok(), await res.text()).toBe(true);
 }
 
-/** A sandbox token of a demo user, as a finished login leaves the app. */
-async function loginOf(page: Page, userId: number): Promise<{ token: string; user: Record<string, unknown> }> {
-  const res = await page.request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  return { token, user: { id: userId, name: `user ${userId}` } };
-}
-
 const prepared = new WeakSet<Page>();
+let signIns = 0;
 
 /** Sets the device up for the next load of the app (see `AppSetup`). */
 export async function prepareDevice(page: Page, setup: AppSetup = {}): Promise<string> {
   const deviceId = deviceIdOf(page);
   const preset: Record<string, unknown> = { deviceId, privacyAgreed: setup.privacyAgreed ?? true };
-  if (setup.userId != null) preset.login = await loginOf(page, setup.userId);
+  // Each sign-in applies once, however often the page loads after it.
+  if (setup.login) preset.login = { id: `${deviceId}-${++signIns}`, ...setup.login };
   else if ((setup.loginPrompt ?? 'quiet') === 'quiet') preset.loginPromptAnsweredAt = Date.now();
   if (setup.clipboard !== undefined) preset.clipboard = setup.clipboard;
   if (setup.host) preset.host = setup.host;

@@ -11,22 +11,27 @@ export interface LoggedRequest {
   fields: [string, string][];
 }
 
-/** Starts the app with `userId` logged in, as a finished login leaves it, on a device set up as `setup` says. */
-export async function signIn(page: Page, request: APIRequestContext, userId = 10001, setup: AppSetup = {}): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  await openApp(page, setup);
-  await page.evaluate(
-    async ({ token, userId }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}` }));
-      await prefs.flush();
-    },
-    { token, userId },
-  );
-  await openApp(page, setup);
+export interface SignInSetup extends Omit<AppSetup, 'login'> {
+  /** More of the stored user record than its id and name: a balance, the pay-password flag. */
+  user?: Record<string, unknown>;
+  /** A token issued elsewhere (a copied demo user, a sandbox of the test's own); else the shared sandbox issues one. */
+  token?: string;
+  /** Preferences stored beside the login, by key ("s": the biometric offer was answered, so payments ask for the pay password). */
+  prefs?: Record<string, string>;
+}
+
+/**
+ * Starts the app with `userId` logged in from its first load, as a finished login leaves it, on
+ * a device set up as `setup` says. The one way browser tests sign a user in.
+ */
+export async function signIn(page: Page, request: APIRequestContext, userId = 10001, { user, token, prefs, ...setup }: SignInSetup = {}): Promise<void> {
+  let issued = token;
+  if (issued === undefined) {
+    const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
+    expect(res.ok()).toBe(true);
+    issued = ((await res.json()) as { token: string }).token;
+  }
+  await openApp(page, { ...setup, login: { token: issued, user: { id: userId, name: `user ${userId}`, ...user }, prefs } });
 }
 
 /** The requests of `userId` to `path` (after "/api/"), oldest first. */

@@ -6,7 +6,7 @@
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { UserModel } from '@/models/user_model';
-import { DefPrefs, UserPrefs } from '@/utils/prefs';
+import { BasePrefs, DefPrefs, UserPrefs } from '@/utils/prefs';
 
 export interface DevPreset {
   /** The device id the request layer sends as "_duuid" (sandbox scripts can name it). */
@@ -15,8 +15,11 @@ export interface DevPreset {
   privacyAgreed?: boolean;
   /** When the login prompt was last put off with "to_see_first", in ms since the epoch. */
   loginPromptAnsweredAt?: number;
-  /** A login as a finished login leaves it: the token and the user record. */
-  login?: { token: string; user: Record<string, unknown> };
+  /**
+   * A login as a finished login leaves it: the token, the user record and any preferences stored
+   * beside it (by key). It applies once for each `id`, so a reload keeps what the test did since.
+   */
+  login?: { id: string; token: string; user: Record<string, unknown>; prefs?: Record<string, string> };
   /** A clipboard of this page's own, holding this text. */
   clipboard?: string | null;
   /** Named answers of the fake host to play from the start, as `[name, ...arguments]` of `fakeHost.play`. */
@@ -30,8 +33,10 @@ declare global {
 }
 
 // The preset is put in place again on every load of the page; what a test changed since (a
-// logout, an answered prompt) must survive a reload, so those parts apply once per tab.
+// logout, an answered prompt) must survive a reload, so those parts apply once per tab, and a
+// login once per sign-in.
 const APPLIED = 'vrk.dev.preset.applied';
+const LOGIN_APPLIED = 'vrk.dev.preset.login';
 
 export function applyDevPreset(): void {
   if (!import.meta.env.DEV || typeof window === 'undefined') return;
@@ -55,10 +60,12 @@ export function applyDevPreset(): void {
     if (typeof play !== 'function') throw new Error(`the fake host plays no "${name}"`);
     play.apply(fakeHost.play, args);
   }
-  if (!first) return;
-  if (preset.loginPromptAnsweredAt !== undefined) DefPrefs.setShowLoginDialogTime(preset.loginPromptAnsweredAt);
-  if (preset.login) {
-    UserPrefs.setToken(preset.login.token);
-    UserPrefs.setUserModel(UserModel.fromJson(preset.login.user));
+  const login = preset.login;
+  if (login && sessionStorage.getItem(LOGIN_APPLIED) !== login.id) {
+    sessionStorage.setItem(LOGIN_APPLIED, login.id);
+    UserPrefs.setToken(login.token);
+    UserPrefs.setUserModel(UserModel.fromJson(login.user));
+    for (const [key, value] of Object.entries(login.prefs ?? {})) BasePrefs.putString(key, value);
   }
+  if (first && preset.loginPromptAnsweredAt !== undefined) DefPrefs.setShowLoginDialogTime(preset.loginPromptAnsweredAt);
 }
