@@ -63,15 +63,14 @@ describe('DataDioCallback', () => {
     expect((data('{"code":12.9,"msg":"x","data":{"id":1}}')[0] as Outcome).code).toBe(12);
   });
 
+  // A code 0 saying "success" without the payload must not read as a success to the page.
   it.each([
-    ['missing', '{"code":0,"msg":"暂无数据"}'],
-    ['null', '{"code":0,"msg":"暂无数据","data":null}'],
-  ])('reports code 0 with the server message when data is %s, and no logout', (_name, body) => {
+    ['missing', '{"code":0,"msg":"success"}'],
+    ['null', '{"code":0,"msg":"ok","data":null}'],
+  ])('reports 880004 with "try_again_later" when data is %s, and no logout', (_name, body) => {
     const unauthorized = vi.fn();
     DioHandler.onUnauthorized = unauthorized;
-    const [out] = data(body);
-    expect(out).toMatchObject({ ok: false, code: 0, msg: '暂无数据' });
-    expect(out.model).toBeInstanceOf(BaseModel);
+    expect(data(body)).toEqual([{ ok: false, code: 880004, msg: TRY_AGAIN, model: null }]);
     expect(unauthorized).not.toHaveBeenCalled();
   });
 
@@ -196,7 +195,13 @@ describe('ListDataDioCallback', () => {
     expect(page.lastKey).toBeNull();
   });
 
+  it('reports a page without "data" with the server code and message', () => {
+    const [out] = list('{"code":0,"msg":"nothing found"}');
+    expect(out).toMatchObject({ ok: false, code: 0, msg: 'nothing found' });
+  });
+
   it.each([
+    ['"data" is null', '{"code":0,"msg":"success","data":null}'],
     ['"data" is an array', '{"code":0,"data":[]}'],
     ['"list" is not an array', '{"code":0,"data":{"list":{}}}'],
     ['an item does not decode', '{"code":0,"data":{"list":[{"rating":"high"}]}}'],

@@ -193,6 +193,19 @@ export class DataDioCallback<T> extends CodeDioCallback<T> {
   protected override isModelSuccess(model: BaseModel<T>): boolean {
     return model.code === 0 && model.data !== null && model.data !== undefined;
   }
+
+  // A code 0 without the payload it was asked for is no success, and its message ("success",
+  // "ok") must not be what the failure says: it is a reply this call cannot use (880004).
+  protected override handlerFailed(model: BaseModel<T>): boolean {
+    if (model.code !== 0 || !this.needsPayload(model)) return super.handlerFailed(model);
+    this.failedHandler?.(NetCode.decodeFailed, ResUtils.string('try_again_later'), null);
+    return true;
+  }
+
+  /** Whether the model failed for want of its payload. */
+  protected needsPayload(model: BaseModel<T>): boolean {
+    return model.data === null || model.data === undefined;
+  }
 }
 
 export interface ListDioCallbackOptions<T> extends DioCallbackOptions<BaseModel<ListDataModel<T>>> {
@@ -214,9 +227,15 @@ export class ListDataDioCallback<T> extends DataDioCallback<ListDataModel<T>> {
     this.extraParser = options.extraParser;
   }
 
+  // An envelope without "data" reaches the page with the server's code and message ("nothing
+  // found"); "data": null is no page at all and fails to decode (880004).
+  protected override needsPayload(): boolean {
+    return false;
+  }
+
   protected override decodeModel(json: JsonObject): BaseModel<ListDataModel<T>> {
     const model = BaseModel.fromJsonWithoutData<ListDataModel<T>>(json);
-    if (json.data !== undefined && json.data !== null) {
+    if (json.data !== undefined) {
       const data = json.data;
       if (!isJsonObject(data)) throw new TypeError('ListDataModel: "data" is not an object');
       const page = ListDataModel.superFromJson(new ListDataModel<T>(), data, this.elementType);

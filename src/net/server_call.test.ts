@@ -54,6 +54,9 @@ describe('a call for a model', () => {
     ['a refusal whose message is blank', body({ code: 10086, msg: '  ' }), { code: 10086, msg: TRY_AGAIN }, true],
     ['an HTTP error', { status: 502, data: '' }, { code: 502, msg: TRY_AGAIN }, false],
     ['a body that is not JSON', { data: '<html>' }, { code: 880004, msg: TRY_AGAIN }, false],
+    // Its "success" must not be what the failure says.
+    ['a code 0 without the payload', body({ code: 0, msg: 'success' }), { code: 880004, msg: TRY_AGAIN }, false],
+    ['a code 0 with a null payload', body({ code: 0, msg: 'ok', data: null }), { code: 880004, msg: TRY_AGAIN }, false],
   ])('answers %s as an error fit to show', async (_name, reply, error, fallback) => {
     answer(reply);
     const out = await user();

@@ -4,6 +4,7 @@ import { GlobalConfigModel } from '@/models/global_config_model';
 import { freshNet, useFakeAdapter } from '@/net/test_kit';
 import { MsgChannel } from '@/utils/msg_channel';
 import { DefPrefs } from '@/utils/prefs';
+import { ResUtils } from '@/utils/res_utils';
 import { GlobalConfigsApi, mergeGlobalConfig } from './global_configs_api';
 
 const SAVED = {
@@ -70,7 +71,8 @@ describe('GlobalConfigsApi.startRequest', () => {
 
   it.each([
     ['an envelope code', { data: '{"code":500,"msg":"维护中"}' }, 500, '维护中'],
-    ['a reply without data', { data: '{"code":0,"msg":"ok"}' }, 0, 'ok'],
+    // Its "ok" is no configuration: a reply this version cannot use.
+    ['a reply without data', { data: '{"code":0,"msg":"ok"}' }, 880004, ResUtils.string('try_again_later')],
     ['an HTTP status', { status: 503, data: '' }, 503, expect.any(String)],
   ])('reports %s to onFailed and changes nothing', async (_case, reply, code, msg) => {
     DefPrefs.setGlobalConfig(config(SAVED));
