@@ -75,11 +75,13 @@ describe('a call for a model', () => {
     expect(fields.get('content')).toBeInstanceOf(Blob);
   });
 
-  it('turns a reply that fails the further test into an error', async () => {
-    answer(body({ code: 0, msg: 'ok', data: { id: 3 } }));
+  it.each([
+    ['its message', '已绑定', '已绑定'],
+    ['"try_again_later" without one', '', TRY_AGAIN],
+  ])('turns a reply that fails the further test into an error with %s', async (_name, msg, shown) => {
+    answer(body({ code: 0, msg, data: { id: 3 } }));
     const out = await serverCall<UserModel>(endpoint('users').methodGet(), { type: UserModel, isSuccess: (u) => (u.id ?? 0) > 10 });
-    expect(out.error?.code).toBe(0);
-    expect(out.data).toBeUndefined();
+    expect(out).toEqual({ error: { code: 0, msg: shown } });
   });
 });
 
@@ -94,9 +96,9 @@ describe('a call for a list page', () => {
   });
 
   it('lets the further test see the page', async () => {
-    answer(body({ code: 0, msg: 'ok', data: { list: [] } }));
+    answer(body({ code: 0, msg: 'nothing found', data: { list: [] } }));
     const { error } = await shops({ isSuccess: (page: { list: unknown[] }) => page.list.length > 0 });
-    expect(error?.code).toBe(0);
+    expect(error).toEqual({ code: 0, msg: 'nothing found' });
   });
 });
 

@@ -104,9 +104,8 @@ export function serverCall(url: UrlParams, options?: CodeCall): Promise<ServerOu
 export function serverCall(url: UrlParams, options: DataCall<unknown> | ListCall<unknown> | CodeCall = {}): Promise<ServerOutcome<unknown> | null> {
   const isNewest = options.ticket?.next();
   return new Promise<ServerOutcome<unknown>>((resolve) => {
-    // A code-0 reply that fails the further test carries the server's "success" message, which
-    // must not be what a failure says.
-    const fail = (code: number, msg: string | null, model: BaseModel<unknown> | null) => resolve({ error: new Failure(code, model?.code === 0 ? null : msg) });
+    // A code-0 reply that fails the further test says why in its message ("已绑定"), as any refusal does.
+    const fail = (code: number, msg: string | null) => resolve({ error: new Failure(code, msg) });
     const done = (model: BaseModel<unknown>) => resolve({ data: model.data });
     let callback: BaseDioCallback;
     if (options.list !== undefined) {

@@ -197,13 +197,17 @@ describe('the avatar', () => {
     expect(shown).toContain(NEW_URL);
   });
 
-  it('treats a reply without an avatar address as a failure', async () => {
+  it.each([
+    // The server's message, whatever it says, as every failed further test is told.
+    ['its message', 'success', 'success'],
+    ['"try_again_later" without one', '', ResUtils.string('try_again_later')],
+  ])('treats a reply without an avatar address as a failure, told with %s', async (_name, msg, told) => {
     await open();
     picker.pickImage.mockResolvedValue({ path: 'blob:x' });
     picker.readPickedImage.mockResolvedValue(JPEG);
-    h.answer({ 'users/avatar': { code: 0, msg: 'success', data: { avatar_url: '' } } });
+    h.answer({ 'users/avatar': { code: 0, msg, data: { avatar_url: '' } } });
     await choose(AvatarImgResult.album);
-    expect(h.toasts).toEqual([{ text: ResUtils.string('try_again_later') }]);
+    expect(h.toasts).toEqual([{ text: told }]);
     expect(UserManager.avatar).toBe(DEMO_USER.avatar_url);
   });
 });

@@ -102,7 +102,10 @@ describe('accepting the invitation', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a reply without the inviter', { code: 0, msg: 'success', data: { my_invitor: null } }, ResUtils.string('try_again_later')],
+    // A reply without the inviter is a failure that says why in its message, if it has one.
+    ['a reply without the inviter', { code: 0, msg: 'success', data: { my_invitor: null } }, 'success'],
+    ['a reply without the inviter, saying why', { code: 0, msg: '已绑定', data: {} }, '已绑定'],
+    ['a reply without the inviter or a message', { code: 0, msg: '', data: {} }, ResUtils.string('try_again_later')],
     ['a refusal', { code: 10102, msg: '您已绑定过邀请人' }, '您已绑定过邀请人'],
   ])('after %s tells nobody and stays at the second step', async (_name, reply, text) => {
     await checked();
