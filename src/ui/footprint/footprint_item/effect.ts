@@ -38,7 +38,11 @@ export class _ItemEffectHelper extends BaseEffectHelper<FootprintItemState> {
     if (this.looking) return;
     this.looking = true;
     LoadingDialog.showLoading();
-    const { data, error } = await serverCall<TaokeProductModel>(UrlManager.taokeSearch(GoodsType.pdd, { keywords: itemId, sortType: GoodsSortType.integrate }), { list: TaokeProductModel });
+    // A search that finds nothing is a failure that says why ("nothing found").
+    const { data, error } = await serverCall<TaokeProductModel>(UrlManager.taokeSearch(GoodsType.pdd, { keywords: itemId, sortType: GoodsSortType.integrate }), {
+      list: TaokeProductModel,
+      isSuccess: (page) => page.list.length > 0,
+    });
     this.looking = false;
     await LoadingDialog.dismiss();
     const found = data?.list?.find((g) => g != null && (g.itemId ?? '') !== '');
