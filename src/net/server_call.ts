@@ -23,7 +23,7 @@ export interface ServerFailure {
 export type ServerOutcome<T> = { data: T; error?: undefined } | { data?: undefined; error: ServerFailure };
 
 /** What a failure tells the user: the message, or a plain "try again" when there is none. */
-export function failureText(msg: string | null | undefined): string {
+function failureText(msg: string | null | undefined): string {
   return msg != null && msg.trim() !== '' ? msg : ResUtils.string('try_again_later');
 }
 
