@@ -163,3 +163,30 @@ test('the JD home\'s strip refreshes the page on a pull to the top', async ({ pa
   await expect(strip).toHaveAttribute('data-status', 'refreshing');
   await expect(strip).toHaveAttribute('data-status', 'idle', { timeout: 5000 });
 });
+
+test.describe('at 375 × 812', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('the Taobao home, one header row taller than the screen, scrolls by finger and by wheel', async ({ page }) => {
+    await openMallHome(page, 1);
+    const list = home(page).getByTestId('mall-home-list').locator('.ptr-scroll');
+    const scrollTop = () => list.evaluate((el) => el.scrollTop);
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(100);
+    const third = home(page).getByTestId('mall-home-hot').nth(2);
+    await expect(third).not.toBeInViewport({ ratio: 1 });
+
+    // A finger on the pager of campaigns, the cards and the hot pictures alike.
+    const f = await Finger.down(page, home(page).getByTestId('mall-home-header'), 0, 150);
+    await f.move(0, -400, 20, 16);
+    await f.rest(150);
+    await f.up();
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    await expect(third).toBeInViewport({ ratio: 1 });
+
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const banner = (await home(page).getByTestId('mall-home-banner').boundingBox())!;
+    await page.mouse.move(banner.x + banner.width / 2, banner.y + banner.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+  });
+});
