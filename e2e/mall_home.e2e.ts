@@ -102,8 +102,24 @@ test('a failed categories request shows one tab, and a later failed refresh keep
   await sandboxScript(page, { path: 'categories', envelope: { code: 500, msg: '' }, times: 1 });
   await pushRoute(page, '/mall_home?mall_type=30');
   const bar = home(page).getByTestId('mall-home-tab-bar');
-  await expect(bar.getByTestId('tab-bar-title-single')).toHaveText('精选');
+  // The one tab there is, drawn as the bar's selected tab with its indicator.
+  const tabs = bar.getByTestId('tab-bar-title-tabs').first();
+  await expect(tabs).toContainText('精选');
   await expect(home(page).getByTestId('mall-home-sub-0').getByTestId('taoke-goods-item').first()).toBeVisible();
+  const label = tabs.getByText('精选').first();
+  await expect(label).toHaveCSS('font-weight', '500');
+  await expect(label).toHaveCSS('font-size', '16px');
+  const indicator = bar.getByTestId('tab-bar-title-tabs-indicator');
+  await expect(indicator).toBeVisible();
+  const [l, i] = [(await label.boundingBox())!, (await indicator.boundingBox())!];
+  expect(i.x).toBeLessThanOrEqual(l.x + 1);
+  expect(i.x + i.width).toBeGreaterThanOrEqual(l.x + l.width - 1);
+  const f = await Finger.down(page, home(page).getByTestId('mall-home-header'), 0, 60);
+  await f.move(0, -500, 16, 16);
+  await f.rest(150);
+  await f.up();
+  await expect(label).toBeInViewport();
+  await page.screenshot({ path: '/tmp/h36/mall_pdd_one_tab.png' });
 });
 
 test('the Pinduoduo home asks an unbound user to authorise', async ({ page }) => {
