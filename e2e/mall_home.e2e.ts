@@ -206,3 +206,51 @@ test.describe('at 375 × 812', () => {
     await expect.poll(scrollTop).toBeGreaterThan(100);
   });
 });
+
+for (const locale of ['zh-CN', 'en-US'] as const) {
+  test.describe(`${locale} at 375 × 812`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+
+    test('a big goods card keeps its price with cents and its struck market price whole; the sales text gives way', async ({ page }) => {
+      test.setTimeout(60_000);
+      await openApp(page);
+      const goods = (id: string, finalPrice: number, marketPrice: number, volume: number) => ({
+        item_id: id, title: '两列商品卡片的价格', thumb_img: '', final_price: finalPrice, market_price: marketPrice, coupon_money: 0,
+        commission_money: 100, commission_dscore: 10, volume, mall_type: 20, merchant_name: null, small_imgs: null, is_compare_order: 0,
+      });
+      await sandboxScript(page, {
+        path: 'guess-you-like',
+        method: 'GET',
+        times: 1,
+        envelope: { code: 0, msg: '', data: { list: [goods('P1', 19766, 21966, 117000), goods('P2', 459990, 699966, 12300)], has_more: 0, last_key: null } },
+      });
+      await pushRoute(page, '/mall_home?mall_type=20');
+      await expect(home(page).getByTestId('mall-home-header')).toBeVisible({ timeout: 8000 });
+      await expect.poll(async () => (await home(page).boundingBox())?.x).toBe(0);
+      // The grid lies below the header: the user scrolls it up into sight.
+      const f = await Finger.down(page, home(page).getByTestId('mall-home-header'), 0, 60);
+      await f.move(0, -700, 20, 16);
+      await f.rest(150);
+      await f.up();
+      const cards = home(page).getByTestId('mall-home-sub-0').getByTestId('taoke-goods-item');
+      await expect(cards).toHaveCount(2);
+      for (const [i, price, market] of [
+        [0, '¥197.66', '¥219.66'],
+        [1, '¥4599.9', '¥6999.66'],
+      ] as const) {
+        const card = cards.nth(i);
+        const priceText = card.getByTestId('price-widget');
+        await expect(priceText).toContainText(price);
+        await expect(priceText).toContainText(market);
+        // Nothing of the price line is cut: the whole text fits its box.
+        const cut = await priceText.evaluate((el) => [el, ...el.querySelectorAll('*')].some((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1));
+        expect(cut).toBe(false);
+        const box = (await card.boundingBox())!;
+        const p = (await priceText.boundingBox())!;
+        expect(p.x + p.width).toBeLessThanOrEqual(box.x + box.width);
+      }
+      await cards.first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/h36/goods_card_price_${locale}.png` });
+    });
+  });
+}
