@@ -43,7 +43,8 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
       await openKitGallery(page);
       const section = page.getByTestId('section-converter');
       await section.scrollIntoViewIfNeeded();
-      for (const id of ['points', 'amount']) {
+      for (const [mode, id] of ['withdraw', 'redEnvelope', 'send', 'receipt'].flatMap((m) => [[m, 'points'], [m, 'amount']] as const)) {
+        await section.getByText(mode, { exact: true }).tap();
         const input = page.getByTestId(`convert-points-${id}`).locator('input');
         await expect(input).toHaveValue('');
         // The placeholder fits the field: its text is no wider than the field's room for it.
@@ -54,7 +55,7 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
           const room = el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) - parseFloat(getComputedStyle(el).paddingRight);
           return ctx.measureText(el.placeholder).width <= room + 0.5;
         });
-        expect(fits, id).toBe(true);
+        expect(fits, `${mode} ${id}`).toBe(true);
       }
       await section.screenshot({ path: `/tmp/h36/look_converter_${locale}.png` });
     });
