@@ -207,3 +207,32 @@ test('takeaway: the links are made on the first tap and kept; a missing mini-pro
   await expect.poll(made).toBe(before + 3);
   expect((await hostCalls(page, 'open_taoke_url')).length).toBe(2);
 });
+
+test.describe('the photo viewer at 375 × 812', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+  test('fits each picture to the screen: a square one as wide as the screen, a tall one as high', async ({ page }) => {
+    await openApp(page);
+    const images = JSON.stringify([`${SANDBOX}/api/static/img/goods/1.png`, 'assets/img/ic_red_envelope_share_poster_0.png']);
+    await pushRoute(page, `/photo_view?images=${encodeURIComponent(images)}&index=0`);
+    const viewer = top(page).getByTestId('photo-view-page');
+    const shown = async (i: number) => {
+      const img = viewer.getByTestId('photo-view-item').nth(i).locator('img').last();
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+      // The drawn picture inside its box, as "contain" lays it out.
+      return img.evaluate((el: HTMLImageElement) => {
+        const box = el.getBoundingClientRect();
+        const scale = Math.min(box.width / el.naturalWidth, box.height / el.naturalHeight);
+        return { width: el.naturalWidth * scale, height: el.naturalHeight * scale, ratio: el.naturalWidth / el.naturalHeight };
+      });
+    };
+    const first = await shown(0);
+    if (first.ratio >= 375 / 812) expect(first.width).toBeCloseTo(375, 0);
+    else expect(first.height).toBeCloseTo(812, 0);
+    await page.screenshot({ path: '/tmp/h36/photo_view.png' });
+    await viewer.getByTestId('photo-view-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expect(viewer.getByTestId('photo-view-pager')).toHaveAttribute('data-page', '1');
+    const second = await shown(1);
+    if (second.ratio >= 375 / 812) expect(second.width).toBeCloseTo(375, 0);
+    else expect(second.height).toBeCloseTo(812, 0);
+  });
+});

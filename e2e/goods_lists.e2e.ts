@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CATEGORY_WITH_SUBS } from '../sandbox/seed_content';
-import { deviceIdOf, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { deviceIdOf, openApp, pushRoute, routeStack, sandboxPreset, sandboxScript, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SANDBOX } from './support/session';
 
@@ -108,20 +108,83 @@ test('a campaign whose first page fails shows the error view, and retry loads it
   await expect(list.getByTestId('goods-item').first()).toBeVisible();
 });
 
-test('the flash-sale page shows its red title bar, an empty tab bar and the red band, and asks for nothing', async ({ page }) => {
+test('the flash-sale page without sale slots shows its red title bar, an empty tab bar, the red band and the empty view, and asks for no goods', async ({ page }) => {
   await openApp(page);
+  await sandboxPreset(page, { name: 'rush_rounds', rounds: [], times: 1 });
   await pushRoute(page, '/limited_spike');
   const spike = top(page).getByTestId('limited-spike-page');
   await expect(spike.getByText('限时秒杀')).toBeVisible();
   await expect(spike.getByTestId('limited-spike-tab-bar')).toBeAttached();
+  await expect(spike.getByTestId('limited-spike-tab')).toHaveCount(0);
   const band = await spike.getByTestId('limited-spike-band').boundingBox();
   expect([Math.round(band!.width), Math.round(band!.height)]).toEqual([375, 70]);
   await expect(spike.getByTestId('limited-spike-band')).toHaveCSS('background-color', 'rgb(238, 69, 42)');
+  await expect(spike.getByTestId('load-state-empty')).toBeVisible();
+  await expect(spike.getByTestId('load-state-empty')).toContainText('这里什么都没有');
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/j25c-limited-spike-zh.png' });
   expect(await asked(page, 'taoke/tb/rushbuyproducts', 'hour_type')).toEqual([]);
   await spike.getByTestId('tool-bar-back').tap();
   await expect.poll(() => routeStack(page)).toEqual(['/']);
+});
+
+test.describe('the flash-sale page with the sale slots of the day', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  for (const [locale, texts] of [
+    ['zh-CN', { on: '抢购中', soon: '即将开抢', ended: '已结束', grab: '马上抢', discount: '限时折扣', points: '积分：' }],
+    ['en-US', { on: 'On now', soon: 'Soon', ended: 'Ended', grab: 'Grab', discount: 'Deal', points: 'Points: ' }],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`${locale}: a tab per slot, the running one chosen and loaded, the others loaded when first chosen`, async ({ page }) => {
+        await openApp(page);
+        await page.clock.setFixedTime(new Date(2026, 11, 27, 13, 30));
+        await sandboxPreset(page, { name: 'rush_rounds', rounds: [20, 10, 0, 12, 15], times: 1 });
+        await pushRoute(page, '/limited_spike');
+        const spike = top(page).getByTestId('limited-spike-page');
+        const tabs = spike.getByTestId('limited-spike-tab');
+        await expect(tabs).toHaveText([`00:00${texts.ended}`, `10:00${texts.ended}`, `12:00${texts.on}`, `15:00${texts.soon}`, `20:00${texts.soon}`]);
+        // 12:00 runs at half past one: its tab is chosen and its goods load at once.
+        const running = spike.getByTestId('limited-spike-sub-2');
+        const row = running.getByTestId('limited-spike-item').first();
+        await expect(row).toBeVisible();
+        await expect(row.getByTestId('limited-spike-button')).toHaveText(texts.grab);
+        await expect(row.getByTestId('limited-spike-discount')).toContainText(texts.discount);
+        await expect(row.getByTestId('limited-spike-points')).toContainText(texts.points);
+        await expect.poll(() => asked(page, 'taoke/tb/rushbuyproducts', 'hour_type')).toEqual(['12']);
+        const box = (await row.boundingBox())!;
+        const picture = (await row.locator('img').first().boundingBox())!;
+        expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([120, 120]);
+        expect(box.width).toBeCloseTo(375 - 28, 0);
+        await page.screenshot({ path: `/tmp/h36/limited_spike_${locale}.png` });
+
+        await tap(page, tabs.nth(4));
+        const later = spike.getByTestId('limited-spike-sub-4');
+        await expect(later.getByTestId('limited-spike-button').first()).toHaveText(texts.soon);
+        await tap(page, tabs.nth(0));
+        await expect(spike.getByTestId('limited-spike-sub-0').getByTestId('limited-spike-button').first()).toHaveText(texts.ended);
+        await tap(page, tabs.nth(4));
+        await expect(later.getByTestId('limited-spike-item').first()).toBeInViewport();
+        await expect.poll(() => asked(page, 'taoke/tb/rushbuyproducts', 'hour_type')).toEqual(['12', '20', '0']);
+
+        await tap(page, later.getByTestId('limited-spike-item').first());
+        await expect.poll(async () => (await routeStack(page)).at(-1)).toMatch(/^\/goods_detail\?.*item_id=/);
+      });
+    });
+  }
+
+  test('a slot whose goods fail to load shows the error view, and retry loads them', async ({ page }) => {
+    await openApp(page);
+    await page.clock.setFixedTime(new Date(2026, 11, 27, 10, 5));
+    await sandboxPreset(page, { name: 'rush_rounds', rounds: [0, 10], times: 1 });
+    await sandboxScript(page, { path: 'taoke/tb/rushbuyproducts', method: 'GET', times: 1, envelope: { code: 500, msg: '' } });
+    await pushRoute(page, '/limited_spike');
+    const running = top(page).getByTestId('limited-spike-sub-1');
+    await expect(running.getByTestId('load-state-error')).toBeVisible();
+    await running.getByTestId('load-state-retry').tap();
+    await expect(running.getByTestId('limited-spike-item').first()).toBeVisible();
+  });
 });
 
 test.describe('en', () => {

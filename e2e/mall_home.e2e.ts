@@ -104,8 +104,24 @@ test('a failed categories request shows one tab, and a later failed refresh keep
   await sandboxScript(page, { path: 'categories', envelope: { code: 500, msg: '' }, times: 1 });
   await pushRoute(page, '/mall_home?mall_type=30');
   const bar = home(page).getByTestId('mall-home-tab-bar');
-  await expect(bar.getByTestId('tab-bar-title-single')).toHaveText('精选');
+  // The one tab there is, drawn as the bar's selected tab with its indicator.
+  const tabs = bar.getByTestId('tab-bar-title-tabs').first();
+  await expect(tabs).toContainText('精选');
   await expect(home(page).getByTestId('mall-home-sub-0').getByTestId('taoke-goods-item').first()).toBeVisible();
+  const label = tabs.getByText('精选').first();
+  await expect(label).toHaveCSS('font-weight', '500');
+  await expect(label).toHaveCSS('font-size', '16px');
+  const indicator = bar.getByTestId('tab-bar-title-tabs-indicator');
+  await expect(indicator).toBeVisible();
+  const [l, i] = [(await label.boundingBox())!, (await indicator.boundingBox())!];
+  expect(i.x).toBeLessThanOrEqual(l.x + 1);
+  expect(i.x + i.width).toBeGreaterThanOrEqual(l.x + l.width - 1);
+  const f = await Finger.down(page, home(page).getByTestId('mall-home-header'), 0, 60);
+  await f.move(0, -500, 16, 16);
+  await f.rest(150);
+  await f.up();
+  await expect(label).toBeInViewport();
+  await page.screenshot({ path: '/tmp/h36/mall_pdd_one_tab.png' });
 });
 
 test('the Pinduoduo home asks an unbound user to authorise', async ({ page }) => {
@@ -165,3 +181,78 @@ test('the JD home\'s strip refreshes the page on a pull to the top', async ({ pa
   await expect(strip).toHaveAttribute('data-status', 'refreshing');
   await expect(strip).toHaveAttribute('data-status', 'idle', { timeout: 5000 });
 });
+
+test.describe('at 375 × 812', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('the Taobao home, one header row taller than the screen, scrolls by finger and by wheel', async ({ page }) => {
+    await openMallHome(page, 1);
+    const list = home(page).getByTestId('mall-home-list').locator('.ptr-scroll');
+    const scrollTop = () => list.evaluate((el) => el.scrollTop);
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(100);
+    const third = home(page).getByTestId('mall-home-hot').nth(2);
+    await expect(third).not.toBeInViewport({ ratio: 1 });
+
+    // A finger on the pager of campaigns, the cards and the hot pictures alike.
+    const f = await Finger.down(page, home(page).getByTestId('mall-home-header'), 0, 150);
+    await f.move(0, -400, 20, 16);
+    await f.rest(150);
+    await f.up();
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    await expect(third).toBeInViewport({ ratio: 1 });
+
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const banner = (await home(page).getByTestId('mall-home-banner').boundingBox())!;
+    await page.mouse.move(banner.x + banner.width / 2, banner.y + banner.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+  });
+});
+
+for (const locale of ['zh-CN', 'en-US'] as const) {
+  test.describe(`${locale} at 375 × 812`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+
+    test('a big goods card keeps its price with cents and its struck market price whole; the sales text gives way', async ({ page }) => {
+      test.setTimeout(60_000);
+      await openApp(page);
+      const goods = (id: string, finalPrice: number, marketPrice: number, volume: number) => ({
+        item_id: id, title: '两列商品卡片的价格', thumb_img: '', final_price: finalPrice, market_price: marketPrice, coupon_money: 0,
+        commission_money: 100, commission_dscore: 10, volume, mall_type: 20, merchant_name: null, small_imgs: null, is_compare_order: 0,
+      });
+      await sandboxScript(page, {
+        path: 'guess-you-like',
+        method: 'GET',
+        times: 1,
+        envelope: { code: 0, msg: '', data: { list: [goods('P1', 19766, 21966, 117000), goods('P2', 459990, 699966, 12300)], has_more: 0, last_key: null } },
+      });
+      await pushRoute(page, '/mall_home?mall_type=20');
+      await expect(home(page).getByTestId('mall-home-header')).toBeVisible({ timeout: 8000 });
+      await expect.poll(async () => (await home(page).boundingBox())?.x).toBe(0);
+      // The grid lies below the header: the user scrolls it up into sight.
+      const f = await Finger.down(page, home(page).getByTestId('mall-home-header'), 0, 60);
+      await f.move(0, -700, 20, 16);
+      await f.rest(150);
+      await f.up();
+      const cards = home(page).getByTestId('mall-home-sub-0').getByTestId('taoke-goods-item');
+      await expect(cards).toHaveCount(2);
+      for (const [i, price, market] of [
+        [0, '¥197.66', '¥219.66'],
+        [1, '¥4599.9', '¥6999.66'],
+      ] as const) {
+        const card = cards.nth(i);
+        const priceText = card.getByTestId('price-widget');
+        await expect(priceText).toContainText(price);
+        await expect(priceText).toContainText(market);
+        // Nothing of the price line is cut: the whole text fits its box.
+        const cut = await priceText.evaluate((el) => [el, ...el.querySelectorAll('*')].some((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1));
+        expect(cut).toBe(false);
+        const box = (await card.boundingBox())!;
+        const p = (await priceText.boundingBox())!;
+        expect(p.x + p.width).toBeLessThanOrEqual(box.x + box.width);
+      }
+      await cards.first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/h36/goods_card_price_${locale}.png` });
+    });
+  });
+}

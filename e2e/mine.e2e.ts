@@ -98,6 +98,17 @@ test('a merchant sees the shop card instead of the estimates; a shop under revie
   await expect(toast(page)).toContainText('店铺正在入驻审核中');
 });
 
+test('"每日签到" among the more services opens the sign-in centre from its app link', async ({ page, request }) => {
+  await signIn(page, request, 10051);
+  await openMine(page);
+  const service = mine(page).getByTestId('mine-more-service').filter({ hasText: '每日签到' });
+  await service.scrollIntoViewIfNeeded();
+  await service.tap();
+  await expect(top(page).getByTestId('page-SigninCenterPage')).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe('/signin_activity');
+  await expect(page.getByTestId('page-not-found')).toHaveCount(0);
+});
+
 test.describe('en', () => {
   test.use({ locale: 'en-US' });
   test('the user centre in English', async ({ page, request }) => {

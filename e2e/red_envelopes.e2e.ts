@@ -284,3 +284,29 @@ test.describe('en', () => {
     await page.screenshot({ path: '/tmp/i28_share_en.png' });
   });
 });
+
+test.describe('the share page at 375 × 812', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+  for (const locale of ['zh-CN', 'en-US'] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('the centred poster, its footer and QR code fit above the share bar', async ({ page }) => {
+        await openAs(page, SENDER);
+        await pushRoute(page, '/red_envelope_share?pass=HB8888&title=T');
+        const share = top(page).getByTestId('red-envelope-share-page');
+        const bar = share.getByTestId('red-envelope-share-bar');
+        await expect(bar).toBeVisible();
+        const poster = share.getByTestId('red-envelope-share-poster-1');
+        await expect(poster).toBeVisible();
+        await settled(page);
+        const barTop = (await bar.boundingBox())!.y;
+        // The frame of the centred poster holds the picture and its footer with the QR code.
+        const frame = (await poster.locator('> div').first().boundingBox())!;
+        expect(frame.y + frame.height).toBeLessThanOrEqual(barTop + 0.5);
+        const qr = (await poster.locator('canvas, img').last().boundingBox())!;
+        expect(qr.y + qr.height).toBeLessThanOrEqual(barTop + 0.5);
+        await page.screenshot({ path: `/tmp/h36/red_share_${locale}.png` });
+      });
+    });
+  }
+});

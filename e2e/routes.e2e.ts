@@ -90,13 +90,25 @@ test('opens every route by name, each a real page', async ({ page }) => {
   }
 });
 
-test('an unknown route opens an empty page that can be left', async ({ page }) => {
-  await openApp(page);
-  await pushRoute(page, '/no_such_route?x=1');
-  await expect(top(page).getByTestId('page-not-found')).toBeVisible();
-  await top(page).getByTestId('page-back').click();
-  await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
-});
+for (const [locale, text] of [
+  ['zh-CN', '页面不存在'],
+  ['en-US', "This page doesn't exist"],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+
+    test('an unknown route opens a page that says it does not exist and can be left', async ({ page }) => {
+      await openApp(page);
+      await pushRoute(page, '/no_such_route?x=1');
+      await expect(top(page).getByTestId('page-not-found')).toBeVisible();
+      await expect(top(page).getByTestId('page-not-found-msg')).toHaveText(text);
+      await expect(top(page).getByTestId('page-not-found-msg')).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: `/tmp/h36/not_found_${locale}.png` });
+      await top(page).getByTestId('page-back').click();
+      await expect(top(page).getByTestId('page-MainPage')).toBeVisible();
+    });
+  });
+}
 
 test('two visits of a shared route keep their own state', async ({ page }) => {
   await openApp(page);

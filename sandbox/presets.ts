@@ -23,7 +23,9 @@ export type Preset =
   /** The invitation ranking of `type` (1 all time, 2 week, 3 month) cut to its best `size`, with the row of `user_id`. */
   | { name: 'ranking_size'; client?: string; times?: number; type: number; size: number; user_id?: number }
   /** The share text of a hot activity comes back without its text ("tkl" null). */
-  | { name: 'no_share_text'; client?: string; times?: number };
+  | { name: 'no_share_text'; client?: string; times?: number }
+  /** The rush-buy list names these start hours as the day's sale slots (none when empty), without goods. */
+  | { name: 'rush_rounds'; client?: string; times?: number; rounds: number[] };
 
 const NOTICE_TEXTS: Record<number, [string, string]> = {
   1: ['滚动消息', '这条消息只在首页滚动，不会弹出。'],
@@ -75,6 +77,11 @@ function scriptsOf(preset: Preset, db: SandboxDb, origin: string): Omit<Scripted
     }
     case 'no_share_text':
       return [{ path: 'tkl', method: 'POST', envelope: ok({ tkl: null }) }];
+    case 'rush_rounds': {
+      const rounds = preset.rounds;
+      if (!Array.isArray(rounds) || !rounds.every((h) => Number.isInteger(h) && h >= 0 && h <= 23)) throw new Error('rush_rounds: rounds must be hours from 0 to 23');
+      return [{ path: 'taoke/tb/rushbuy', method: 'GET', envelope: ok({ rounds, list: [], has_more: 0, last_key: null }) }];
+    }
     default:
       throw new Error(`unknown preset: ${String((preset as { name?: unknown }).name)}`);
   }

@@ -20,13 +20,14 @@ export function installRouteLookup(): void {
 /** Points every place that meets links at the link router. */
 export function installLinkRouter(): void {
   MsgChannel.onOpenLink = async (url) => (await links()).launchInAppUrl(url);
-  MsgTopTip.onLink = (url) => void links().then((r) => r.launchInAppUrl(url));
+  // A tip's link is a shop notice's action_url.
+  MsgTopTip.onLink = (url) => void links().then((r) => r.openActionUrl(url));
   WebLinkHandler.launchInAppUrl = async (url) => (await links()).launchInAppUrl(url);
   WebLinkHandler.clickLinkHost = taokeClickHost;
 }
 
 export const appDialogServices: DialogServices = {
-  launchInAppUrl: (url) => void links().then((l) => l.launchInAppUrl(url)),
+  openActionUrl: (url) => void links().then((l) => l.openActionUrl(url)),
   launchUrl: async (url) => {
     await (await links()).launchUrl(url);
   },

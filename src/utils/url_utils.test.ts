@@ -188,6 +188,36 @@ describe('launchInAppUrl: what each link opens', () => {
   });
 });
 
+describe('openActionUrl: a record\'s link or bare route name', () => {
+  const rows: Row[] = [
+    // The user centre's "daily sign-in" service as the server sends it.
+    ['an app link', IN, 'vrkapp://signin_activity', ['/signin_activity']],
+    ['a bare route name', IN, 'signin_activity', ['/signin_activity']],
+    ['with its leading "/" and a query', IN, ' /classroom?id=3 ', ['/classroom?id=3']],
+    ['a bare name of an action', OUT, 'open_red_bag?pass=HB1', ['redBag:HB1']],
+    ['a web address', OUT, 'https://www.example.com/a', [`/web?url=${enc('https://www.example.com/a')}`]],
+    ['a web page by bare name keeps to web addresses', IN, 'web?url=javascript:alert(1)', []],
+    ['another app', IN, 'taobao://item.taobao.com/item.htm?id=1', ['outside:taobao://item.taobao.com/item.htm?id=1']],
+    ['a bare name opens as its app link would: login first', OUT, 'points_record', () => [loginPath()]],
+    ['whole-record parameters are dropped', IN, `buy_goods?model=${enc('{"id":1}')}&x=1`, ['/buy_goods?x=1']],
+    ['the debug panel is no route for a record', IN, 'debug_panel', ['notFound']],
+    ['an unknown name', IN, 'nosuchroute', ['notFound']],
+    ['blank', IN, '  ', []],
+  ];
+
+  it.each(rows)('%s (logged in: %s): %s', async (_label, login, link, expected) => {
+    loggedIn = login;
+    await UrlUtils.openActionUrl(link);
+    expect(opened()).toEqual(typeof expected === 'function' ? expected() : expected);
+  });
+
+  it('hands the takeaway choice on, for links and bare names alike', async () => {
+    await UrlUtils.openActionUrl('vrkapp://ele_link?mid=m1', { showElemeDialog: true });
+    await UrlUtils.openActionUrl('ele_link?mid=m2', { showElemeDialog: true });
+    expect(opened()).toEqual(['eleme:m1', 'eleme:m2']);
+  });
+});
+
 describe('launchUrl', () => {
   let launched: string[];
 

@@ -99,6 +99,9 @@ function linkParams(name: string, params: RouteParams): RouteParams {
   return out;
 }
 
+/** A text that starts with a URL scheme ("vrkapp:", "https:", "taobao:"); route names never hold a ":" before their query. */
+const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
 /** A route name as a link may give it: one bare name, nothing around it. */
 const BARE_ROUTE_NAME = /^[A-Za-z0-9_-]+$/;
 
@@ -180,6 +183,20 @@ export class UrlUtils {
     } catch (e) {
       if (import.meta.env.DEV) console.debug('link not opened:', e instanceof Error ? e.message : e);
     }
+  }
+
+  /**
+   * Opens the "action_url" of a server record (a service, a task, a notice, a grid entry). The
+   * operators write either a link (the app's scheme, a web address, another app's), which opens
+   * as `launchInAppUrl` opens it, or a bare route name of the route table with an optional query
+   * and leading "/" ("signin_activity", "/classroom?id=3"), which opens that route under the
+   * rules of an app link naming it. Never rejects.
+   */
+  static async openActionUrl(actionUrl: string | null | undefined, options?: LaunchInAppUrlOptions): Promise<void> {
+    const text = actionUrl?.trim();
+    if (!text) return;
+    const link = HAS_SCHEME.test(text) ? actionUrl : `${APP_SCHEME}://${text.replace(/^\/+/, '')}`;
+    return options ? UrlUtils.launchInAppUrl(link, options) : UrlUtils.launchInAppUrl(link);
   }
 
   private static async _launch(link: string | null | undefined, showElemeDialog: boolean): Promise<void> {

@@ -93,6 +93,22 @@ describe('a 401', () => {
     expect(routeNames()).toEqual(['/', '/third_login']);
   });
 
+  it.each([
+    ['the WeChat login', false, '/third_login'],
+    ['the phone login of review mode', true, '/login'],
+  ])('opens %s again after the one it opened went before its page had loaded', async (_label, review, route) => {
+    vi.spyOn(Utils, 'vrk').mockReturnValue(review);
+    await request('a', 'probe', 'status');
+    expect(routeNames()).toEqual(['/', route]);
+    // Closed at once: its page never loaded, so nothing of it could clear the flag.
+    nav.pop();
+    await Promise.resolve();
+    expect(DefPrefs.getIsLoginShow()).toBe(false);
+    login();
+    await request('b', 'probe', 'envelope');
+    expect(routeNames()).toEqual(['/', route]);
+  });
+
   it('opens the phone login in review mode', async () => {
     vi.spyOn(Utils, 'vrk').mockReturnValue(true);
     await request('a', 'probe', 'status');

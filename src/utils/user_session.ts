@@ -25,9 +25,10 @@ export const UserSession = {
     // Without a navigator (before the app root is up) nothing could open, and a flag set now
     // would stay set.
     if (!Utils.navigatorKey.currentState) return;
-    // Set before the page is pushed: the next 401 of the same batch finds it set.
+    // Set before the page is pushed: the next 401 of the same batch finds it set. It clears
+    // when the route goes, also when it goes before its page has loaded (and could clear it).
     DefPrefs.setIsLoginShow(true);
-    void FluroNavigator.login();
+    void FluroNavigator.login().finally(() => UserSession.onLoginPageClosed());
   },
 
   /** Every login page calls this when it closes, however it was opened. */

@@ -23,8 +23,14 @@ export class InvitationCodeEffectHelper extends BaseEffectHelper<InvitationCodeS
       [InvitationCodeAction.directFriendsAction]: () => void FluroNavigator.invitationRecord(),
       [InvitationCodeAction.indirectFriendsAction]: () => void FluroNavigator.invitationRecord({ type: InvitationListType.friendIndirect }),
       [InvitationCodeAction.rewardAction]: () => void FluroNavigator.invitationReward({ model: this.state.summary }),
-      [InvitationCodeAction.acceptedAction]: (a) => this.dispatch(InvitationCodeActionCreator.onAcceptedReducerAction(a.payload as InvitorModel)),
+      [InvitationCodeAction.acceptedAction]: (a) => this._onAcceptedAction(a.payload as InvitorModel),
     };
+  }
+
+  /** The summary shown takes the new inviter; without one (the error view) the summary loads again and brings it. */
+  private _onAcceptedAction(invitor: InvitorModel): void {
+    if (this.state.isSuccess && this.state.summary) this.dispatch(InvitationCodeActionCreator.onAcceptedReducerAction(invitor));
+    else this.loadData({ showAnim: true });
   }
 
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {

@@ -1,11 +1,40 @@
+// The slots of the day come with the store home's rush-buy list (the hours they start at); the
+// page makes a tab of each and selects the one running now. Each tab loads its own goods.
+import { RushBuyListModel } from '@/models/rush_buy_models';
+import { UrlManager } from '@/net/url_manager';
+import { requestData } from '@/utils/api/api_result';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { TabController } from '@/widget/tab_controller';
 import { LimitedSpikeActionCreator } from './action';
-import type { LimitedSpikeState } from './state';
+import { runningSlot, slotsOf, type LimitedSpikeState } from './state';
 
 export class _EffectHelper extends BaseEffectHelper<LimitedSpikeState> {
-  protected override initState(): void {
-    const controller = new TabController({ length: this.state.campaignList.length, initialIndex: this.state.currentIndex });
+  /** The clock; tests set their own. */
+  now: () => Date = () => new Date();
+  private loading = false;
+
+  protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
+    super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
+    if (this.loading || this.state.tabController) return;
+    this.loading = true;
+    void this._loadSlots();
+  }
+
+  private async _loadSlots(): Promise<void> {
+    const { data } = await requestData<RushBuyListModel | null>(UrlManager.rushBuyNew(null), RushBuyListModel);
+    this.loading = false;
+    if (!this.isAlive) return;
+    if (data?.rounds == null) {
+      this.dispatchLoadDataFailedResult();
+      return;
+    }
+    const campaignList = slotsOf(data.rounds);
+    const onIndex = runningSlot(campaignList, this.now());
+    this.dispatch(LimitedSpikeActionCreator.onSlotsLoadedAction({ campaignList, onIndex, controller: this._tabController(campaignList.length, Math.max(onIndex, 0)) }));
+  }
+
+  private _tabController(length: number, initialIndex: number): TabController {
+    const controller = new TabController({ length, initialIndex });
     const listener = () => {
       if (controller.index !== this.state.currentIndex) this.broadcast(LimitedSpikeActionCreator.onPageChangeAction(controller.index));
       this.dispatch(LimitedSpikeActionCreator.onCurrentTabIndexChangeAction(controller.index));
@@ -15,9 +44,6 @@ export class _EffectHelper extends BaseEffectHelper<LimitedSpikeState> {
       controller.removeListener(listener);
       controller.dispose();
     });
-    this.dispatch(LimitedSpikeActionCreator.onTabControllerReady(controller));
+    return controller;
   }
-
-  // The page asks for nothing itself: each slot's tab loads its own goods.
-  protected override onCreated(): void {}
 }

@@ -1,6 +1,5 @@
 import { BaseReducerHelper, type ReduceHandler } from '@/utils/base/base_reducer_helper';
-import type { TabController } from '@/widget/tab_controller';
-import { LimitedSpikeAction } from './action';
+import { LimitedSpikeAction, type SlotsLoaded } from './action';
 import type { LimitedSpikeState } from './state';
 
 export class _ReducerHelper extends BaseReducerHelper<LimitedSpikeState> {
@@ -11,9 +10,17 @@ export class _ReducerHelper extends BaseReducerHelper<LimitedSpikeState> {
         n.currentIndex = a.payload as number;
         return n;
       },
-      [LimitedSpikeAction.tabControllerReady]: (s, a) => {
+      [LimitedSpikeAction.slotsLoadedAction]: (s, a) => {
+        const { campaignList, onIndex, controller } = a.payload as SlotsLoaded;
         const n = s.clone();
-        n.tabController = a.payload as TabController;
+        n.campaignList = campaignList;
+        n.onIndex = onIndex;
+        n.currentIndex = controller.index;
+        n.tabController = controller;
+        n.isLoading = false;
+        n.isSuccess = true;
+        n.isLoaded = true;
+        n.everSucceeded = true;
         return n;
       },
     };

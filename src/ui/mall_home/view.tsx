@@ -156,7 +156,7 @@ export class _ViewBuilder extends BaseViewHelper<MallHomeState> {
         ) : null}
         <div style={{ position: 'relative' }}>
           {s.banners && s.banners.length > 0 ? <BannerSection banners={s.banners} width={w} dispatch={this.dispatch} /> : null}
-          {s.campaigns && s.campaigns.length > 0 ? <CampaignsSection campaigns={s.campaigns} width={w} activityPage={s.activityPage} dispatch={this.dispatch} onOpen={open} /> : null}
+          {s.campaigns && s.campaigns.length > 0 ? <CampaignsSection campaigns={s.campaigns} width={w} activityPage={s.activityPage} dispatch={this.dispatch} onOpen={(url) => void UrlUtils.openActionUrl(url)} /> : null}
           <CardsSection cards={s.cards} width={w} onOpen={open} />
           {s.hotActivities && s.hotActivities.length > 0 ? <HotSection hots={s.hotActivities} width={w} title={look.hot} isTaobao={s.mallType === MallType.taobao} dispatch={this.dispatch} /> : null}
           <div style={{ height: s.mallType === MallType.taobao ? 40 : 0 }} />

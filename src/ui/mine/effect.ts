@@ -19,6 +19,7 @@ import { CommonActionCreator } from '@/utils/base/common_action';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { SitePages } from '@/utils/site_pages';
 import { StringUtils } from '@/utils/string_utils';
+import { UrlUtils } from '@/utils/url_utils';
 import { UserManager } from '@/utils/user_manager';
 import { Utils } from '@/utils/utils';
 import { WechatLoginUtils } from '@/utils/wechat_utils';
@@ -253,9 +254,8 @@ export class MineEffectHelper extends BaseEffectHelper<MineState> {
       void FluroNavigator.login();
       return;
     }
-    const url = service.actionUrl?.trim();
-    if (StringUtils.isNotEmpty(url)) {
-      void FluroNavigator.push(url.startsWith('/') ? url : `/${url}`);
+    if (StringUtils.isNotEmpty(service.actionUrl?.trim())) {
+      void UrlUtils.openActionUrl(service.actionUrl);
       return;
     }
     if (service.type === 9) {

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Dispatch } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { ScreenUtils } from '@/utils/screen_utils';
 import { ImageWidget } from '@/widget/image_widget';
 import { ToolBarWidget, ToolBarWidgetHelper } from '@/widget/tool_bar_widget';
 import { PhotoViewActionCreator } from './action';
@@ -35,7 +36,8 @@ function ZoomablePicture({ url, active }: { url: string; active: boolean }) {
       onTransformed={(_r, s) => setScale(s.scale)}
     >
       <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-        <ImageWidget imageName={url} width={Infinity} height={Infinity} fit="contain" placeholder="assets/img/ic_placeholder.png" placeholderFit="none" testId="photo-view-image" />
+        {/* The screen's size, not "as large as offered": a picture smaller than the screen is drawn up to fit it. */}
+        <ImageWidget imageName={url} width={ScreenUtils.screenWidth} height={ScreenUtils.screenHeight} fit="contain" placeholder="assets/img/ic_placeholder.png" placeholderFit="none" testId="photo-view-image" />
       </TransformComponent>
     </TransformWrapper>
   );

@@ -18,8 +18,11 @@ export class RedEnvelopeListViewBuilder extends BaseViewHelper<RedEnvelopeListSt
     const send = (
       <CommonWidget key="send" onTap={() => this.dispatch(RedEnvelopeListActionCreator.onGotoSendRedEnvelopeAction())} padding={{ right: 12 }} testId="red-envelope-list-send">
         <div style={{ position: 'relative', width: 40, height: 44, display: 'flex', justifyContent: 'center' }}>
-          <ImageWidget imageName="assets/img/ic_tool_bar_send_red_pack.png" width={34} height={34} />
-          <TextWidget textId="send_red_envelope" maxLines={1} style={{ fontSize: 9, color: 0xffe8463c, fontWeight: 500 }} rootStyle={{ position: 'absolute', bottom: 0, left: -10, right: -10 }} alignment="center" />
+          <ImageWidget imageName="assets/img/ic_tool_bar_send_red_pack.png" width={34} height={34} testId="red-envelope-list-send-icon" />
+          {/* Centred under the icon, however wide the label is. */}
+          <div style={{ position: 'absolute', bottom: 0, left: -10, right: -10, display: 'flex', justifyContent: 'center' }}>
+            <TextWidget textId="send_red_envelope" maxLines={1} style={{ fontSize: 9, color: 0xffe8463c, fontWeight: 500 }} testId="red-envelope-list-send-text" />
+          </div>
         </div>
       </CommonWidget>
     );

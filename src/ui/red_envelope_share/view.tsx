@@ -64,20 +64,21 @@ export class RedEnvelopeShareViewBuilder extends BaseViewHelper<RedEnvelopeShare
               }
             />
           </div>
-          {s.isSuccess && (
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-              <BottomShareWidget
-                codeText={s.shareTxt}
-                linkUrl={s.shareLink}
-                posterKey={s.keyList[s.currentPage] ?? null}
-                linkTitle={ResUtils.string('redbag_link_title', [s.userName ?? ''])}
-                linkContent={ResUtils.string('redbag_link_content', [s.title ?? ''])}
-                showCode
-                testId="red-envelope-share-bar"
-              />
-            </div>
-          )}
         </div>
+        {/* Below the posters, not over them: the centred poster's footer and QR code stay in sight. */}
+        {s.isSuccess && (
+          <div style={{ position: 'relative', flex: 'none' }}>
+            <BottomShareWidget
+              codeText={s.shareTxt}
+              linkUrl={s.shareLink}
+              posterKey={s.keyList[s.currentPage] ?? null}
+              linkTitle={ResUtils.string('redbag_link_title', [s.userName ?? ''])}
+              linkContent={ResUtils.string('redbag_link_content', [s.title ?? ''])}
+              showCode
+              testId="red-envelope-share-bar"
+            />
+          </div>
+        )}
       </div>
     );
   }

@@ -27,9 +27,15 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
     this.dispatch(RushBuyListActionCreator.onTimerAction(this.setPeriodic(() => this.updateLeftTime(), 1000)));
   }
 
+  /** A refresh came while a load ran: that load's end is the refresh's report. */
+  private reportOwed = false;
+
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
-    if (this.isLoadingGoods) return;
+    if (this.isLoadingGoods) {
+      if (isRefreshing) this.reportOwed = true;
+      return;
+    }
     this.isLoadingGoods = true;
     void this._loadGoodsData(isRefreshing, isLoadingMore);
   }
@@ -75,7 +81,8 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
     const s = this.state;
     if (data) this._decodeGoodsModel(data, isRefreshing, isLoadingMore);
     else if ((s.dataList?.length ?? 0) === 0) this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
-    if (isRefreshing) this.broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(s.type));
+    if (isRefreshing || this.reportOwed) this.broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(s.type));
+    this.reportOwed = false;
   }
 
   private _decodeGoodsModel(data: RushBuyListModel, isRefreshing: boolean, isLoadingMore: boolean): void {

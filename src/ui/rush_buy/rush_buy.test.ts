@@ -144,6 +144,24 @@ describe('the rush-buy tab', () => {
     expect(sentTimes.length).toBe(before + 1);
   });
 
+  it.each([
+    ['answered', reply({ rounds: [12], list: goods(['a']), has_more: 0 })],
+    ['failed', { status: 500, data: '' } as Reply],
+  ])('a refresh that comes while its first load runs waits for that load and reports its end once (%s)', async (_label, r) => {
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    broadcast(ThirdStoreActionCreator.refreshAction(7, 0));
+    broadcast(ThirdStoreActionCreator.refreshAction(7, 0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pending).toHaveLength(1);
+    expect(reports).toBe(0);
+    await answer(r);
+    expect(reports).toBe(1);
+    // The report was for that refresh only: a next page afterwards is not reported.
+    runtime.root.dispatch(CommonActionCreator.onLoadMore());
+    await answer(reply({ rounds: [12], list: goods(['b']), has_more: 0 }));
+    expect(reports).toBe(1);
+  });
+
   it('stops counting down when the page goes', async () => {
     await answer(reply({ rounds: [12], list: goods(['a']), has_more: 0 }));
     runtime.unmount();

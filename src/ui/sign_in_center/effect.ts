@@ -238,7 +238,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     const url = task.actionUrl;
     if (!url) return;
     if (isVideoAdLink(url)) void MsgChannel.loadRewardAd(url);
-    else void UrlUtils.launchInAppUrl(url);
+    else void UrlUtils.openActionUrl(url);
   }
 
   private _onReissueAction(day: HistoryModel): void {

@@ -51,15 +51,15 @@ export class TakeawayViewBuilder extends BaseViewHelper<TakeawayState> {
   buildStepIconItem(icon: string): ReactNode {
     return (
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <ImageWidget imageName={icon} width={44} height={44} />
+        <ImageWidget imageName={icon} width={44} height={44} testId="takeaway-step-icon" />
       </div>
     );
   }
 
   buildStepTextItem(textId: TranslationKey): ReactNode {
     return (
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <TextWidget textId={textId} maxLines={1} textAlign="center" style={{ fontSize: 15, color: 0xff333333 }} rootStyle={{ display: 'block' }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <TextWidget textId={textId} maxLines={1} textAlign="center" style={{ fontSize: 15, color: 0xff333333 }} testId="takeaway-step-text" />
       </div>
     );
   }

@@ -270,13 +270,17 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     this.send('cateList', UrlManager.introConfig(), (current) =>
       new DataDioCallback<IntroConfigResponse>(
         IntroConfigResponse,
+        // The categories may answer last, after the tab's report: they end the refresh then.
         () => {
-          if (current()) this._cateListLoaded = true;
+          if (!current()) return;
+          this._cateListLoaded = true;
+          this.checkLoadState();
         },
         (model: BaseModel<IntroConfigResponse>) => {
           if (!current()) return;
           this._cateListLoaded = true;
           this.decodeCateList(nonNull(model.data?.catelogs));
+          this.checkLoadState();
         },
       ),
     );

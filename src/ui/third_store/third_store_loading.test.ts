@@ -87,6 +87,31 @@ describe('the store home refresh', () => {
     await settle();
   };
 
+  // The five parts and the selected tab's report, in the order they answer.
+  const PARTS = ['banners', 'campaigns', 'notice/rollupmsgs', 'cards', 'taoke/introconfig'];
+  it.each([
+    ['the parts, then the report', [...PARTS, 'report']],
+    ['the report first, the categories last', ['report', 'banners', 'campaigns', 'notice/rollupmsgs', 'cards', 'taoke/introconfig']],
+    ['the categories first, the report between the others', ['taoke/introconfig', 'banners', 'report', 'cards', 'campaigns', 'notice/rollupmsgs']],
+    ['the report just before the categories', ['cards', 'campaigns', 'banners', 'notice/rollupmsgs', 'report', 'taoke/introconfig']],
+  ])('the last answer ends the refresh, long before its limit: %s', async (_label, order) => {
+    vi.useFakeTimers();
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(status()).toBe(RefreshStatus.refreshing);
+    await settle();
+    expect(pending.map((p) => p.path).sort()).toEqual([...PARTS].sort());
+    for (const part of order) {
+      if (part === 'report') broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+      else pending.find((p) => p.path === part)!.release(list([]));
+      await settle();
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    await vi.advanceTimersByTimeAsync(400);
+    expect(status()).toBe(RefreshStatus.idle);
+  });
+
   it('an earlier refresh\'s limit does not end a later refresh, and leaving the page cancels the limit', async () => {
     vi.useFakeTimers();
     runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);

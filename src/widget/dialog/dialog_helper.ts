@@ -143,7 +143,7 @@ function json(model: RouteModel | null | undefined): string {
 }
 
 function openInAppLink(url: string): void {
-  dialogServices().launchInAppUrl(url);
+  dialogServices().openActionUrl(url);
 }
 
 export class DialogHelper {

@@ -22,8 +22,8 @@ export interface DialogPage {
 }
 
 export interface DialogServices {
-  /** Opens a link as the app's link router does (notices, posters). */
-  launchInAppUrl(url: string): void;
+  /** Opens a notice's action_url: a link as the app's link router does, a bare route name as its route. */
+  openActionUrl(url: string): void;
   /** Opens a web address outside the app. */
   launchUrl(url: string): Promise<void>;
   /** Closes the host's screen (the privacy policy declined). */

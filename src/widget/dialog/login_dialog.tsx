@@ -8,6 +8,7 @@ import { BaseDialog } from './base_dialog';
 import { useCloseDialog, useOnce } from './use_dialog';
 
 export const LOGIN_DIALOG_PICTURE = 'assets/img/ic_login_dialog_bg.png';
+const LOGIN_SCRIM = 0x99000000;
 
 export interface LoginDialogProps {
   /**
@@ -36,7 +37,8 @@ export function LoginDialog({ closeCallback }: LoginDialogProps) {
     closeCallback?.();
   });
   return (
-    <BaseDialog margin={15} closeCallback={once(() => closeCallback?.())} testId="login-dialog">
+    // A scrim dark enough for the white "to_see_first" below the picture to read over any page.
+    <BaseDialog margin={15} bgColor={LOGIN_SCRIM} closeCallback={once(() => closeCallback?.())} testId="login-dialog">
       <div style={{ position: 'relative', width: '100%' }} data-testid="login-dialog-content">
         <ImageWidget imageName={LOGIN_DIALOG_PICTURE} width={Infinity} fit="fitWidth" margin={{ bottom: 71 }} rootStyle={{ aspectRatio: '345 / 360' }} />
         <TextWidget

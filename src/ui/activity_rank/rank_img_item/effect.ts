@@ -6,7 +6,7 @@ import type { RankImgItemState } from './state';
 export class RankImgItemEffectHelper extends BaseEffectHelper<RankImgItemState> {
   protected override createActionMap() {
     return {
-      [RankImgItemAction.tapAction]: () => void UrlUtils.launchInAppUrl(this.state.actionUrl),
+      [RankImgItemAction.tapAction]: () => void UrlUtils.openActionUrl(this.state.actionUrl),
       [RankImgItemAction.effectTemplateAction]: () => {},
     };
   }

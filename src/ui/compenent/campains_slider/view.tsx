@@ -85,7 +85,7 @@ export class CampainsSliderViewBuilder extends BaseViewHelper<CampainsSliderStat
         key={key}
         width={width}
         padding={firstLine ? { top: 12, bottom: 7 } : { top: 7, bottom: 12 }}
-        onTap={() => void UrlUtils.launchInAppUrl(m.actionUrl)}
+        onTap={() => void UrlUtils.openActionUrl(m.actionUrl)}
         testId="campains-item"
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

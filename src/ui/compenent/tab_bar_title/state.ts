@@ -36,6 +36,8 @@ export class TabBarTitleState extends BaseState {
   switchTopPadding: number | null = null;
   switchBottomPadding: number | null = null;
   onTap: ((index: number) => void) | null = null;
+  /** A lone title is drawn as the bar's one selected tab, with its indicator, not as plain text. */
+  singleAsTab = false;
   /** Made once per named construction and kept by every clone. */
   key = '';
 
@@ -171,6 +173,8 @@ export class TabBarTitleState extends BaseState {
       bgColor: 0xffffffff,
       labelPadding: ltrb(18, 0, 18, 0),
       barPadding: ltrb(0, 13, 0, 13),
+      // With the categories failed, "chosen" is the one tab there is.
+      singleAsTab: true,
     });
   }
 

@@ -27,7 +27,7 @@ function buildTabs(s: TabBarTitleState): ReactNode {
   const titles = s.titles ?? [];
   const data = s.tabTitleData ?? [];
   if ((titles.length === 0 && data.length === 0) || !s.tabController) return <div data-testid="tab-bar-title-empty" />;
-  if (titles.length === 1) {
+  if (titles.length === 1 && !s.singleAsTab) {
     return (
       <TextWidget
         text={titles[0]}

@@ -62,12 +62,12 @@ function buildPriceRow(s: TaokeGoodsItemState, m: TaokeProductModel): ReactNode 
   const sales = salesText(m.volume);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 4 }}>
-      {/* On a narrow card the price gives way (the market price is cut first); the right side keeps its width. */}
-      <div style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden' }}>
+      {/* The price and the struck market price are never cut: on a narrow card the sales text gives way. */}
+      <div style={{ flex: '0 0 auto' }}>
         <PriceWidget price={m.finalPrice} marketPrice={m.marketPrice} currencySize={14} priceSize={18} decimalSize={14} marketPriceSize={12} singleLine marketPriceSpace={4} showOriginalPriceLabel={false} />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 4 }} />
-      <div style={{ flex: '0 0 auto' }}>
+      <div style={{ flex: s.isOn ? '0 0 auto' : '0 1 auto', minWidth: 0, overflow: 'hidden' }}>
         {s.isOn ? (
           <TextWidget textId="rush_buy_now" style={{ fontSize: 12, color: 0xffffffff }} bgColor={0xffee452a} borderRadius={20} padding={{ horizontal: 8, vertical: 2 }} testId="goods-rush-now" />
         ) : sales ? (

@@ -179,7 +179,8 @@ export function HotSection({ hots, title, isTaobao, width, dispatch }: { hots: H
             </div>
           ) : (
             <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ width: buttons, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }} testId="mall-home-hot-enter">
-              <TextWidget textId="enter_the_venue_v" style={{ fontSize: 16, fontWeight: 700, color: 0xffd20f0f, height: 1 }} rootStyle={{ whiteSpace: 'pre-line' }} />
+              {/* Written top to bottom: Chinese characters stand one under the other, a Latin word turns on its side. */}
+              <TextWidget textId="enter_the_venue_v" style={{ fontSize: 16, fontWeight: 700, color: 0xffd20f0f, height: 1 }} rootStyle={{ writingMode: 'vertical-rl' }} testId="mall-home-hot-enter-text" />
             </TapBox>
           )}
         </div>

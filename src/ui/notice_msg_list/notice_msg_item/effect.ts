@@ -12,6 +12,6 @@ export class NoticeMsgItemEffectHelper extends BaseEffectHelper<NoticeMsgItemSta
 
   private _onItemTapAction(): void {
     const link = noticeLink(this.state);
-    if (link) void UrlUtils.launchInAppUrl(link);
+    if (link) void UrlUtils.openActionUrl(link);
   }
 }

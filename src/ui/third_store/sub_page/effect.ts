@@ -49,7 +49,7 @@ export class _ThirdStoreSubEffectHelper extends BaseEffectHelper<ThirdStoreSubSt
   }
 
   private _onJumpSubGoodsList(sub: CateLogeSubModel): void {
-    if (StringUtils.isNotEmpty(sub.actionUrl)) void UrlUtils.launchInAppUrl(sub.actionUrl);
+    if (StringUtils.isNotEmpty(sub.actionUrl)) void UrlUtils.openActionUrl(sub.actionUrl);
     else void FluroNavigator.taokeGoodsList(sub.name, sub.tbCid);
   }
 
