@@ -2,7 +2,7 @@
 // page makes a tab of each and selects the one running now. Each tab loads its own goods.
 import { RushBuyListModel } from '@/models/rush_buy_models';
 import { UrlManager } from '@/net/url_manager';
-import { requestData } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { TabController } from '@/widget/tab_controller';
 import { LimitedSpikeActionCreator } from './action';
@@ -21,7 +21,7 @@ export class _EffectHelper extends BaseEffectHelper<LimitedSpikeState> {
   }
 
   private async _loadSlots(): Promise<void> {
-    const { data } = await requestData<RushBuyListModel | null>(UrlManager.rushBuyNew(null), RushBuyListModel);
+    const { data } = await serverCall<RushBuyListModel | null>(UrlManager.rushBuyNew(null), { type: RushBuyListModel });
     this.loading = false;
     if (!this.isAlive) return;
     if (data?.rounds == null) {

@@ -2,7 +2,7 @@
 import { TaokeProductModel } from '@/models/goods_models';
 import { UrlManager } from '@/net/url_manager';
 import type { Action } from '@/platform/page';
-import { requestList } from '@/utils/api/api_result';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
 import { MsgChannel } from '@/utils/msg_channel';
@@ -34,7 +34,7 @@ export class _EffectHelper extends BaseEffectHelper<LimitedSpikeSubState> {
     // Without the device id the request still goes out, without "utdid".
     const utdid = await MsgChannel.getUTDID().catch(() => undefined);
     if (!this.isAlive || mine !== this.seq) return;
-    const r = await requestList<TaokeProductModel>(UrlManager.rushBuy(this.state.type, utdid ?? null), TaokeProductModel);
+    const r = await serverCall<TaokeProductModel>(UrlManager.rushBuy(this.state.type, utdid ?? null), { list: TaokeProductModel });
     if (!this.isAlive || mine !== this.seq) return;
     if (!r.data) {
       // A failed slot shows the error view with its retry rather than a spinner for ever.
