@@ -3,19 +3,27 @@
 import { EventBusHelper } from '@/event/event_bus_helper';
 import { EditPasswordSuccessEvent } from '@/event/events';
 import { EditUserInfoType } from '@/models/enums';
-import { requestCode } from '@/net/api_call';
+import { UserModel } from '@/models/user_model';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
+import { requestData } from '@/utils/api/api_result';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { CountDown } from '@/utils/count_down';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { PayingRequest } from '@/utils/paying_request';
 import { SmsUtils } from '@/utils/sms_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { closeRoute } from '@/widget/dialog/dialog_route';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { EdiePayPwdAddrAction, EdiePayPwdAddrActionCreator } from './action';
 import { EditMode, type EdiePayPwdAddrState } from './state';
+
+async function rereadUserRecord(): Promise<void> {
+  const { data } = await requestData<UserModel>(UrlManager.getUserInfo(), UserModel);
+  if (data) UserManager.saveUserInfo(data);
+}
 
 /** Seconds before another code may be sent. */
 export const RESEND_SECONDS = 60;
@@ -26,7 +34,7 @@ const PAY_PWD = /^\d{6}$/;
 export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrState> {
   /** A code request is on its way: a second tap waits for its answer. */
   private sending = false;
-  private submitting = false;
+  private readonly submitting = new PayingRequest();
   private readonly countDown = new CountDown(
     (fn, ms) => this.setPeriodic(fn, ms),
     (left) => this.dispatch(EdiePayPwdAddrActionCreator.onCountdown(left)),
@@ -76,20 +84,18 @@ export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrS
       this.toast({ textId: fault });
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
+    if (this.submitting.isBusy) return;
     KeyboardUtils.hide();
-    LoadingDialog.showLoading();
     const url = isAddress
       ? UrlManager.editUserInfo(EditUserInfoType.withdrawAddr, { withdrawAddr: address, smsCode })
       : UrlManager.editUserInfo(EditUserInfoType.payPwd, { payPass: password, smsCode });
-    const { error } = await requestCode(url);
-    this.submitting = false;
-    await LoadingDialog.dismiss();
-    if (error) {
-      this.toast({ text: error.msg });
+    // After a reply that was lost, the user's record says whether the change was made.
+    const outcome = await this.submitting.send(url, null, { movesPoints: false, reread: rereadUserRecord });
+    if (outcome.kind === 'refused') {
+      ToastUtils.showFailure(outcome.msg);
       return;
     }
+    if (outcome.kind !== 'done') return;
     if (isAddress) {
       UserManager.updateValue({ withdrawAddr: address });
       void FluroNavigator.editOk(titleId);

@@ -61,6 +61,7 @@ beforeEach(async () => {
     if (path === 'dscores/exchange-rate') return ok({ dscore: 80, cny: 1, price: RATE });
     if (path === 'dscores/receive_user') return lookUp(queryOf(s));
     if (path === 'dscores/transfer') return transfer();
+    if (path === 'dscores') return ok({ dscore: 4700, available_dscore: 3500 });
     return refused(404, '');
   });
   renderAppNavigator();
