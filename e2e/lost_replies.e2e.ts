@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOf, SANDBOX } from './support/session';
+import { requestsOf, SANDBOX, signInAsCopy, type CopiedAccount as Account } from './support/session';
 
 // Every action that moves points, when the sandbox carries the move out and the reply is lost on
 // the way (the connection dropped, the reply held past the client's time-out, or cut halfway):
@@ -19,31 +19,6 @@ const HOLD_MS = 6000;
 
 test.use({ viewport: { width: 375, height: 760 }, hasTouch: true, isMobile: true });
 test.describe.configure({ timeout: 60_000 });
-
-interface Account {
-  user_id: number;
-  mobile: string;
-  token: string;
-  user: Record<string, unknown>;
-}
-
-/** A new user made like `like` (its points, pay password and addresses), logged in as a login leaves the app. */
-async function signInCopy(page: Page, request: APIRequestContext, like = 10001): Promise<Account> {
-  const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: { like, inviter: false } });
-  expect(res.ok()).toBe(true);
-  const me = (await res.json()) as Account;
-  await openApp(page);
-  await page.evaluate(async ({ token, user }) => {
-    const prefs = window.__vrkDev!.prefs!;
-    prefs.putString('a', token);
-    prefs.putString('b', JSON.stringify(user));
-    // The biometric offer was answered before: payments ask for the pay password.
-    prefs.putString('s', 'true');
-    await prefs.flush();
-  }, me);
-  await openApp(page);
-  return me;
-}
 
 async function serverPoints(page: Page): Promise<number> {
   const out = await page.evaluate(() => window.__vrkDev!.net!.request({ paths: ['dscores'], kind: 'data', type: 'GetPointResponse' }));
@@ -206,7 +181,7 @@ const CASES: LostReplyCase[] = [
 
 for (const c of CASES) {
   test(`${c.name} whose reply is lost (${c.lose}): the result will show in the records, the balance is the server's`, async ({ page, request }) => {
-    const me = await signInCopy(page, request);
+    const me = await signInAsCopy(page, request);
     const before = await serverPoints(page);
     await sandboxScript(page, { path: c.path, method: 'POST', lose: c.lose, delayMs: HOLD_MS, times: 1 });
     if (c.lose === 'hold') await page.evaluate((ms) => window.__vrkDev!.net!.setClientTimeout(ms), SHORT_CLIENT_TIMEOUT_MS);
@@ -237,7 +212,7 @@ test.describe('en', () => {
   test.use({ locale: 'en-US' });
 
   test('a transfer whose reply is lost says so in English', async ({ page, request }) => {
-    await signInCopy(page, request);
+    await signInAsCopy(page, request);
     await sandboxScript(page, { path: 'dscores/transfer', method: 'POST', lose: 'cut', times: 1 });
     await CASES[0].act(page, request, {} as Account);
     await expect(toastLayer(page)).toContainText('The result will show in your records', { timeout: 15_000 });

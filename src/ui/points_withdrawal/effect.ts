@@ -80,9 +80,9 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
       return;
     }
     const amount = Number(amountController.text);
-    // No money value yet (the rate has not arrived): nothing to confirm against.
+    // No money value yet (no rate has come): nothing to confirm against.
     if (amountController.text.trim() === '' || !Number.isFinite(amount)) {
-      this.toast({ textId: 'try_again_later' });
+      this.toast({ textId: 'current_exchange_rate_tip' });
       return;
     }
     const order: WithdrawOrder = { points, amount };

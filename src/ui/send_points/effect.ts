@@ -128,9 +128,9 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
       return null;
     }
     const amount = Number(amountController.text);
-    // No money value yet (the rate has not arrived): nothing to confirm against.
+    // No money value yet (no rate has come): nothing to confirm against.
     if (amountController.text.trim() === '' || !Number.isFinite(amount)) {
-      this.toast({ textId: 'try_again_later' });
+      this.toast({ textId: 'current_exchange_rate_tip' });
       return null;
     }
     return { receiver, points, amount, remark: remarkController.text };
