@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOf, SANDBOX, signInAsCopy, type CopiedAccount as Account } from './support/session';
+import { requestsOf, SANDBOX, signInAsCopy, type CopiedAccount as Account, type LoggedRequest } from './support/session';
 
 // Every action that moves points, when the sandbox carries the move out and the reply is lost on
 // the way (the connection dropped, the reply held past the client's time-out, or cut halfway):
@@ -44,8 +44,10 @@ interface LostReplyCase {
   lose: 'drop' | 'hold' | 'cut';
   /** Up to the tap (or the password) that sends the request. */
   act: (page: Page, request: APIRequestContext, me: Account) => Promise<void>;
-  /** The points the move takes (negative) or gives; "more" when the server decides how many. */
-  moves: number | 'more';
+  /** The points the move takes (negative) or gives; "more" when the server decides how many, "pay_score" what the request paid. */
+  moves: number | 'more' | 'pay_score';
+  /** Also tried with a reply that comes: the balance shown afterwards is the server's, not one reckoned on the device. */
+  through?: boolean;
   /** What else the screen shows of the move once it has been read again. */
   shows?: (page: Page, moved: number) => Promise<void>;
 }
@@ -56,6 +58,7 @@ const CASES: LostReplyCase[] = [
     path: 'dscores/transfer',
     lose: 'drop',
     moves: -10,
+    through: true,
     async act(page) {
       await pushRoute(page, '/send_points');
       await expect(top(page).getByTestId('convert-points-rate')).not.toHaveText('');
@@ -75,6 +78,7 @@ const CASES: LostReplyCase[] = [
     lose: 'hold',
     // With its fee of 100.
     moves: -20100,
+    through: true,
     async act(page) {
       await pushRoute(page, '/points_withdrawal');
       await expect(top(page).getByTestId('convert-points-rate')).not.toHaveText('');
@@ -108,6 +112,7 @@ const CASES: LostReplyCase[] = [
     path: 'redpacks/open',
     lose: 'drop',
     moves: 'more',
+    through: true,
     async act(page) {
       await page.evaluate(() => window.__vrkDev!.links!.launch('vrkapp://open_red_bag?pass=HB8888'));
       await page.getByTestId('red-bag-dialog').getByTestId('red-bag-open').tap();
@@ -145,7 +150,8 @@ const CASES: LostReplyCase[] = [
     name: 'buying with points',
     path: 'affiliate/couponchannel',
     lose: 'drop',
-    moves: -1,
+    moves: 'pay_score',
+    through: true,
     async act(page) {
       await pushRoute(page, '/goods_detail?id=2010&type=0');
       await top(page).getByTestId('goods-buy-points').first().tap();
@@ -179,13 +185,23 @@ const CASES: LostReplyCase[] = [
   },
 ];
 
+/** The case's requests that the sandbox received from `me`. */
+const sentBy = (request: APIRequestContext, c: LostReplyCase, me: Account) =>
+  requestsOf(request, c.path, me.user_id).then((l) => l.filter((e) => e.method === 'POST' && e.path === `/api/${c.path}`));
+
+async function expectMoved(c: LostReplyCase, moved: number, sent: LoggedRequest[]): Promise<void> {
+  if (c.moves === 'more') expect(moved).toBeGreaterThan(0);
+  else if (c.moves === 'pay_score') expect(moved).toBe(-Number(Object.fromEntries(sent[0].fields).pay_score));
+  else expect(moved).toBe(c.moves);
+}
+
 for (const c of CASES) {
   test(`${c.name} whose reply is lost (${c.lose}): the result will show in the records, the balance is the server's`, async ({ page, request }) => {
     const me = await signInAsCopy(page, request);
     const before = await serverPoints(page);
     await sandboxScript(page, { path: c.path, method: 'POST', lose: c.lose, delayMs: HOLD_MS, times: 1 });
     if (c.lose === 'hold') await page.evaluate((ms) => window.__vrkDev!.net!.setClientTimeout(ms), SHORT_CLIENT_TIMEOUT_MS);
-    const logged = () => requestsOf(request, c.path, me.user_id).then((l) => l.filter((e) => e.method === 'POST' && e.path === `/api/${c.path}`));
+    const logged = () => sentBy(request, c, me);
     await c.act(page, request, me);
     // The pages under the overlay and the dialogs.
     const pages = async () => (await routeStack(page)).filter((r) => r !== '');
@@ -198,13 +214,27 @@ for (const c of CASES) {
     const after = await serverPoints(page);
     expect(await appPoints(page)).toBe(after);
     const moved = after - before;
-    if (c.moves === 'more') expect(moved).toBeGreaterThan(0);
-    else if (c.moves === -1) expect(moved).toBe(-Number(Object.fromEntries((await logged())[0].fields).pay_score));
-    else expect(moved).toBe(c.moves);
+    await expectMoved(c, moved, await logged());
     // Sent once, and the user is still where the action was.
     expect(await logged()).toHaveLength(1);
     expect(await pages()).toEqual(stack);
     await c.shows?.(page, moved);
+  });
+}
+
+for (const c of CASES.filter((c) => c.through)) {
+  test(`${c.name} that goes through: the balance shown is the server's, read again`, async ({ page, request }) => {
+    const me = await signInAsCopy(page, request);
+    const before = await serverPoints(page);
+    await page.evaluate(() => window.__fakeHost!.script('open_wx_mini_program', false));
+    await c.act(page, request, me);
+    await expect.poll(async () => (await sentBy(request, c, me)).length).toBe(1);
+    // Read at once when the overlay goes, before anything else could set it right.
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 15_000 });
+    const shown = await appPoints(page);
+    const after = await serverPoints(page);
+    expect(shown).toBe(after);
+    await expectMoved(c, after - before, await sentBy(request, c, me));
   });
 }
 

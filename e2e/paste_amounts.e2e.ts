@@ -6,7 +6,7 @@ import { signInAsCopy } from './support/session';
 // Pastes into the fields of points and of envelopes, as a user pastes them from another app: a
 // whole number within bounds is taken as it is; anything else is refused with a message and the
 // field keeps what it held, where the digits rule would have turned it into another number.
-// Typing still keeps the digits.
+// Typing still keeps the digits. A receiver's number is read as the login page reads it.
 
 test.use({ viewport: { width: 375, height: 760 }, hasTouch: true, isMobile: true });
 // Two starts of the app for the sign-in, then a page with many pastes.
@@ -91,6 +91,22 @@ for (const [name, route, testId, max] of FIELDS) {
     await expect(input).toHaveValue('15');
   });
 }
+
+test("a pasted number in the transfer's receiver row loses its country code and finds the receiver", async ({ page, context, baseURL, request }) => {
+  await signInAsCopy(page, request);
+  await allowClipboard(context, baseURL);
+  await pushRoute(page, '/send_points');
+  const input = top(page).getByTestId('send-points-receiver').locator('input');
+  await expect(input).toBeVisible({ timeout: 15_000 });
+  for (const pasted of ['+8613800138061', '8613800138061', '+86 138 0013 8061']) {
+    await input.fill('');
+    await paste(page, input, pasted);
+    await expect(top(page).getByTestId('send-points-receiver-name'), pasted).toHaveText('钱多多');
+    // Back to the row, which keeps the number it read.
+    await top(page).getByTestId('send-points-edit-user').tap();
+    await expect(input).toHaveValue('13800138061');
+  }
+});
 
 test.describe('en', () => {
   test.use({ locale: 'en-US' });
