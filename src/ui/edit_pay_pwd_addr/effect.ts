@@ -20,6 +20,7 @@ import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { EdiePayPwdAddrAction, EdiePayPwdAddrActionCreator } from './action';
 import { EditMode, type EdiePayPwdAddrState } from './state';
 
+/** The user's record as the server holds it: whether a change whose reply was lost was made. */
 async function rereadUserRecord(): Promise<void> {
   const { data } = await requestData<UserModel>(UrlManager.getUserInfo(), UserModel);
   if (data) UserManager.saveUserInfo(data);
@@ -89,7 +90,6 @@ export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrS
     const url = isAddress
       ? UrlManager.editUserInfo(EditUserInfoType.withdrawAddr, { withdrawAddr: address, smsCode })
       : UrlManager.editUserInfo(EditUserInfoType.payPwd, { payPass: password, smsCode });
-    // After a reply that was lost, the user's record says whether the change was made.
     const outcome = await this.submitting.send(url, null, { movesPoints: false, reread: rereadUserRecord });
     if (outcome.kind === 'refused') {
       ToastUtils.showFailure(outcome.msg);

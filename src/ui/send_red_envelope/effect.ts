@@ -13,7 +13,7 @@ import { hideKeyboard } from '@/widget/text_input';
 import { SendRedEnvelopeAction, SendRedEnvelopeActionCreator } from './action';
 import { amountOf, checkInput, totalPointsOf, type SendRedEnvelopeState } from './state';
 
-/** Failure codes from here on are the request layer's own (time-out, no network, bad reply). */
+/** Failure codes from here on are the request layer's own: of them only a request that could not be made is a refusal. */
 const LOCAL_FAILURE_CODES = NetCode.noUrl;
 
 export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelopeState> {
