@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { openApp, pushRoute, routeStack, top } from './support/app';
+import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { signIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
@@ -91,6 +91,27 @@ test.describe('transfers', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/']);
     expect(await signInWithProfile(page, request, FEW_POINTS)).toBe(before + 120);
   });
+});
+
+test('before the first rate the transfer shows no rate and no money, and sends nothing', async ({ page, request }) => {
+  // Three starts of the app for the sign-in; the first quote fails, the next comes after the count-down.
+  test.setTimeout(90_000);
+  await signInWithProfile(page, request, SENDER);
+  await sandboxScript(page, { path: 'dscores/exchange-rate', status: 500, body: '', times: 1 });
+  await pushRoute(page, '/send_points');
+  const screen = top(page).getByTestId('page-SendPointsPage');
+  await screen.getByTestId('send-points-receiver').locator('input').fill(FEW_POINTS_MOBILE);
+  await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
+  await screen.getByTestId('convert-points-points').locator('input').fill('300');
+  await expect(screen.getByTestId('convert-points-countdown')).toHaveText(/^00:/);
+  await expect(screen.getByTestId('convert-points-rate')).toHaveText('');
+  await expect(screen.getByTestId('convert-points-amount').locator('input')).toHaveValue('');
+  await screen.getByTestId('send-points-send').tap();
+  await expect(page.getByTestId('toast-layer')).toContainText('正在获取当前汇率');
+  await expect(top(page).getByTestId('pay-pwd-dialog')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/h35b-send-points-no-rate-zh.png' });
+  await expect(screen.getByTestId('convert-points-rate')).toHaveText('0.0125', { timeout: 15_000 });
+  await expect(screen.getByTestId('convert-points-amount').locator('input')).toHaveValue('3.750');
 });
 
 test('the receive code follows the points typed', async ({ page, request }) => {

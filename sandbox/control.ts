@@ -19,8 +19,15 @@ export interface ScriptedReply {
    * browser a device id ("_imei") of its own and script only its requests.
    */
   query?: Record<string, string>;
-  /** Waits this long before answering. */
+  /** Waits this long before answering ("hold": before sending the endpoint's own reply). */
   delayMs?: number;
+  /**
+   * The endpoint's own handler runs (a transfer moves the points) and its reply is lost:
+   * "drop" closes the connection without an answer, "hold" sends it only after `delayMs`
+   * (the longest delay when absent), "cut" sends its first half. `status`, `envelope` and
+   * `body` are not used then.
+   */
+  lose?: 'drop' | 'hold' | 'cut';
   /** How many requests it answers; until reset when absent. */
   times?: number;
   /**
@@ -75,6 +82,7 @@ export class Control {
 
   script(reply: ScriptedReply): void {
     if (typeof reply.path !== 'string') throw new Error('script: path is required');
+    if (reply.lose !== undefined && !['drop', 'hold', 'cut'].includes(reply.lose)) throw new Error('script: lose is "drop", "hold" or "cut"');
     const path = reply.path.replace(/^\/+|\/+$/g, '').replace(/^api\//, '');
     this.scripts.push({ ...reply, path, method: reply.method?.toUpperCase(), left: reply.times ?? Infinity });
   }

@@ -148,6 +148,19 @@ describe('state that lasts while the sandbox runs', () => {
     expect(info.body.data!.available_dscore).toBe(58800 - 20100 - 1200);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['dropped', { lose: 'drop' }],
+    ["held past the client's time-out", { lose: 'hold', delayMs: 3000 }],
+    ['cut halfway', { lose: 'cut' }],
+  ])('a scripted lost reply carries the transfer out once and loses its reply: %s', async (_name, lose) => {
+    suite.sandbox.control.script({ path: 'dscores/transfer', times: 1, ...lose });
+    const transfer = () => call('POST', 'dscores/transfer', { to: String(FEW_POINTS_USER), amount: '10', pp: '1' }, { token: tokenOf(DEMO_USER), signal: AbortSignal.timeout(1000) });
+    await expect(transfer()).rejects.toThrow();
+    expect([balanceOf(DEMO_USER), balanceOf(FEW_POINTS_USER)]).toEqual([58800 - 10, 500 + 10]);
+    // Only the scripted request lost its reply.
+    expect((await transfer()).body.data).toEqual({ dscore: 58800 - 20, available_dscore: 58800 - 20 - 1200 });
+  });
+
   it('lets points cover an own-mall SKU with its carriage, sent as decimal fen, and no more', async () => {
     const token = tokenOf(DEMO_USER);
     const sku = suite.sandbox.db.get('SELECT s.id, s.price, p.carriage, p.merchant_id FROM skus s JOIN products p ON p.id = s.product_id WHERE p.id = 2003 ORDER BY s.id')!;

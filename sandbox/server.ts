@@ -123,6 +123,22 @@ async function sendScripted(reply: FastifyReply, s: ScriptedReply): Promise<Fast
   return reply.type(s.contentType ?? 'application/json; charset=utf-8').send(JSON.stringify(envelope));
 }
 
+/** The endpoint's own reply, lost as `s.lose` says: after the work was done, the client hears nothing it can read. */
+async function loseReply(reply: FastifyReply, status: number, envelope: Envelope, s: ScriptedReply): Promise<FastifyReply> {
+  const text = JSON.stringify(envelope);
+  switch (s.lose) {
+    case 'drop':
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return reply;
+    case 'cut':
+      return reply.code(status).type('application/json; charset=utf-8').send(text.slice(0, Math.floor(text.length / 2)));
+    default:
+      await sleep(Math.min(Math.max(0, s.delayMs ?? MAX_DELAY_MS), MAX_DELAY_MS));
+      return sendEnvelope(reply, status, envelope);
+  }
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const keys = options.keys ?? loadSandboxKeys();
   const routes = options.routes ?? ROUTES;
@@ -240,7 +256,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     if (verdict === 'skip-refused') return sendEnvelope(reply, (entry.status = 403), fail(403, '不允许跳过签名校验'));
     if (verdict === 'missing' || verdict === 'bad') return sendEnvelope(reply, (entry.status = 403), fail(403, '签名校验失败'));
-    if (scripted) {
+    if (scripted && !scripted.lose) {
       entry.status = scripted.status ?? 200;
       return sendScripted(reply, scripted);
     }
@@ -269,7 +285,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         userId: userOfToken(db, authorization),
       };
       const result = refusal(route, apiReq, ctx) ?? (await route.handler(apiReq, ctx));
-      return sendEnvelope(reply, (entry.status = result.status ?? 200), result.envelope);
+      entry.status = result.status ?? 200;
+      return scripted?.lose ? loseReply(reply, entry.status, result.envelope, scripted) : sendEnvelope(reply, entry.status, result.envelope);
     }
     if (otherMethod) return sendEnvelope(reply, (entry.status = 405), fail(405, '请求方法错误'));
     return sendEnvelope(reply, (entry.status = 404), fail(404, '接口不存在'));

@@ -16,6 +16,8 @@ export interface CallOptions {
   query?: Params;
   /** File parts of a POST: the body is then a multipart form. */
   files?: Record<string, Blob>;
+  /** Gives up waiting for the reply, as a client's time-out does. */
+  signal?: AbortSignal;
 }
 
 /** A signed call: the query of a GET, a form body for a POST (files are not signed). */
@@ -25,7 +27,7 @@ export async function signedCall(
   method: 'GET' | 'POST',
   path: string,
   params: Params = {},
-  { token, query = {}, files }: CallOptions = {},
+  { token, query = {}, files, signal }: CallOptions = {},
 ): Promise<Reply> {
   const host = new URL(sandbox.url).hostname;
   const q = new URLSearchParams(method === 'GET' ? { ...query, ...params } : query);
@@ -42,7 +44,7 @@ export async function signedCall(
   } else if (method === 'POST') {
     body = new URLSearchParams(params);
   }
-  const res = await fetch(`${sandbox.url}/api/${path}?${q}`, { method, headers, body });
+  const res = await fetch(`${sandbox.url}/api/${path}?${q}`, { method, headers, body, signal });
   return { status: res.status, body: (await res.json()) as Reply['body'] };
 }
 

@@ -46,3 +46,32 @@ export async function script(request: APIRequestContext, reply: { path: string; 
   const res = await request.post(`${SANDBOX}/__control/script`, { data: reply });
   expect(res.ok()).toBe(true);
 }
+
+export interface CopiedAccount {
+  user_id: number;
+  mobile: string;
+  token: string;
+  /** The record as users/profile gives it. */
+  user: Record<string, unknown>;
+}
+
+/**
+ * Starts the app logged in as a new user made like `like` (its points, pay password and
+ * addresses), with its whole record, as a login leaves it: tests that move points each have
+ * an account of their own. Payments ask for the pay password (the biometric offer was made).
+ */
+export async function signInAsCopy(page: Page, request: APIRequestContext, like = 10001): Promise<CopiedAccount> {
+  const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: { like, inviter: false } });
+  expect(res.ok()).toBe(true);
+  const me = (await res.json()) as CopiedAccount;
+  await openApp(page);
+  await page.evaluate(async ({ token, user }) => {
+    const prefs = window.__vrkDev!.prefs!;
+    prefs.putString('a', token);
+    prefs.putString('b', JSON.stringify(user));
+    prefs.putString('s', 'true');
+    await prefs.flush();
+  }, me);
+  await openApp(page);
+  return me;
+}

@@ -18,6 +18,8 @@ export interface ServerFailure {
   readonly msg: string;
   /** Nothing said why: `msg` is only "try_again_later" standing in. */
   readonly fallback?: boolean;
+  /** The code of the reply's own envelope when one was read, null when no readable reply came. */
+  readonly replyCode?: number | null;
 }
 
 export type ServerOutcome<T> = { data: T; error?: undefined } | { data?: undefined; error: ServerFailure };
@@ -32,17 +34,24 @@ function failureText(msg: string | null | undefined): string {
 class Failure implements ServerFailure {
   readonly msg: string;
   readonly #fallback: boolean;
+  readonly #replyCode: number | null;
 
   constructor(
     readonly code: number,
     msg: string | null | undefined,
+    reply: { code: number } | null | undefined,
   ) {
     this.msg = failureText(msg);
     this.#fallback = msg == null || msg.trim() === '';
+    this.#replyCode = reply ? reply.code : null;
   }
 
   get fallback(): boolean {
     return this.#fallback;
+  }
+
+  get replyCode(): number | null {
+    return this.#replyCode;
   }
 }
 
@@ -105,7 +114,7 @@ export function serverCall(url: UrlParams, options: DataCall<unknown> | ListCall
   const isNewest = options.ticket?.next();
   return new Promise<ServerOutcome<unknown>>((resolve) => {
     // A code-0 reply that fails the further test says why in its message ("已绑定"), as any refusal does.
-    const fail = (code: number, msg: string | null) => resolve({ error: new Failure(code, msg) });
+    const fail = (code: number, msg: string | null, reply: { code: number } | null) => resolve({ error: new Failure(code, msg, reply) });
     const done = (model: BaseModel<unknown>) => resolve({ data: model.data });
     let callback: BaseDioCallback;
     if (options.list !== undefined) {

@@ -9,6 +9,7 @@ import { Clipboard } from '@/platform/clipboard';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { provideRedBagFlows, type OpenRedBagOutcome } from '@/widget/dialog/dialog_services';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { PayingRequest } from './paying_request';
 import { ToastUtils } from './toast_utils';
 
 const WRAP_START = '$&';
@@ -60,6 +61,9 @@ export function extractRedBagCode(text: string | null | undefined): string | nul
   else if (text.includes(SHORT_LINK_MARK)) code = shortLinkCode(text);
   return code ? code : null;
 }
+
+/** Opening an envelope moves its share into the user's points. */
+const opening = new PayingRequest();
 
 export class RedBagHelper {
   private constructor() {}
@@ -116,21 +120,22 @@ export class RedBagHelper {
     if ((await RedBagHelper.parseClipboard()) === code) await Clipboard.setText('');
   }
 
-  /** Opens the envelope `id` with the server; resolves once the reply has come. */
-  static openRedBag(id: number | null | undefined): Promise<OpenRedBagOutcome> {
-    return new Promise((resolve) => {
-      const callback = new DataDioCallback<OpenRedBagResponse>(
-        OpenRedBagResponse,
-        (code, msg) => resolve(ALREADY_RECEIVED_CODES.has(code) ? { kind: 'received', msg } : { kind: 'failed', msg }),
-        (model) => {
-          const data = model.data!;
-          if (data.state === 1) resolve({ kind: 'opened', myPack: data.myPack });
-          else if (data.state === 2) resolve({ kind: 'empty' });
-          else resolve({ kind: 'unknown' });
-        },
-      );
-      void DioManager.url(UrlManager.openRedBag(id == null ? null : String(id)), { callback }).request();
-    });
+  /**
+   * Opens the envelope `id` with the server; resolves once the reply has been dealt with (the
+   * balance read again). One opening at a time: a reply that was lost is "unknown", and has
+   * been said so.
+   */
+  static async openRedBag(id: number | null | undefined): Promise<OpenRedBagOutcome> {
+    const outcome = await opening.send<OpenRedBagResponse>(UrlManager.openRedBag(id == null ? null : String(id)), OpenRedBagResponse);
+    switch (outcome.kind) {
+      case 'done':
+        if (outcome.data.state === 1) return { kind: 'opened', myPack: outcome.data.myPack };
+        return outcome.data.state === 2 ? { kind: 'empty' } : { kind: 'unknown' };
+      case 'refused':
+        return ALREADY_RECEIVED_CODES.has(outcome.code) ? { kind: 'received', msg: outcome.msg } : { kind: 'failed', msg: outcome.msg };
+      default:
+        return { kind: 'unknown' };
+    }
   }
 }
 

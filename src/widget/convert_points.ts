@@ -3,8 +3,6 @@
 import { sprintf } from 'sprintf-js';
 import type { TranslationKey } from '@/utils/i18n_utils';
 
-/** The rate before the first quote: one point is worth one fen. */
-export const INITIAL_RATE = 1.0;
 export const COUNT_DOWN_SECONDS = 10;
 
 export enum ConvertPointsWidgetMode {
@@ -92,8 +90,11 @@ export interface PointEdit {
   amountText: string;
 }
 
-/** A points edit: capped at the balance unless `capped` is false, and the amount that follows. */
-export function pointChange(text: string, rate: number, balance: number, capped: boolean): PointEdit {
+/**
+ * A points edit: capped at the balance unless `capped` is false, and the amount that follows at
+ * `rate`; no amount while no rate has come (null): none at a made-up rate.
+ */
+export function pointChange(text: string, rate: number | null, balance: number, capped: boolean): PointEdit {
   let points = parseDecimal(text);
   let reported = text === '' ? '0' : text;
   let pointsText: string | null = null;
@@ -102,7 +103,7 @@ export function pointChange(text: string, rate: number, balance: number, capped:
     pointsText = points.units.toString();
     reported = pointsText;
   }
-  return { pointsText, reported, amountText: points.units > 0n ? amountTextOf(points, rate) : '' };
+  return { pointsText, reported, amountText: points.units > 0n && rate !== null ? amountTextOf(points, rate) : '' };
 }
 
 export interface AmountEdit {

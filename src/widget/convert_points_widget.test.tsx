@@ -65,7 +65,8 @@ describe('ConvertPointsWidget', () => {
     const q = quotes();
     const c = converter();
     expect(c.badge()).toBe('正在刷新…');
-    expect(c.rate()).toBe('0.0100');
+    // No rate is shown before the server has quoted one.
+    expect(c.rate()).toBe('');
     expect(q.asked).toEqual(['']);
 
     await q.answer({ data: 1.25 });
@@ -137,6 +138,23 @@ describe('ConvertPointsWidget', () => {
     await q.answer({ data: 1.25 });
     receipt.typePoints('50000');
     expect([receipt.pointController.text, receipt.amountController.text]).toEqual(['50000', '625.000']);
+  });
+
+  it('shows no money and converts no money before the first quote, however long it takes', async () => {
+    const q = quotes();
+    const c = converter();
+    const amount = c.getByTestId('convert-points-amount').querySelector('input')!;
+    c.typePoints('100');
+    expect([c.pointController.text, c.amountController.text]).toEqual(['100', '']);
+    expect(c.onPointChange).toHaveBeenLastCalledWith(null, '100');
+    expect(amount.readOnly).toBe(true);
+    // A failed quote leaves it so.
+    await q.answer({ error: { code: 880014, msg: 'x' } });
+    expect([c.rate(), c.amountController.text, amount.readOnly]).toEqual(['', '', true]);
+    await tick(10_000);
+    await q.answer({ data: 1.25 });
+    expect([c.rate(), c.amountController.text, amount.readOnly]).toEqual(['0.0125', '1.250', false]);
+    expect(c.onPointChange).toHaveBeenLastCalledWith(1.25, '100');
   });
 
   it('once gone, runs no timer and ignores a late reply', async () => {

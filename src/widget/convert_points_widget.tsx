@@ -2,9 +2,11 @@
 // kept in step at the server's live rate, refreshed every 10 s behind a visible count-down,
 // points capped at the balance (except when receiving), the amount coloured by its size.
 import { useEffect, useRef, useState } from 'react';
+import { EventBusHelper } from '@/event/event_bus_helper';
+import { UserInfoChangedEvent } from '@/event/events';
 import { RedEnvelopeType } from '@/models/enums';
 import { useLocale } from '@/utils/i18n_utils';
-import { MyNumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { MyNumberTextInputFormatter, WholeNumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { ResUtils } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
 import { toCssColor } from '@/utils/color_utils';
@@ -17,7 +19,6 @@ import {
   COUNT_DOWN_SECONDS,
   ConvertPointsWidgetMode,
   countDownText,
-  INITIAL_RATE,
   modeTexts,
   pointChange,
   rateText,
@@ -29,7 +30,7 @@ import { ImageWidget } from './image_widget';
 import { Column, Expanded, Row } from './layout';
 import { PopupMenuButton, PopupMenuItem } from './popup_menu';
 import { TextWidget } from './text_widget';
-import { FilteringTextInputFormatter, FocusNode, type TextEditingController } from './text_input';
+import { FocusNode, type TextEditingController } from './text_input';
 
 export { ConvertPointsWidgetMode };
 
@@ -40,8 +41,8 @@ export interface ConvertPointsWidgetProps {
   pointController: TextEditingController;
   amountController: TextEditingController;
   mode: ConvertPointsWidgetMode;
-  /** After every edit and every new rate applied: the rate (fen per point) and the points as text. */
-  onPointChange: (rate: number, points: string) => void;
+  /** After every edit and every new rate applied: the rate (fen per point; null until the first quote) and the points as text. */
+  onPointChange: (rate: number | null, points: string) => void;
   onWithDrawAllPoint?: (() => void) | null;
   redEnvelopeType?: RedEnvelopeType | null;
   pointFocusNode?: FocusNode | null;
@@ -51,7 +52,6 @@ export interface ConvertPointsWidgetProps {
 }
 
 const AMOUNT_FORMATTERS = [new MyNumberTextInputFormatter(2)];
-const POINT_FORMATTERS = [FilteringTextInputFormatter.digitsOnly];
 const TITLE_STYLE = { fontSize: 14, color: 0xff666666 };
 
 function fieldDecoration(hintId: Parameters<typeof ResUtils.string>[0]): InputDecoration {
@@ -109,13 +109,14 @@ export function ConvertPointsWidget({
   const pointFocus = pointFocusNode ?? ownPointFocus;
   const amountFocus = amountFocusNode ?? ownAmountFocus;
 
-  const [rate, setRate] = useState(INITIAL_RATE);
+  // No rate until the server has quoted one: until then no rate and no money value show.
+  const [rate, setRate] = useState<number | null>(null);
   const [countDown, setCountDown] = useState(COUNT_DOWN_SECONDS);
   const [refreshing, setRefreshing] = useState(false);
   const [, rerender] = useState(0);
 
   // What the timer and the replies read: always the newest, never a stale render's.
-  const live = useRef({ rate: INITIAL_RATE, countDown: COUNT_DOWN_SECONDS, amountHasFocus: false, mounted: false, mode, onPointChange, pointController, amountController });
+  const live = useRef({ rate: null as number | null, countDown: COUNT_DOWN_SECONDS, amountHasFocus: false, mounted: false, mode, onPointChange, pointController, amountController });
   live.current.mode = mode;
   live.current.onPointChange = onPointChange;
   live.current.pointController = pointController;
@@ -123,6 +124,10 @@ export function ConvertPointsWidget({
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const capped = () => live.current.mode !== ConvertPointsWidgetMode.receipt;
+  // Typed points are cut to the balance; pasted ones above it are refused, not cut.
+  const [pointFormatters] = useState(() => [
+    new WholeNumberTextInputFormatter(() => ({ min: 1, max: capped() ? Math.max(0, Math.trunc(balance())) : Number.MAX_SAFE_INTEGER })),
+  ]);
 
   const applyPoints = (text: string) => {
     const l = live.current;
@@ -134,6 +139,8 @@ export function ConvertPointsWidget({
 
   const applyAmount = (text: string) => {
     const l = live.current;
+    // Read-only until the first quote: without a rate no money converts to points.
+    if (l.rate === null) return;
     const edit = amountChange(text, l.rate, balance(), capped());
     if (edit.amountText !== null) l.amountController.text = edit.amountText;
     l.onPointChange(l.rate, edit.reported);
@@ -197,6 +204,11 @@ export function ConvertPointsWidget({
   }, [amountFocus]);
   // A field changed by the page shows at once.
   useEffect(() => amountController.addListener(() => rerender((n) => n + 1)), [amountController]);
+  // The balance shown follows the user's record (read again after every move).
+  useEffect(() => {
+    const sub = EventBusHelper.on(UserInfoChangedEvent).listen(() => rerender((n) => n + 1));
+    return () => sub.cancel();
+  }, []);
 
   const texts = modeTexts(mode, redEnvelopeType === RedEnvelopeType.luck);
   const withdraw = mode === ConvertPointsWidgetMode.withdraw;
@@ -211,7 +223,7 @@ export function ConvertPointsWidget({
     >
       <Row crossAxisAlignment="center">
         <TextWidget textId="current_exchange_rate" style={{ fontSize: 14, color: 0xff333333 }} />
-        <TextWidget text={rateText(rate)} style={{ fontSize: 14, color: ACCENT_COLOR, fontWeight: 500 }} testId={`${testId}-rate`} />
+        <TextWidget text={rate === null ? '' : rateText(rate)} style={{ fontSize: 14, color: ACCENT_COLOR, fontWeight: 500 }} testId={`${testId}-rate`} />
         <PopupMenuButton<string>
           offset={{ x: 0, y: 20 }}
           color={0xff000000}
@@ -250,7 +262,7 @@ export function ConvertPointsWidget({
                     controller={pointController}
                     focusNode={pointFocus}
                     keyboardType="number"
-                    inputFormatters={POINT_FORMATTERS}
+                    inputFormatters={pointFormatters}
                     textAlign="right"
                     decoration={fieldDecoration(texts.pointHint)}
                     style={{ fontSize: 16, color: 0xff666666, fontWeight: 500 }}
@@ -269,6 +281,7 @@ export function ConvertPointsWidget({
                     controller={amountController}
                     focusNode={amountFocus}
                     keyboardType="numberDecimal"
+                    readOnly={rate === null}
                     inputFormatters={AMOUNT_FORMATTERS}
                     textAlign="right"
                     decoration={fieldDecoration(texts.amountHint)}

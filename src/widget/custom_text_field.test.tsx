@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyNumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { CustomTextField } from './custom_text_field';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, TextEditingController } from './text_input';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, TextEditingController, type TextEditingValue, type TextEditSource } from './text_input';
 
 afterEach(cleanup);
 
@@ -33,6 +33,19 @@ describe('CustomTextField', () => {
     type('1234567');
     expect(controller.text).toBe('123456');
     expect(onChanged.mock.calls.map(([t]) => t)).toEqual(['123', '123456']);
+  });
+
+  it.each([
+    ['insertFromPaste', 'pasted'],
+    ['insertFromDrop', 'pasted'],
+    ['insertText', 'typed'],
+    [undefined, 'typed'],
+  ])('tells the formatters how an edit came: %s is %s', (inputType, source) => {
+    const formatEditUpdate = vi.fn((_old: TextEditingValue, next: TextEditingValue, _source?: TextEditSource) => next);
+    const { input } = field({ inputFormatters: [{ formatEditUpdate }] });
+    input.value = '12';
+    fireEvent(input, new InputEvent('input', { bubbles: true, inputType }));
+    expect(formatEditUpdate.mock.calls.map((c) => c[2])).toEqual([source]);
   });
 
   it('takes the amount formatter of the app as it is', () => {

@@ -7,6 +7,7 @@ import { insetsToCss, textStyleToCss, type EdgeInsets, type TextAlign, type Text
 import {
   TextEditingController,
   type FocusNode,
+  type TextEditSource,
   type TextEditingValue,
   type TextInputFormatter,
 } from './text_input';
@@ -115,10 +116,16 @@ export function applyFormatters(
   formatters: readonly TextInputFormatter[] | undefined,
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
+  source: TextEditSource = 'typed',
 ): TextEditingValue {
   let v = newValue;
-  for (const f of formatters ?? []) v = f.formatEditUpdate(oldValue, v);
+  for (const f of formatters ?? []) v = f.formatEditUpdate(oldValue, v, source);
   return v;
+}
+
+/** A paste or a drop, by the browser's kind of input ("insertFromPaste", "insertFromDrop", …). */
+function sourceOf(inputType: string | undefined): TextEditSource {
+  return inputType?.startsWith('insertFromPaste') || inputType === 'insertFromDrop' ? 'pasted' : 'typed';
 }
 
 export function CustomTextField({
@@ -169,11 +176,11 @@ export function CustomTextField({
     return () => focusNode?._attach(null);
   }, [focusNode]);
 
-  const onInput = (el: HTMLInputElement) => {
+  const onInput = (el: HTMLInputElement, inputType: string | undefined) => {
     const oldValue = controller.value;
     const start = el.selectionStart ?? el.value.length;
     const end = el.selectionEnd ?? start;
-    const next = applyFormatters(inputFormatters, oldValue, { text: el.value, selection: { start, end } });
+    const next = applyFormatters(inputFormatters, oldValue, { text: el.value, selection: { start, end } }, sourceOf(inputType));
     // A refused edit puts the old text back where the user typed.
     el.value = next.text;
     el.setSelectionRange(next.selection.start, next.selection.end);
@@ -220,7 +227,7 @@ export function CustomTextField({
           spellCheck={enableSuggestions && !obscureText}
           aria-label={ariaLabel ?? decoration.hintText ?? undefined}
           placeholder={decoration.hintText ?? undefined}
-          onInput={(e) => onInput(e.currentTarget)}
+          onInput={(e) => onInput(e.currentTarget, (e.nativeEvent as Partial<InputEvent>).inputType)}
           onFocus={() => {
             setFocused(true);
             focusNode?._setFocus(true);

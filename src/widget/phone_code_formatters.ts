@@ -5,7 +5,7 @@ import { asciiDigits, mainlandNumberDigits, verificationCodeIn } from '@/utils/p
 import { collapsedAt, LengthLimitingTextInputFormatter, type TextEditingValue, type TextInputFormatter } from './text_input';
 
 /** Where an edit changed the old text: the common head, what came in, the common tail. */
-function splitEdit(oldText: string, newText: string): { head: string; inserted: string; tail: string } {
+export function splitEdit(oldText: string, newText: string): { head: string; inserted: string; tail: string } {
   let p = 0;
   while (p < oldText.length && p < newText.length && oldText[p] === newText[p]) p++;
   let s = 0;

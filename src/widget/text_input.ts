@@ -16,9 +16,12 @@ export function collapsedAt(offset: number): TextSelection {
   return { start: offset, end: offset };
 }
 
+/** How an edit came about: typed (keys, the keyboard's suggestions), or pasted (or dropped) in one go. */
+export type TextEditSource = 'typed' | 'pasted';
+
 /** Rewrites or refuses an edit: returns the value the field takes (`oldValue` to refuse). */
 export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue, source?: TextEditSource): TextEditingValue;
 }
 
 /** Keeps only the characters `allow` matches (or drops those `deny` matches). */

@@ -5,7 +5,7 @@ import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { toFixedText } from '@/utils/decimal_text';
-import { InFlightFlag, refreshPointsAfterTimeout } from '@/utils/paying_request';
+import { InFlightFlag, PayingRequest } from '@/utils/paying_request';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { Utils } from '@/utils/utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
@@ -17,8 +17,10 @@ import { RATE_REFRESH_SECONDS, type BuyGoodsState } from './state';
 
 export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
   private cancelTimer: (() => void) | null = null;
-  /** From the paying request's start to its reply. */
+  /** From the buy-now request's start to its reply. */
   private readonly payFlag = new InFlightFlag();
+  /** The purchase with points, from its start until its outcome has been dealt with. */
+  private readonly pointsPay = new PayingRequest();
 
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
@@ -81,7 +83,7 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
 
   /** Only the page itself takes a tap: not while a dialog or the overlay is over it, nor while a payment is on its way. */
   private canTakeTap(): boolean {
-    if (this.payFlag.isBusy) return false;
+    if (this.payFlag.isBusy || this.pointsPay.isBusy) return false;
     const nav = Utils.navigatorKey.currentState;
     return !nav || !this.ctx.route || nav.top === this.ctx.route;
   }
@@ -118,23 +120,12 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
   couponChannelRequest(points: string, password: string | null, { fen, typed }: { fen: number; typed: boolean }): void {
     const goods = this.state.goodsModel;
     const sku = this.state.skuModel;
-    if (!goods || !sku || !this.payFlag.begin()) return;
-    LoadingDialog.showLoading();
-    const callback = new DataDioCallback<CouponChannelResponse>(
-      CouponChannelResponse,
-      (code, msg) => {
-        this.payFlag.end();
-        void LoadingDialog.dismiss();
-        this.toast(failureText(msg));
-        refreshPointsAfterTimeout(code);
-      },
-      (model) => {
-        this.payFlag.end();
-        void LoadingDialog.dismiss();
-        void openChannelStore(model.data?.store);
-      },
-    );
-    void DioManager.url(UrlManager.couponChannel(goods.id, goods.merchantId, amountWireText(fen, typed), points, password, sku.id), { callback }).request();
+    if (!goods || !sku || this.payFlag.isBusy) return;
+    const url = UrlManager.couponChannel(goods.id, goods.merchantId, amountWireText(fen, typed), points, password, sku.id);
+    void this.pointsPay.send<CouponChannelResponse>(url, CouponChannelResponse).then((outcome) => {
+      if (outcome.kind === 'refused') this.toast(failureText(outcome.msg));
+      else if (outcome.kind === 'done') void openChannelStore(outcome.data?.store);
+    });
   }
 
   private _onOriginalBuyAction(): void {
@@ -146,7 +137,7 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
   channelRequest(): void {
     const goods = this.state.goodsModel;
     const sku = this.state.skuModel;
-    if (!goods || !sku || !this.payFlag.begin()) return;
+    if (!goods || !sku || this.pointsPay.isBusy || !this.payFlag.begin()) return;
     LoadingDialog.showLoading();
     const callback = new DataDioCallback<CouponChannelResponse>(
       CouponChannelResponse,

@@ -3,19 +3,28 @@
 import { EventBusHelper } from '@/event/event_bus_helper';
 import { EditPasswordSuccessEvent } from '@/event/events';
 import { EditUserInfoType } from '@/models/enums';
-import { serverCall } from '@/net/server_call';
+import { UserModel } from '@/models/user_model';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
+import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { CountDown } from '@/utils/count_down';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { PayingRequest } from '@/utils/paying_request';
 import { SmsUtils } from '@/utils/sms_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
 import { closeRoute } from '@/widget/dialog/dialog_route';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { EdiePayPwdAddrAction, EdiePayPwdAddrActionCreator } from './action';
 import { EditMode, type EdiePayPwdAddrState } from './state';
+
+/** The user's record as the server holds it: whether a change whose reply was lost was made. */
+async function rereadUserRecord(): Promise<void> {
+  const { data } = await serverCall<UserModel>(UrlManager.getUserInfo(), { type: UserModel });
+  if (data) UserManager.saveUserInfo(data);
+}
 
 /** Seconds before another code may be sent. */
 export const RESEND_SECONDS = 60;
@@ -26,7 +35,7 @@ const PAY_PWD = /^\d{6}$/;
 export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrState> {
   /** A code request is on its way: a second tap waits for its answer. */
   private sending = false;
-  private submitting = false;
+  private readonly submitting = new PayingRequest();
   private readonly countDown = new CountDown(
     (fn, ms) => this.setPeriodic(fn, ms),
     (left) => this.dispatch(EdiePayPwdAddrActionCreator.onCountdown(left)),
@@ -76,20 +85,17 @@ export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrS
       this.toast({ textId: fault });
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
+    if (this.submitting.isBusy) return;
     KeyboardUtils.hide();
-    LoadingDialog.showLoading();
     const url = isAddress
       ? UrlManager.editUserInfo(EditUserInfoType.withdrawAddr, { withdrawAddr: address, smsCode })
       : UrlManager.editUserInfo(EditUserInfoType.payPwd, { payPass: password, smsCode });
-    const { error } = await serverCall(url);
-    this.submitting = false;
-    await LoadingDialog.dismiss();
-    if (error) {
-      this.toast({ text: error.msg });
+    const outcome = await this.submitting.send(url, null, { movesPoints: false, reread: rereadUserRecord });
+    if (outcome.kind === 'refused') {
+      ToastUtils.showFailure(outcome.msg);
       return;
     }
+    if (outcome.kind !== 'done') return;
     if (isAddress) {
       UserManager.updateValue({ withdrawAddr: address });
       void FluroNavigator.editOk(titleId);

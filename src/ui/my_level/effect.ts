@@ -1,20 +1,21 @@
 import { MyLevelModel } from '@/models/task_models';
-import { CodeDioCallback, DataDioCallback } from '@/net/dio_callback';
+import { DataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import type { Action } from '@/platform/page';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
+import { PayingRequest } from '@/utils/paying_request';
+import { ToastUtils } from '@/utils/toast_utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
-import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { MyLevelAction, MyLevelActionCreator } from './action';
 import { isShowableLevelModel, normaliseLevelModel } from './level_values';
 import type { MyLevelState } from './state';
 
 export class MyLevelEffectHelper extends BaseEffectHelper<MyLevelState> {
-  /** A claim is on its way: a second tap waits for its reply. */
-  private _claiming = false;
+  /** A claim is on its way: a second tap waits for its outcome. */
+  private readonly _claiming = new PayingRequest();
 
   protected override createActionMap(): Record<string, (a: Action) => void> {
     return {
@@ -26,37 +27,41 @@ export class MyLevelEffectHelper extends BaseEffectHelper<MyLevelState> {
 
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
-    const callback = new DataDioCallback<MyLevelModel>(
-      MyLevelModel,
-      () => this.isAlive && this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore }),
-      (model) => {
-        if (!this.isAlive) return;
-        const levels = normaliseLevelModel(model.data!);
-        this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, payload: levels, isRefreshing, isLoadingMore }));
-      },
-      { isSuccess: (model) => isShowableLevelModel(model.data) },
-    );
-    void DioManager.url(UrlManager.myLevel(), { callback }).request();
+    void this.loadLevels(isRefreshing, isLoadingMore);
+  }
+
+  /** The levels; resolves once their reply has been dealt with. */
+  private loadLevels(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
+    return new Promise((resolve) => {
+      const callback = new DataDioCallback<MyLevelModel>(
+        MyLevelModel,
+        () => {
+          if (this.isAlive) this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
+          resolve();
+        },
+        (model) => {
+          if (this.isAlive) {
+            const levels = normaliseLevelModel(model.data!);
+            this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, payload: levels, isRefreshing, isLoadingMore }));
+          }
+          resolve();
+        },
+        { isSuccess: (model) => isShowableLevelModel(model.data) },
+      );
+      void DioManager.url(UrlManager.myLevel(), { callback }).request();
+    });
   }
 
   private _onGetRewardAction(level: number): void {
-    if (this._claiming) return;
-    this._claiming = true;
-    LoadingDialog.showLoading();
-    const callback = new CodeDioCallback(
-      (_code, msg) => {
-        this._claiming = false;
-        void LoadingDialog.dismiss();
-        this.toast({ text: msg || null, textId: msg ? null : 'try_again_later' });
-      },
-      () => {
-        this._claiming = false;
-        void LoadingDialog.dismiss();
-        if (!this.isAlive) return;
-        this.dispatch(MyLevelActionCreator.onGetRewardOkAction(level));
-        void DialogHelper.getLevelReward();
-      },
-    );
-    void DioManager.url(UrlManager.getLevelReward(level), { callback }).request();
+    // After a claim whose reply was lost, the levels say whether the reward was received.
+    const reread = async () => {
+      if (this.isAlive) await this.loadLevels(true, false);
+    };
+    void this._claiming.send(UrlManager.getLevelReward(level), null, { reread }).then((outcome) => {
+      if (outcome.kind === 'refused') ToastUtils.showFailure(outcome.msg);
+      if (outcome.kind !== 'done' || !this.isAlive) return;
+      this.dispatch(MyLevelActionCreator.onGetRewardOkAction(level));
+      void DialogHelper.getLevelReward();
+    });
   }
 }

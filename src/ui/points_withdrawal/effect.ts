@@ -8,12 +8,12 @@ import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { EditMode } from '@/routers/route_params';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
+import { PayingRequest } from '@/utils/paying_request';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { positiveWholeOf } from '@/utils/receive_code_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserManager } from '@/utils/user_manager';
-import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { PointsWithdrawalAction, PointsWithdrawalActionCreator } from './action';
 import { isBelowWithdrawLimit } from './reducer';
 import type { PointsWithdrawalState } from './state';
@@ -26,6 +26,8 @@ export interface WithdrawOrder {
 }
 
 export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdrawalState> {
+  private readonly withdrawal = new PayingRequest();
+
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
       [PointsWithdrawalAction.modifyAddressAction]: () => void FluroNavigator.editPayPwdAddr(this.ctx, EditMode.address),
@@ -34,15 +36,25 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
   }
 
   protected override initState(): void {
-    // Without the terms the page still works (the server holds the limit), but the user is told.
-    const callback = new DataDioCallback<WithDrawInfoResponse>(
-      WithDrawInfoResponse,
-      (_code, msg) => ToastUtils.showFailure(msg),
-      (model) => {
-        if (this.isAlive) this.dispatch(PointsWithdrawalActionCreator.onWithDrawInfoChangeAction(model.data!));
-      },
-    );
-    void DioManager.url(UrlManager.withdrawInfo(), { callback }).request();
+    void this.loadTerms();
+  }
+
+  /** The withdrawal terms. Without them the page still works (the server holds the limit), but the user is told. */
+  private loadTerms(): Promise<void> {
+    return new Promise((resolve) => {
+      const callback = new DataDioCallback<WithDrawInfoResponse>(
+        WithDrawInfoResponse,
+        (_code, msg) => {
+          ToastUtils.showFailure(msg);
+          resolve();
+        },
+        (model) => {
+          if (this.isAlive) this.dispatch(PointsWithdrawalActionCreator.onWithDrawInfoChangeAction(model.data!));
+          resolve();
+        },
+      );
+      void DioManager.url(UrlManager.withdrawInfo(), { callback }).request();
+    });
   }
 
   protected override onCreated(): void {
@@ -68,9 +80,9 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
       return;
     }
     const amount = Number(amountController.text);
-    // No money value yet (the rate has not arrived): nothing to confirm against.
+    // No money value yet (no rate has come): nothing to confirm against.
     if (amountController.text.trim() === '' || !Number.isFinite(amount)) {
-      this.toast({ textId: 'try_again_later' });
+      this.toast({ textId: 'current_exchange_rate_tip' });
       return;
     }
     const order: WithdrawOrder = { points, amount };
@@ -81,21 +93,16 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
   withdraw(password: string | null, order: WithdrawOrder): void {
     if (this.state.isWithdrawing || !this.isAlive) return;
     this.dispatch(PointsWithdrawalActionCreator.onWithdrawingChangeAction(true));
-    LoadingDialog.showLoading();
-    const callback = new DataDioCallback<GetPointResponse>(
-      GetPointResponse,
-      (_code, msg) => {
-        void LoadingDialog.dismiss();
-        ToastUtils.showFailure(msg);
-        if (this.isAlive) this.dispatch(PointsWithdrawalActionCreator.onWithdrawingChangeAction(false));
-      },
-      (model) => {
-        void LoadingDialog.dismiss();
-        UserManager.updateValue({ points: model.data!.availableDscore });
+    const url = UrlManager.withdraw(String(order.points), password);
+    // The terms hold the points available, which a withdrawal that may have gone through changes.
+    void this.withdrawal.send<GetPointResponse>(url, GetPointResponse, { reread: () => this.loadTerms() }).then((outcome) => {
+      if (outcome.kind === 'refused') ToastUtils.showFailure(outcome.msg);
+      if (outcome.kind === 'done') {
         void FluroNavigator.back();
         this.toast({ textId: 'submit_success' });
-      },
-    );
-    void DioManager.url(UrlManager.withdraw(String(order.points), password), { callback }).request();
+      } else if (this.isAlive) {
+        this.dispatch(PointsWithdrawalActionCreator.onWithdrawingChangeAction(false));
+      }
+    });
   }
 }

@@ -58,6 +58,8 @@ async function openPage({ address = ADDRESS as string | null, points = 60000 } =
     if (path === 'dscores/exchange-rate') return ok({ dscore: 80, cny: 1, price: RATE });
     if (path === 'dscores/withdrawinfo') return info();
     if (path === 'dscores/withdraw') return withdraw();
+    // The balance as the server holds it after the withdrawal (1200 of it frozen).
+    if (path === 'dscores') return ok({ dscore: 35000, available_dscore: 33800 });
     return refused(404, '');
   });
   renderAppNavigator();
@@ -155,7 +157,8 @@ describe('submitting', () => {
     expect(UserManager.points).toBe(60000);
     hold(ok({ dscore: 35000, available_dscore: 33800 }));
     await until(() => stack().length === 1);
-    expect(UserManager.points).toBe(33800);
+    // The server's balance, read again: not the points the reply says are available.
+    expect(UserManager.points).toBe(35000);
     expect(toasts).toEqual([{ textId: 'submit_success' }]);
   });
 

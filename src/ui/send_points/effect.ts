@@ -11,6 +11,7 @@ import { Permissions } from '@/platform/host/device_services';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { MsgChannel } from '@/utils/msg_channel';
+import { PayingRequest } from '@/utils/paying_request';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { moneyOfPoints, positiveWholeOf, ReceiveCodeUtils } from '@/utils/receive_code_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -36,6 +37,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
   private lookUp = 0;
   /** This page sent the user to set a first pay password; the transfer goes on once it is set. */
   private awaitingFirstPayPwd = false;
+  private readonly transfer = new PayingRequest();
 
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
@@ -126,9 +128,9 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
       return null;
     }
     const amount = Number(amountController.text);
-    // No money value yet (the rate has not arrived): nothing to confirm against.
+    // No money value yet (no rate has come): nothing to confirm against.
     if (amountController.text.trim() === '' || !Number.isFinite(amount)) {
-      this.toast({ textId: 'try_again_later' });
+      this.toast({ textId: 'current_exchange_rate_tip' });
       return null;
     }
     return { receiver, points, amount, remark: remarkController.text };
@@ -151,21 +153,11 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
   sendPoint(password: string | null, order: TransferOrder): void {
     if (this.state.isSending || !this.isAlive) return;
     this.dispatch(SendPointsActionCreator.onSendingChangeAction(true));
-    LoadingDialog.showLoading();
     const url = UrlManager.sendPoint(String(order.points), password, order.remark, order.receiver.userId);
-    const callback = new DataDioCallback<GetPointResponse>(
-      GetPointResponse,
-      (_code, msg) => {
-        void LoadingDialog.dismiss();
-        ToastUtils.showFailure(msg);
-        if (this.isAlive) this.dispatch(SendPointsActionCreator.onSendingChangeAction(false));
-      },
-      (model) => {
-        void LoadingDialog.dismiss();
-        UserManager.updateValue({ points: model.data!.availableDscore });
-        FluroNavigator.backToRoot();
-      },
-    );
-    void DioManager.url(url, { callback }).request();
+    void this.transfer.send<GetPointResponse>(url, GetPointResponse).then((outcome) => {
+      if (outcome.kind === 'refused') ToastUtils.showFailure(outcome.msg);
+      if (outcome.kind === 'done') FluroNavigator.backToRoot();
+      else if (this.isAlive) this.dispatch(SendPointsActionCreator.onSendingChangeAction(false));
+    });
   }
 }

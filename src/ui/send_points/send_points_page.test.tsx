@@ -31,6 +31,7 @@ let toasts: ToastOptions[];
 let sent: Sent[];
 let lookUp: (query: URLSearchParams) => Reply | Promise<Reply>;
 let transfer: () => Reply | Promise<Reply>;
+let rate: () => Reply | Promise<Reply>;
 let scanned: string | null;
 
 function pathOf(s: Sent): string {
@@ -56,11 +57,13 @@ beforeEach(async () => {
   vi.spyOn(MsgChannel, 'scanQRCode').mockImplementation(async () => scanned);
   lookUp = (q) => (q.get('user_id') === '42' || q.get('mobile') === RECEIVER_42.mobile ? ok(RECEIVER_42) : refused(10070, '用户不存在'));
   transfer = () => ok({ dscore: 4700, available_dscore: 4700 });
+  rate = () => ok({ dscore: 80, cny: 1, price: RATE });
   sent = useFakeAdapter((s) => {
     const path = pathOf(s);
-    if (path === 'dscores/exchange-rate') return ok({ dscore: 80, cny: 1, price: RATE });
+    if (path === 'dscores/exchange-rate') return rate();
     if (path === 'dscores/receive_user') return lookUp(queryOf(s));
     if (path === 'dscores/transfer') return transfer();
+    if (path === 'dscores') return ok({ dscore: 4700, available_dscore: 3500 });
     return refused(404, '');
   });
   renderAppNavigator();
@@ -119,6 +122,12 @@ describe('the receiver', () => {
     await until(() => !!screen.queryByTestId('send-points-receiver-card'));
     expect(sentTo('dscores/receive_user').map((s) => queryOf(s).get('mobile'))).toEqual([RECEIVER_42.mobile]);
     expect(screen.getByTestId('send-points-receiver-name').textContent).toBe('阿杰');
+  });
+
+  it.each([['+8613800000042'], ['8613800000042'], ['+86 138 0000 0042'], ['0086-13800000042']])('pasted as %s is read as the login page reads a number', async (pasted) => {
+    type('send-points-receiver', pasted);
+    await until(() => !!screen.queryByTestId('send-points-receiver-card'));
+    expect(sentTo('dscores/receive_user').map((s) => queryOf(s).get('mobile'))).toEqual([RECEIVER_42.mobile]);
   });
 
   it.each<[string, () => Promise<void>, ToastOptions[]]>([
@@ -264,6 +273,28 @@ describe('sending', () => {
     expect(UserManager.points).toBe(5000);
     tap('send-points-send');
     await until(() => sentTo('dscores/transfer').length === 2);
+  });
+});
+
+describe('before the first rate', () => {
+  it('shows no rate and no money, and sends nothing until a real rate has come', async () => {
+    cleanup();
+    let answerRate: ((r: Reply) => void) | null = null;
+    rate = () => new Promise<Reply>((r) => (answerRate = r));
+    renderAppNavigator();
+    await openPage();
+    await chooseReceiver();
+    await typePoints('300');
+    expect([screen.getByTestId('convert-points-rate').textContent, input('convert-points-amount').value]).toEqual(['', '']);
+    const check = confirmWith('135790');
+    tap('send-points-send');
+    expect(toasts.at(-1)).toEqual({ textId: 'current_exchange_rate_tip' });
+    expect(check).not.toHaveBeenCalled();
+
+    act(() => answerRate!(ok({ dscore: 80, cny: 1, price: RATE })));
+    await until(() => input('convert-points-amount').value !== '');
+    tap('send-points-send');
+    expect(check.mock.calls[0][3]).toMatchObject({ points: 300, amount: 3.75 });
   });
 });
 

@@ -8,7 +8,8 @@ import { ConvertPointsWidget, ConvertPointsWidgetMode } from '@/widget/convert_p
 import { CustomTextField, InputBorder, type TextInputType } from '@/widget/custom_text_field';
 import { ImageWidget } from '@/widget/image_widget';
 import { Column, Expanded, Row } from '@/widget/layout';
-import { FilteringTextInputFormatter, hideKeyboard, LengthLimitingTextInputFormatter, type TextInputFormatter } from '@/widget/text_input';
+import { PhoneNumberInputFormatter } from '@/widget/phone_code_formatters';
+import { hideKeyboard, LengthLimitingTextInputFormatter, type TextInputFormatter } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { SendPointsActionCreator } from './action';
@@ -36,7 +37,8 @@ const ROWS: Record<InputType, InputRowSpec> = {
     titleId: 'send_points_receiver_title',
     hintId: 'send_points_receiver_hint',
     keyboardType: 'phone',
-    formatters: [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(11)],
+    // The number read as the login page reads it: a pasted "+86 138…" loses its country code.
+    formatters: [new PhoneNumberInputFormatter()],
     testId: 'send-points-receiver',
   },
   [InputType.remarks]: {

@@ -1,35 +1,27 @@
 import { SendRedEnvelopeModel } from '@/models/red_bag_models';
-import { GetPointResponse } from '@/models/wallet_models';
 import { NetCode } from '@/net/net_code';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
-import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { CommonActionCreator } from '@/utils/base/common_action';
+import { PayingRequest } from '@/utils/paying_request';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
-import { UserManager } from '@/utils/user_manager';
-import { LoadingDialog } from '@/widget/dialog/loading_dialog';
+import { ToastUtils } from '@/utils/toast_utils';
 import { hideKeyboard } from '@/widget/text_input';
 import { SendRedEnvelopeAction, SendRedEnvelopeActionCreator } from './action';
 import { amountOf, checkInput, totalPointsOf, type SendRedEnvelopeState } from './state';
 
-/** Failure codes from here on are the request layer's own (time-out, no network, bad reply). */
+/** Failure codes from here on are the request layer's own: of them only a request that could not be made is a refusal. */
 const LOCAL_FAILURE_CODES = NetCode.noUrl;
-
-/** The balance from the server, after points may have moved. */
-function rereadPoints(): void {
-  void serverCall<GetPointResponse>(UrlManager.getPoint(), { type: GetPointResponse }).then(({ data }) => {
-    if (data) UserManager.updateValue({ points: data.dscore });
-  });
-}
 
 export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelopeState> {
   /** From the tap until the pay-password step has ended: a second tap starts nothing. */
   private confirming = false;
-  /** From the confirmed password until the server's reply. */
+  /** From the confirmed password until the outcome has been dealt with. */
   private sending = false;
+  private readonly create = new PayingRequest();
 
   protected override createActionMap() {
     return {
@@ -97,28 +89,26 @@ export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelop
   onInputPwdFinished(pwd: string | null, count: number, points: number): void {
     if (this.sending || !this.isAlive) return;
     this.sending = true;
-    LoadingDialog.showLoading();
     this.requestCreateRedEnvelope(pwd, count, points);
   }
 
   private requestCreateRedEnvelope(pwd: string | null, count: number, points: number): void {
     const text = this.state.titleController.text.trim();
     const title = text === '' ? ResUtils.string('red_envelope_def_title') : text;
-    void serverCall<SendRedEnvelopeModel>(UrlManager.sendRedEnvelope(count, points, pwd ?? '', title, this.state.redEnvelopeType), { type: SendRedEnvelopeModel }).then(async ({ data, error }) => {
-      await LoadingDialog.dismiss();
+    const url = UrlManager.sendRedEnvelope(count, points, pwd ?? '', title, this.state.redEnvelopeType);
+    void this.create.send<SendRedEnvelopeModel>(url, SendRedEnvelopeModel).then(async (outcome) => {
       this.sending = false;
-      if (error) {
-        this.toast(error.code >= LOCAL_FAILURE_CODES ? { textId: 'try_again_later' } : { text: error.msg });
-        // A time-out leaves it open whether the points left: the balance says.
-        if (error.code === NetCode.timeout) rereadPoints();
+      if (outcome.kind === 'refused') {
+        if (outcome.code >= LOCAL_FAILURE_CODES) this.toast({ textId: 'try_again_later' });
+        else ToastUtils.showFailure(outcome.msg);
         return;
       }
-      rereadPoints();
+      if (outcome.kind !== 'done') return;
       // This page gives way to the share page of the new envelope.
       const route = this.ctx.route;
       if (route) FluroNavigator.closeRoute(route);
       else await FluroNavigator.back();
-      void FluroNavigator.redEnvelopeShare(data.code, title);
+      void FluroNavigator.redEnvelopeShare(outcome.data.code, title);
     });
   }
 }

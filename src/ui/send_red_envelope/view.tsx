@@ -1,5 +1,7 @@
 import { RedEnvelopeType } from '@/models/enums';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { WholeNumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { DefPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { ACCENT_COLOR } from '@/widget/app_theme';
 import { CommonWidget } from '@/widget/common_widget';
@@ -7,13 +9,14 @@ import { ConvertPointsWidget, ConvertPointsWidgetMode } from '@/widget/convert_p
 import { CustomTextField } from '@/widget/custom_text_field';
 import { KeyboardObserver } from '@/widget/keyboard_observer';
 import { ImageWidget } from '@/widget/image_widget';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@/widget/text_input';
+import { LengthLimitingTextInputFormatter } from '@/widget/text_input';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { SendRedEnvelopeActionCreator } from './action';
 import { TITLE_MAX_LENGTH, type SendRedEnvelopeState } from './state';
 
-const COUNT_FORMATTERS = [FilteringTextInputFormatter.digitsOnly];
+// A pasted count is a whole number from 1 to the most one envelope may be split into, or nothing.
+const COUNT_FORMATTERS = [new WholeNumberTextInputFormatter(() => ({ min: 1, max: DefPrefs.getGlobalConfig().redpackMaxCount }))];
 const TITLE_FORMATTERS = [new LengthLimitingTextInputFormatter(TITLE_MAX_LENGTH)];
 const ROW_STYLE = { display: 'flex', alignItems: 'center', minHeight: 54, borderTop: '1px solid #f2f2f2' } as const;
 

@@ -20,11 +20,12 @@ import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { MsgChannel } from '@/utils/msg_channel';
+import { PayingRequest } from '@/utils/paying_request';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { APP_SCHEME, UrlUtils } from '@/utils/url_utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
-import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { SigninCenterAction, SigninCenterActionCreator } from './action';
 import type { SigninCenterState } from './state';
 
@@ -75,11 +76,13 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   /** The latest summary and goods requests; a reply of an older one is dropped. */
   private _summarySeq = 0;
   private _goodsSeq = 0;
-  private _checkingIn = false;
+  private readonly _checkingIn = new PayingRequest();
   /** Checked in on this visit: a summary that left the server before it cannot start another. */
   private _checkedIn = false;
-  private _makingUp = false;
-  private _reporting = false;
+  private readonly _makingUp = new PayingRequest();
+  private readonly _reporting = new PayingRequest();
+  /** After a move whose reply was lost, the summary says what came of it. */
+  private readonly _rereadSummary = () => this.loadCheckInfo({ isUpdate: true });
 
   protected override createActionMap(): Record<string, (a: Action) => void> {
     return {
@@ -151,19 +154,16 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   }
 
   async checkIn(summary: TaskSummaryModel): Promise<void> {
-    if (isTodayCheckedIn(summary) || this._checkedIn || this._checkingIn) return;
-    this._checkingIn = true;
-    LoadingDialog.showLoading();
-    const { data, error } = await serverCall<CheckInResponse>(UrlManager.dailyCheckin(), { type: CheckInResponse });
-    await LoadingDialog.dismiss();
-    this._checkingIn = false;
+    if (isTodayCheckedIn(summary) || this._checkedIn || this._checkingIn.isBusy) return;
+    const outcome = await this._checkingIn.send<CheckInResponse>(UrlManager.dailyCheckin(), CheckInResponse, { reread: this._rereadSummary });
     if (!this.isAlive) return;
-    if (error) {
-      this.toast({ text: error.msg });
+    if (outcome.kind === 'refused') {
+      ToastUtils.showFailure(outcome.msg);
       return;
     }
+    if (outcome.kind !== 'done') return;
     this._checkedIn = true;
-    const bonus = data.bonusDscore ?? 0;
+    const bonus = outcome.data.bonusDscore ?? 0;
     const next = TaskSummaryModel.clone(this.state.taskSummary ?? summary);
     next.bonusDscore = (next.bonusDscore ?? 0) + bonus;
     this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(next));
@@ -187,20 +187,17 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     } catch {
       return;
     }
-    if (this._reporting) return;
-    this._reporting = true;
+    if (this._reporting.isBusy) return;
     const key = query.get('reward_key') ?? '';
-    LoadingDialog.showLoading();
     const requestTime = Date.now();
-    const { data, error } = await serverCall<AdVideoCallbackModel>(UrlManager.adVideoCallback(query.get('ad_slot') ?? '', query.get('ad_vendor') ?? '', key), {
-      type: AdVideoCallbackModel,
-    });
-    await LoadingDialog.dismiss();
-    this._reporting = false;
-    if (error) {
-      this.toast({ text: error.msg });
+    const url = UrlManager.adVideoCallback(query.get('ad_slot') ?? '', query.get('ad_vendor') ?? '', key);
+    const outcome = await this._reporting.send<AdVideoCallbackModel>(url, AdVideoCallbackModel, { reread: this._rereadSummary });
+    if (outcome.kind === 'refused') {
+      ToastUtils.showFailure(outcome.msg);
       return;
     }
+    if (outcome.kind !== 'done') return;
+    const data = outcome.data;
     DefPrefs.setShowVideoAdTime({ cooldown: (data.videoCooldown ?? 0) * 1000, leftCount: data.leftVideoCount, reason: data.noVideoReason, requestTime });
     if (!this.isAlive) return;
     if (key === CHECK_IN_VIDEO_KEY) this.reissueAdCallback();
@@ -251,21 +248,19 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   }
 
   private async _makeUp(day: HistoryModel): Promise<void> {
-    if (this._makingUp) return;
-    this._makingUp = true;
-    LoadingDialog.showLoading();
+    if (this._makingUp.isBusy) return;
     const session = this.state.taskSummary?.checkInInfo?.supplementarySession;
-    const { data, error } = await serverCall<CheckInResponse>(UrlManager.dailyCheckin({ date: day.date, session }), { type: CheckInResponse });
-    await LoadingDialog.dismiss();
-    this._makingUp = false;
+    const url = UrlManager.dailyCheckin({ date: day.date, session });
+    const outcome = await this._makingUp.send<CheckInResponse>(url, CheckInResponse, { reread: this._rereadSummary });
     if (!this.isAlive) return;
-    if (error) {
-      this.toast({ text: error.msg });
+    if (outcome.kind === 'refused') {
+      ToastUtils.showFailure(outcome.msg);
       return;
     }
+    if (outcome.kind !== 'done') return;
     const summary = this.state.taskSummary;
     if (!summary) return;
-    const bonus = data.bonusDscore ?? 0;
+    const bonus = outcome.data.bonusDscore ?? 0;
     this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(afterMakeUp(summary, day.date, bonus)));
     void DialogHelper.signUpSuccess(bonus);
   }
