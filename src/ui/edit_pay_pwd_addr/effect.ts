@@ -5,7 +5,6 @@ import { EditPasswordSuccessEvent } from '@/event/events';
 import { EditUserInfoType } from '@/models/enums';
 import { requestCode } from '@/net/api_call';
 import { UrlManager } from '@/net/url_manager';
-import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { CountDown } from '@/utils/count_down';
 import type { TranslationKey } from '@/utils/i18n_utils';
@@ -92,13 +91,13 @@ export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrS
     }
     if (isAddress) {
       UserManager.updateValue({ withdrawAddr: address });
-      void FluroNavigator.editOk(titleId);
+      void this.navigator.editOk(titleId);
       return;
     }
     payPwdController.clear();
     // As the user's record stands now: another page may have set a password meanwhile.
     if (UserManager.hasPayPwd) {
-      void FluroNavigator.editOk(titleId);
+      void this.navigator.editOk(titleId);
       return;
     }
     // A first password: the action that asked for one carries on with it.

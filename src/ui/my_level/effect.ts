@@ -54,7 +54,7 @@ export class MyLevelEffectHelper extends BaseEffectHelper<MyLevelState> {
         void LoadingDialog.dismiss();
         if (!this.isAlive) return;
         this.dispatch(MyLevelActionCreator.onGetRewardOkAction(level));
-        void DialogHelper.getLevelReward();
+        if (this.isOnStack) void DialogHelper.getLevelReward();
       },
     );
     void DioManager.url(UrlManager.getLevelReward(level), { callback }).request();

@@ -92,8 +92,8 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
       (model) => {
         void LoadingDialog.dismiss();
         UserManager.updateValue({ points: model.data!.availableDscore });
-        void FluroNavigator.back();
         this.toast({ textId: 'submit_success' });
+        void this.navigator.back();
       },
     );
     void DioManager.url(UrlManager.withdraw(String(order.points), password), { callback }).request();

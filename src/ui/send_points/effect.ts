@@ -8,7 +8,6 @@ import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
 import { Permissions } from '@/platform/host/device_services';
-import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { MsgChannel } from '@/utils/msg_channel';
 import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
@@ -163,7 +162,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
       (model) => {
         void LoadingDialog.dismiss();
         UserManager.updateValue({ points: model.data!.availableDscore });
-        FluroNavigator.backToRoot();
+        this.navigator.backToRoot();
       },
     );
     void DioManager.url(url, { callback }).request();

@@ -114,6 +114,8 @@ export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelop
         return;
       }
       rereadPoints();
+      // A page the user has left opens nothing for its envelope, which the records list.
+      if (!this.isOnStack) return;
       // This page gives way to the share page of the new envelope.
       const route = this.ctx.route;
       if (route) FluroNavigator.closeRoute(route);

@@ -1,0 +1,188 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { deviceIdOf, navigatorAtRest, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { dialogOpened } from './support/dialogs';
+import { expect, test } from './support/fixtures';
+import { SANDBOX } from './support/session';
+
+// Quick double taps whose first tap opens a page, and replies that come after the user has left
+// the page that asked for them, against the sandbox at a phone's size.
+
+test.describe.configure({ timeout: 90_000 });
+
+const PAY_PASS = '135790';
+const toast = (page: Page) => page.getByTestId('toast-layer');
+
+/**
+ * Starts the app logged in as a copy of the demo user of its own (58800 points, pay password,
+ * withdrawal address), as a finished login leaves it, with the biometric offer answered.
+ */
+async function signInAsCopy(page: Page, request: APIRequestContext): Promise<{ mobile: string }> {
+  const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: {} });
+  expect(res.ok()).toBe(true);
+  const me = (await res.json()) as { token: string; user: Record<string, unknown>; mobile: string };
+  await openApp(page);
+  await page.evaluate(async ({ token, user }) => {
+    const prefs = window.__vrkDev!.prefs!;
+    prefs.putString('a', token);
+    prefs.putString('b', JSON.stringify(user));
+    prefs.putString('s', 'true');
+    await prefs.flush();
+  }, me);
+  await openApp(page);
+  return me;
+}
+
+/** The middle of where `a` and `b` overlap on the screen. */
+async function overlap(a: Locator, b: Locator): Promise<{ x: number; y: number }> {
+  const [p, q] = [(await a.boundingBox())!, (await b.boundingBox())!];
+  const [left, right] = [Math.max(p.x, q.x), Math.min(p.x + p.width, q.x + q.width)];
+  const [upper, lower] = [Math.max(p.y, q.y), Math.min(p.y + p.height, q.y + q.height)];
+  expect(right - left, 'the two lie over each other').toBeGreaterThan(8);
+  expect(lower - upper, 'the two lie over each other').toBeGreaterThan(8);
+  // Near the left: the page coming in from the right reaches it last.
+  return { x: left + 4, y: (upper + lower) / 2 };
+}
+
+/**
+ * A double tap at `at` whose first tap opens the route `opened`: the second tap comes as soon as
+ * that route has been pushed (its reply, if any, came within the gap), while it comes in.
+ */
+async function doubleTapThrough(page: Page, at: { x: number; y: number }, opened: string): Promise<void> {
+  await navigatorAtRest(page);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForFunction((name) => window.__vrkDev!.navigator!.stack().some((r) => r.startsWith(name)), opened, { polling: 'raf' });
+  await page.touchscreen.tap(at.x, at.y);
+  await navigatorAtRest(page);
+  await page.waitForTimeout(400);
+}
+
+test.describe('a double tap whose first tap opens a page', () => {
+  test('submit on the pay-password editor ends on the success page, with nothing opened below', async ({ page, request }) => {
+    const me = await signInAsCopy(page, request);
+    // The store home's notice bar lies under the editor's submit button.
+    const notices = page.locator('[data-route="/"]').getByTestId('home-notice-bar');
+    await expect(notices).toBeVisible();
+    await pushRoute(page, '/edit_pay_pwd_addr?edit_mode=1');
+    const editor = top(page).getByTestId('page-EdiePayPwdAddrPage');
+    await editor.getByTestId('edit-pay-pwd-addr-send').tap();
+    await expect(editor.getByTestId('edit-pay-pwd-addr-send')).toHaveText(/s 后重发$/);
+    const code = await request.get(`${SANDBOX}/__control/last-sms-code`, { params: { mobile: me.mobile } });
+    await editor.getByTestId('edit-pay-pwd-addr-code').locator('input').fill(((await code.json()) as { code: string }).code);
+    await editor.getByTestId('edit-pay-pwd-addr-password').locator('input').fill('246802');
+
+    await doubleTapThrough(page, await overlap(editor.getByTestId('edit-pay-pwd-addr-submit'), notices), '/edit_ok');
+    expect(await routeStack(page)).toEqual(['/', '/edit_ok?title_id=modify_pay_password']);
+  });
+
+  test('"open" on a red envelope ends on its detail, with nothing opened below', async ({ page }) => {
+    // The envelope opens as the server says; the demo envelope keeps its shares for the others.
+    await sandboxScript(page, { path: 'redpacks/open', method: 'POST', times: 1, envelope: { code: 0, msg: '', data: { state: 1, my_pack: null } } });
+    await openApp(page, { userId: 10002, clipboard: '$&HB8888&$', waitForChecks: false });
+    const dialog = page.getByTestId('red-bag-dialog');
+    await expect(dialog.getByTestId('red-bag-open')).toBeVisible({ timeout: 15_000 });
+    await dialogOpened(page);
+    const notices = page.locator('[data-route="/"]').getByTestId('home-notice-bar');
+
+    await doubleTapThrough(page, await overlap(dialog.getByTestId('red-bag-open'), notices), '/red_bag_detail');
+    const stack = await routeStack(page);
+    expect(stack.filter((r) => r !== '')).toEqual(['/', expect.stringMatching(/^\/red_bag_detail\?/)]);
+    await expect(top(page).getByTestId('red-bag-detail-page')).toBeVisible();
+  });
+
+  test('"积分购买" in the SKU sheet opens the checkout and no second sheet', async ({ page }) => {
+    await openApp(page, { userId: 10001 });
+    await pushRoute(page, '/goods_detail?id=2003&type=0');
+    const goodsButton = page.locator('[data-route^="/goods_detail"]').getByTestId('goods-buy-points');
+    await goodsButton.tap();
+    await dialogOpened(page);
+    const sheetButton = top(page).getByTestId('sku-buy-points');
+
+    await doubleTapThrough(page, await overlap(sheetButton, goodsButton), '/buy_goods');
+    await expect(page.getByTestId('sku-sheet')).toHaveCount(0);
+    expect((await routeStack(page)).at(-1)).toMatch(/^\/buy_goods\?/);
+    await expect(top(page).getByTestId('buy-goods-page')).toBeVisible();
+  });
+});
+
+/** Goes back from the page under the loading overlay and opens the shop list, while the reply is held. */
+async function leaveForTheShopList(page: Page): Promise<void> {
+  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  // The overlay, then the page.
+  await page.evaluate(() => window.__vrkDev!.navigator!.back());
+  await page.evaluate(() => window.__vrkDev!.navigator!.back());
+  await pushRoute(page, '/shop_list');
+  await expect(top(page).getByTestId('shop-list-page')).toBeVisible();
+}
+
+/** How many requests of this page's device to `path` (after "/api/") the sandbox has received. */
+async function answered(page: Page, path: string): Promise<number> {
+  const res = await page.request.get(`${SANDBOX}/__control/log`, { params: { path } });
+  const entries = (await res.json()) as { path: string; query: Record<string, string> }[];
+  return entries.filter((e) => e.path === `/api/${path}` && e.query._duuid === deviceIdOf(page)).length;
+}
+
+const appPoints = (page: Page) => page.evaluate(() => window.__vrkDev!.user!.state().points);
+
+test.describe('a reply that comes after the user left its page for the shop list', () => {
+  const HELD_MS = 4000;
+
+  test('a transfer keeps the balance it reports and takes the user nowhere', async ({ page, request }) => {
+    await signInAsCopy(page, request);
+    await sandboxScript(page, { path: 'dscores/transfer', method: 'POST', times: 1, delayMs: HELD_MS, envelope: { code: 0, msg: '', data: { dscore: 58790, available_dscore: 58790 } } });
+    await pushRoute(page, '/send_points');
+    const screen = top(page).getByTestId('page-SendPointsPage');
+    await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
+    await screen.getByTestId('send-points-receiver').locator('input').fill('13800138061');
+    await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
+    await screen.getByTestId('convert-points-points').locator('input').fill('10');
+    await screen.getByTestId('send-points-send').tap();
+    await top(page).getByTestId('pay-pwd-input').focus();
+    await page.keyboard.type(PAY_PASS);
+
+    await leaveForTheShopList(page);
+    await expect.poll(() => appPoints(page), { timeout: HELD_MS + 5000 }).toBe(58790);
+    await page.waitForTimeout(500);
+    expect(await routeStack(page)).toEqual(['/', '/shop_list']);
+  });
+
+  test('a withdrawal keeps the balance it reports, takes the user nowhere and says nothing', async ({ page, request }) => {
+    await signInAsCopy(page, request);
+    await sandboxScript(page, { path: 'dscores/withdraw', method: 'POST', times: 1, delayMs: HELD_MS, envelope: { code: 0, msg: '', data: { dscore: 38700, available_dscore: 38700 } } });
+    await pushRoute(page, '/points_withdrawal');
+    const screen = top(page).getByTestId('page-PointsWithdrawalPage');
+    await expect(screen.getByTestId('withdraw-address')).not.toHaveText('');
+    await screen.getByTestId('convert-points-points').locator('input').fill('20000');
+    await expect(screen.getByTestId('convert-points-amount').locator('input')).not.toHaveValue('');
+    await screen.getByTestId('withdraw-ensure').tap();
+    await top(page).getByTestId('pay-pwd-input').focus();
+    await page.keyboard.type(PAY_PASS);
+
+    await leaveForTheShopList(page);
+    await expect.poll(() => appPoints(page), { timeout: HELD_MS + 5000 }).toBe(38700);
+    await page.waitForTimeout(500);
+    expect(await routeStack(page)).toEqual(['/', '/shop_list']);
+    await expect(toast(page)).not.toContainText('提交成功');
+  });
+
+  test('a red envelope opens no share page over the shop list; the balance is read again', async ({ page, request }) => {
+    await signInAsCopy(page, request);
+    await sandboxScript(page, { path: 'redpacks', method: 'POST', times: 1, delayMs: HELD_MS, envelope: { code: 0, msg: '', data: { code: 'HBLATE000001' } } });
+    await pushRoute(page, '/send_red_envelope');
+    const screen = top(page).getByTestId('send-red-envelope-page');
+    await screen.getByTestId('send-red-envelope-converter-points').locator('input').fill('30');
+    await screen.getByTestId('send-red-envelope-count').locator('input').fill('3');
+    await expect(screen.getByTestId('send-red-envelope-total')).toContainText('30');
+    await screen.getByTestId('send-red-envelope-send').tap();
+    await top(page).getByTestId('pay-pwd-input').focus();
+    await page.keyboard.type(PAY_PASS);
+
+    await expect.poll(() => answered(page, 'redpacks')).toBe(1);
+    const reads = await answered(page, 'dscores');
+    await leaveForTheShopList(page);
+    // The held reply has come, and the balance has been read again.
+    await page.waitForTimeout(HELD_MS);
+    await expect.poll(() => answered(page, 'dscores')).toBeGreaterThan(reads);
+    await page.waitForTimeout(500);
+    expect(await routeStack(page)).toEqual(['/', '/shop_list']);
+  });
+});
