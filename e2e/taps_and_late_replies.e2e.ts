@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { deviceIdOf, navigatorAtRest, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { navigatorAtRest, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { dialogOpened } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { SANDBOX } from './support/session';
+import { requestsOfDevice, SANDBOX } from './support/session';
 
 // Quick double taps whose first tap opens a page, and replies that come after the user has left
 // the page that asked for them, against the sandbox at a phone's size.
@@ -50,7 +50,7 @@ async function overlap(a: Locator, b: Locator): Promise<{ x: number; y: number }
 async function doubleTapThrough(page: Page, at: { x: number; y: number }, opened: string): Promise<void> {
   await navigatorAtRest(page);
   await page.touchscreen.tap(at.x, at.y);
-  await page.waitForFunction((name) => window.__vrkDev!.navigator!.stack().some((r) => r.startsWith(name)), opened, { polling: 'raf' });
+  await page.waitForFunction((name) => window.__vrkDev!.navigator!.stack().some((r: string) => r.startsWith(name)), opened, { polling: 'raf' });
   await page.touchscreen.tap(at.x, at.y);
   await navigatorAtRest(page);
   await page.waitForTimeout(400);
@@ -114,12 +114,8 @@ async function leaveForTheShopList(page: Page): Promise<void> {
   await expect(top(page).getByTestId('shop-list-page')).toBeVisible();
 }
 
-/** How many requests of this page's device to `path` (after "/api/") the sandbox has received. */
-async function answered(page: Page, path: string): Promise<number> {
-  const res = await page.request.get(`${SANDBOX}/__control/log`, { params: { path } });
-  const entries = (await res.json()) as { path: string; query: Record<string, string> }[];
-  return entries.filter((e) => e.path === `/api/${path}` && e.query._duuid === deviceIdOf(page)).length;
-}
+/** How many requests of this page's device to `path` the sandbox has received. */
+const received = async (page: Page, path: string) => (await requestsOfDevice(page, path)).length;
 
 const appPoints = (page: Page) => page.evaluate(() => window.__vrkDev!.user!.state().points);
 
@@ -176,12 +172,12 @@ test.describe('a reply that comes after the user left its page for the shop list
     await top(page).getByTestId('pay-pwd-input').focus();
     await page.keyboard.type(PAY_PASS);
 
-    await expect.poll(() => answered(page, 'redpacks')).toBe(1);
-    const reads = await answered(page, 'dscores');
+    await expect.poll(() => received(page, 'redpacks')).toBe(1);
+    const reads = await received(page, 'dscores');
     await leaveForTheShopList(page);
     // The held reply has come, and the balance has been read again.
     await page.waitForTimeout(HELD_MS);
-    await expect.poll(() => answered(page, 'dscores')).toBeGreaterThan(reads);
+    await expect.poll(() => received(page, 'dscores')).toBeGreaterThan(reads);
     await page.waitForTimeout(500);
     expect(await routeStack(page)).toEqual(['/', '/shop_list']);
   });

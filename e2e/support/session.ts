@@ -1,6 +1,6 @@
 // Signing in a demo user and reading what the sandbox received, for the pages behind a login.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp, type AppSetup } from './app';
+import { deviceIdOf, openApp, type AppSetup } from './app';
 
 export const SANDBOX = process.env.SANDBOX_URL ?? '';
 
@@ -40,4 +40,11 @@ export async function requestsOf(request: APIRequestContext, path: string, userI
 export async function script(request: APIRequestContext, reply: { path: string; method?: string; envelope?: unknown; delayMs?: number; times?: number; status?: number }) {
   const res = await request.post(`${SANDBOX}/__control/script`, { data: reply });
   expect(res.ok()).toBe(true);
+}
+
+/** The requests of this page's device to exactly `path` (after "/api/"), oldest first. */
+export async function requestsOfDevice(page: Page, path: string): Promise<LoggedRequest[]> {
+  const res = await page.request.get(`${SANDBOX}/__control/log`, { params: { path } });
+  const device = deviceIdOf(page);
+  return ((await res.json()) as LoggedRequest[]).filter((e) => e.path === `/api/${path}` && e.query._duuid === device);
 }

@@ -10,7 +10,7 @@ import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { Utils } from '@/utils/utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
-import { failureText, openChannelStore } from '../goods_detail/buy_flow';
+import { failureText, handOffOnce, openChannelStore } from '../goods_detail/buy_flow';
 import { BuyGoodsAction, BuyGoodsActionCreator } from './action';
 import { amountWireText } from './amount';
 import { RATE_REFRESH_SECONDS, type BuyGoodsState } from './state';
@@ -129,9 +129,8 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
         refreshPointsAfterTimeout(code);
       },
       (model) => {
-        this.payFlag.end();
         void LoadingDialog.dismiss();
-        void openChannelStore(model.data?.store);
+        handOffOnce(this.payFlag, this.isOnStack, () => openChannelStore(model.data?.store));
       },
     );
     void DioManager.url(UrlManager.couponChannel(goods.id, goods.merchantId, amountWireText(fen, typed), points, password, sku.id), { callback }).request();
@@ -156,9 +155,8 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
         this.toast(failureText(msg));
       },
       (model) => {
-        this.payFlag.end();
         void LoadingDialog.dismiss();
-        void openChannelStore(model.data?.store);
+        handOffOnce(this.payFlag, this.isOnStack, () => openChannelStore(model.data?.store));
       },
     );
     void DioManager.url(UrlManager.channel(goods.id, goods.merchantId, sku.id), { callback }).request();
