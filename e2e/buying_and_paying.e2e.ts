@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { hostCalls, navigatorAtRest, openApp, pushRoute, top } from './support/app';
+import { hostCalls, navigatorAtRest, openApp, pushRoute, sandboxScript, top } from './support/app';
+import { dialogOpened } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { requestsOfDevice, SANDBOX } from './support/session';
 
@@ -8,6 +9,8 @@ import { requestsOfDevice, SANDBOX } from './support/session';
 // orders named by text, against the sandbox.
 
 test.describe.configure({ timeout: 90_000 });
+
+const PAY_PASS = '135790';
 
 /** Logged in as `userId` with a pay password and the biometric offer answered: payments ask for the password. */
 async function signInToPay(page: Page, userId: number): Promise<void> {
@@ -53,4 +56,28 @@ test.describe('a double tap on what hands a purchase over', () => {
       expect(await hostCalls(page, handOff)).toHaveLength(1);
     });
   }
+});
+
+test('after a double tap on "确认转出" the pay-password dialog keeps the focus, and the digits typed pay', async ({ page }) => {
+  await signInToPay(page, 10060);
+  // The transfer goes through as the server answers it; the demo accounts keep their points.
+  await sandboxScript(page, { path: 'dscores/transfer', method: 'POST', times: 1, envelope: { code: 0, msg: '', data: { dscore: 29990, available_dscore: 29990 } } });
+  await pushRoute(page, '/send_points');
+  const screen = top(page).getByTestId('page-SendPointsPage');
+  await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
+  await screen.getByTestId('send-points-receiver').locator('input').fill('13800138061');
+  await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
+  await screen.getByTestId('convert-points-points').locator('input').fill('10');
+  await navigatorAtRest(page);
+  const box = (await screen.getByTestId('send-points-send').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // The dialog has come up with its entry focused, and the second tap lands while it opens.
+  const input = page.getByTestId('pay-pwd-input');
+  await expect(input).toBeFocused();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+  await dialogOpened(page);
+  await expect(input).toBeFocused();
+  await page.keyboard.type(PAY_PASS);
+  await expect.poll(async () => (await requestsOfDevice(page, 'dscores/transfer')).length).toBe(1);
 });
