@@ -81,3 +81,22 @@ test('after a double tap on "确认转出" the pay-password dialog keeps the foc
   await page.keyboard.type(PAY_PASS);
   await expect.poll(async () => (await requestsOfDevice(page, 'dscores/transfer')).length).toBe(1);
 });
+
+test('the checkout asks for the rate of a typed "50" as the payment sends it, "5000.0"', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, { userId: 10001 });
+  await pushRoute(page, '/goods_detail?id=2003&type=0');
+  await top(page).getByTestId('goods-buy-points').tap();
+  await dialogOpened(page);
+  await top(page).getByTestId('sku-buy-points').tap();
+  const checkout = top(page).getByTestId('buy-goods-page');
+  await expect(checkout.getByTestId('buy-goods-countdown')).toContainText('秒后刷新');
+  await checkout.getByTestId('buy-goods-custom-row').tap();
+  await checkout.getByTestId('buy-goods-amount').locator('input').fill('50');
+
+  // The next refresh of the rate, 30 seconds on.
+  await page.clock.runFor(31_000);
+  const asked = async () => (await requestsOfDevice(page, 'dscores/exchange-rate')).map((r) => r.query.cny);
+  await expect.poll(asked).toHaveLength(2);
+  expect(await asked()).toEqual([expect.stringMatching(/^\d+$/), '5000.0']);
+});

@@ -56,7 +56,9 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
         this.startTimer();
       },
     );
-    void DioManager.url(UrlManager.exchangeRate({ cny: String(this.state.amount) }), { callback }).request();
+    // The amount in the form the payment sends it: a typed "50" asks for "5000.0".
+    const { amount, amountTyped } = this.state;
+    void DioManager.url(UrlManager.exchangeRate({ cny: amountWireText(amount, amountTyped) }), { callback }).request();
   }
 
   startTimer(): void {
