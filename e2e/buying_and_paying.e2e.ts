@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { hostCalls, navigatorAtRest, openApp, pushRoute, sandboxScript, top } from './support/app';
-import { dialogOpened } from './support/dialogs';
+import { dialogOpened, sandboxRecord } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { requestsOfDevice, SANDBOX } from './support/session';
 
@@ -99,4 +99,31 @@ test('the checkout asks for the rate of a typed "50" as the payment sends it, "5
   const asked = async () => (await requestsOfDevice(page, 'dscores/exchange-rate')).map((r) => r.query.cny);
   await expect.poll(asked).toHaveLength(2);
   expect(await asked()).toEqual([expect.stringMatching(/^\d+$/), '5000.0']);
+});
+
+test('a ledger row whose order the ledger names by text, "201227-0123456789", opens that order', async ({ page }) => {
+  const ORDER = '201227-0123456789';
+  await openApp(page, { userId: 10001 });
+  const order = await sandboxRecord(page, ['affiliate', 'orders', '5004'], 'OrderModel');
+  await sandboxScript(page, [
+    {
+      path: 'dscores/exchange-records',
+      envelope: {
+        code: 0,
+        msg: '',
+        data: {
+          list: [{ id: 90001, type: 6, is_receive: 1, change_amount: 420, title: '订单返利', timestamp: 1798358000, order_products: order.products, affiliate_orderid: ORDER }],
+          has_more: 0,
+          last_key: '',
+        },
+      },
+    },
+    { path: `affiliate/orders/${ORDER}`, envelope: { code: 0, msg: '', data: { ...order, order_id: ORDER } } },
+  ]);
+  await pushRoute(page, '/points_record');
+  const row = top(page).getByTestId('points-record-tab-0').getByTestId('points-item');
+  await expect(row).toHaveCount(1);
+  await row.tap();
+  await expect(top(page).getByTestId('order-detail-page')).toContainText(ORDER);
+  expect(await requestsOfDevice(page, `affiliate/orders/${ORDER}`)).toHaveLength(1);
 });
