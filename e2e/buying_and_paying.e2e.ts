@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { hostCalls, navigatorAtRest, openApp, pushRoute, sandboxScript, top } from './support/app';
 import { dialogOpened, sandboxRecord } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOfDevice, SANDBOX } from './support/session';
+import { requestsOfDevice, signInToPay, transferToQianDuoduo } from './support/session';
 
 // Buying and paying as a user taps: double taps on the buttons that hand a purchase over, the
 // pay-password dialog after a double tap, the amount the checkout's rate is asked for, and
@@ -12,32 +11,13 @@ test.describe.configure({ timeout: 90_000 });
 
 const PAY_PASS = '135790';
 
-/** Logged in as `userId` with a pay password and the biometric offer answered: payments ask for the password. */
-async function signInToPay(page: Page, userId: number): Promise<void> {
-  const res = await page.request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  expect(res.ok()).toBe(true);
-  const { token } = (await res.json()) as { token: string };
-  await openApp(page);
-  await page.evaluate(
-    async ({ token, userId }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}`, has_paypass: 1 }));
-      prefs.putString('s', 'true');
-      await prefs.flush();
-    },
-    { token, userId },
-  );
-  await openApp(page);
-}
-
 test.describe('a double tap on what hands a purchase over', () => {
   for (const [button, testId, goods, post, handOff] of [
     ['自购省', 'goods-self-buy', '/goods_detail?item_id=680000104723&mall_type=1', 'taoke/createlinks', 'open_taoke_url'],
     ['立即购买', 'goods-buy-now', '/goods_detail?id=2003&type=0', 'affiliate/channel', 'open_wx_mini_program'],
   ] as const) {
-    test(`"${button}" asks and hands over once, though the reply came before the second tap`, async ({ page }) => {
-      await signInToPay(page, 10001);
+    test(`"${button}" asks and hands over once, though the reply came before the second tap`, async ({ page, request }) => {
+      await signInToPay(page, request, 10001);
       // The host leaves for the other app and answers only once it is there.
       await page.evaluate((method) => window.__fakeHost!.script(method, () => new Promise((done) => setTimeout(() => done(false), 1500))), handOff);
       await pushRoute(page, goods);
@@ -58,18 +38,13 @@ test.describe('a double tap on what hands a purchase over', () => {
   }
 });
 
-test('after a double tap on "确认转出" the pay-password dialog keeps the focus, and the digits typed pay', async ({ page }) => {
-  await signInToPay(page, 10060);
+test('after a double tap on "确认转出" the pay-password dialog keeps the focus, and the digits typed pay', async ({ page, request }) => {
+  await signInToPay(page, request, 10060);
   // The transfer goes through as the server answers it; the demo accounts keep their points.
   await sandboxScript(page, { path: 'dscores/transfer', method: 'POST', times: 1, envelope: { code: 0, msg: '', data: { dscore: 29990, available_dscore: 29990 } } });
-  await pushRoute(page, '/send_points');
-  const screen = top(page).getByTestId('page-SendPointsPage');
-  await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
-  await screen.getByTestId('send-points-receiver').locator('input').fill('13800138061');
-  await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
-  await screen.getByTestId('convert-points-points').locator('input').fill('10');
+  const send = await transferToQianDuoduo(page, '10');
   await navigatorAtRest(page);
-  const box = (await screen.getByTestId('send-points-send').boundingBox())!;
+  const box = (await send.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // The dialog has come up with its entry focused, and the second tap lands while it opens.
   const input = page.getByTestId('pay-pwd-input');

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { hostCalls, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOf, SANDBOX } from './support/session';
+import { requestsOf, SANDBOX, signInToPay } from './support/session';
 
 // The goods page of own-mall and affiliate goods, the checkout with points and the browsing
 // history, against the sandbox's demo goods.
@@ -15,24 +15,6 @@ const PAY_PASS = '135790';
 const PYJAMAS = 2010;
 /** Shop 0's third goods: carriage 8 yuan. */
 const WITH_CARRIAGE = 2003;
-
-/** Logged in as `userId`, with a pay password and the biometric offer already answered. */
-async function signInToPay(page: Page, request: APIRequestContext, userId = 10001): Promise<void> {
-  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
-  const { token } = (await res.json()) as { token: string };
-  await openApp(page);
-  await page.evaluate(
-    async ({ token, userId }) => {
-      const prefs = window.__vrkDev!.prefs!;
-      prefs.putString('a', token);
-      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}`, has_paypass: 1 }));
-      prefs.putString('s', 'true');
-      await prefs.flush();
-    },
-    { token, userId },
-  );
-  await openApp(page);
-}
 
 const goodsPage = (page: Page) => top(page).getByTestId('goods-detail-page');
 

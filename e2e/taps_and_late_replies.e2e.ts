@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { navigatorAtRest, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { dialogOpened } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOfDevice, SANDBOX } from './support/session';
+import { requestsOfDevice, SANDBOX, transferToQianDuoduo } from './support/session';
 
 // Quick double taps whose first tap opens a page, and replies that come after the user has left
 // the page that asked for them, against the sandbox at a phone's size.
@@ -121,64 +121,45 @@ const appPoints = (page: Page) => page.evaluate(() => window.__vrkDev!.user!.sta
 
 test.describe('a reply that comes after the user left its page for the shop list', () => {
   const HELD_MS = 4000;
+  const balance = (points: number) => ({ dscore: points, available_dscore: points });
 
-  test('a transfer keeps the balance it reports and takes the user nowhere', async ({ page, request }) => {
-    await signInAsCopy(page, request);
-    await sandboxScript(page, { path: 'dscores/transfer', method: 'POST', times: 1, delayMs: HELD_MS, envelope: { code: 0, msg: '', data: { dscore: 58790, available_dscore: 58790 } } });
-    await pushRoute(page, '/send_points');
-    const screen = top(page).getByTestId('page-SendPointsPage');
-    await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
-    await screen.getByTestId('send-points-receiver').locator('input').fill('13800138061');
-    await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
-    await screen.getByTestId('convert-points-points').locator('input').fill('10');
-    await screen.getByTestId('send-points-send').tap();
-    await top(page).getByTestId('pay-pwd-input').focus();
-    await page.keyboard.type(PAY_PASS);
+  // What was asked, its held reply, the confirm button of its screen, and the balance the reply reports.
+  for (const [name, path, data, confirm, points] of [
+    ['a transfer', 'dscores/transfer', balance(58790), (page: Page) => transferToQianDuoduo(page, '10'), 58790],
+    ['a withdrawal', 'dscores/withdraw', balance(38700), async (page: Page) => {
+      await pushRoute(page, '/points_withdrawal');
+      const screen = top(page).getByTestId('page-PointsWithdrawalPage');
+      await expect(screen.getByTestId('withdraw-address')).not.toHaveText('');
+      await screen.getByTestId('convert-points-points').locator('input').fill('20000');
+      await expect(screen.getByTestId('convert-points-amount').locator('input')).not.toHaveValue('');
+      return screen.getByTestId('withdraw-ensure');
+    }, 38700],
+    ['a red envelope', 'redpacks', { code: 'HBLATE000001' }, async (page: Page) => {
+      await pushRoute(page, '/send_red_envelope');
+      const screen = top(page).getByTestId('send-red-envelope-page');
+      await screen.getByTestId('send-red-envelope-converter-points').locator('input').fill('30');
+      await screen.getByTestId('send-red-envelope-count').locator('input').fill('3');
+      await expect(screen.getByTestId('send-red-envelope-total')).toContainText('30');
+      return screen.getByTestId('send-red-envelope-send');
+    }, null],
+  ] as const) {
+    test(`${name} keeps its outcome for the balance, takes the user nowhere and says nothing`, async ({ page, request }) => {
+      await signInAsCopy(page, request);
+      await sandboxScript(page, { path, method: 'POST', times: 1, delayMs: HELD_MS, envelope: { code: 0, msg: '', data } });
+      await (await confirm(page)).tap();
+      await top(page).getByTestId('pay-pwd-input').focus();
+      await page.keyboard.type(PAY_PASS);
+      await expect.poll(() => received(page, path)).toBe(1);
+      const [reads, repliedAt] = [await received(page, 'dscores'), Date.now() + HELD_MS];
 
-    await leaveForTheShopList(page);
-    await expect.poll(() => appPoints(page), { timeout: HELD_MS + 5000 }).toBe(58790);
-    await page.waitForTimeout(500);
-    expect(await routeStack(page)).toEqual(['/', '/shop_list']);
-  });
-
-  test('a withdrawal keeps the balance it reports, takes the user nowhere and says nothing', async ({ page, request }) => {
-    await signInAsCopy(page, request);
-    await sandboxScript(page, { path: 'dscores/withdraw', method: 'POST', times: 1, delayMs: HELD_MS, envelope: { code: 0, msg: '', data: { dscore: 38700, available_dscore: 38700 } } });
-    await pushRoute(page, '/points_withdrawal');
-    const screen = top(page).getByTestId('page-PointsWithdrawalPage');
-    await expect(screen.getByTestId('withdraw-address')).not.toHaveText('');
-    await screen.getByTestId('convert-points-points').locator('input').fill('20000');
-    await expect(screen.getByTestId('convert-points-amount').locator('input')).not.toHaveValue('');
-    await screen.getByTestId('withdraw-ensure').tap();
-    await top(page).getByTestId('pay-pwd-input').focus();
-    await page.keyboard.type(PAY_PASS);
-
-    await leaveForTheShopList(page);
-    await expect.poll(() => appPoints(page), { timeout: HELD_MS + 5000 }).toBe(38700);
-    await page.waitForTimeout(500);
-    expect(await routeStack(page)).toEqual(['/', '/shop_list']);
-    await expect(toast(page)).not.toContainText('提交成功');
-  });
-
-  test('a red envelope opens no share page over the shop list; the balance is read again', async ({ page, request }) => {
-    await signInAsCopy(page, request);
-    await sandboxScript(page, { path: 'redpacks', method: 'POST', times: 1, delayMs: HELD_MS, envelope: { code: 0, msg: '', data: { code: 'HBLATE000001' } } });
-    await pushRoute(page, '/send_red_envelope');
-    const screen = top(page).getByTestId('send-red-envelope-page');
-    await screen.getByTestId('send-red-envelope-converter-points').locator('input').fill('30');
-    await screen.getByTestId('send-red-envelope-count').locator('input').fill('3');
-    await expect(screen.getByTestId('send-red-envelope-total')).toContainText('30');
-    await screen.getByTestId('send-red-envelope-send').tap();
-    await top(page).getByTestId('pay-pwd-input').focus();
-    await page.keyboard.type(PAY_PASS);
-
-    await expect.poll(() => received(page, 'redpacks')).toBe(1);
-    const reads = await received(page, 'dscores');
-    await leaveForTheShopList(page);
-    // The held reply has come, and the balance has been read again.
-    await page.waitForTimeout(HELD_MS);
-    await expect.poll(() => received(page, 'dscores')).toBeGreaterThan(reads);
-    await page.waitForTimeout(500);
-    expect(await routeStack(page)).toEqual(['/', '/shop_list']);
-  });
+      await leaveForTheShopList(page);
+      // The held reply comes: the balance is the one it reports, or the one read again after it.
+      await page.waitForTimeout(Math.max(0, repliedAt - Date.now()));
+      if (points !== null) await expect.poll(() => appPoints(page), { timeout: HELD_MS + 5000 }).toBe(points);
+      else await expect.poll(() => received(page, 'dscores'), { timeout: HELD_MS + 5000 }).toBeGreaterThan(reads);
+      await page.waitForTimeout(500);
+      expect(await routeStack(page)).toEqual(['/', '/shop_list']);
+      await expect(toast(page)).not.toContainText('提交成功');
+    });
+  }
 });

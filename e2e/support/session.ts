@@ -1,6 +1,6 @@
 // Signing in a demo user and reading what the sandbox received, for the pages behind a login.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { deviceIdOf, openApp, type AppSetup } from './app';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { deviceIdOf, openApp, pushRoute, top, type AppSetup } from './app';
 
 export const SANDBOX = process.env.SANDBOX_URL ?? '';
 
@@ -47,4 +47,33 @@ export async function requestsOfDevice(page: Page, path: string): Promise<Logged
   const res = await page.request.get(`${SANDBOX}/__control/log`, { params: { path } });
   const device = deviceIdOf(page);
   return ((await res.json()) as LoggedRequest[]).filter((e) => e.path === `/api/${path}` && e.query._duuid === device);
+}
+
+/** Logged in as `userId`, with a pay password and the biometric offer already answered. */
+export async function signInToPay(page: Page, request: APIRequestContext, userId = 10001): Promise<void> {
+  const res = await request.post(`${SANDBOX}/__control/login`, { data: { user_id: userId } });
+  const { token } = (await res.json()) as { token: string };
+  await openApp(page);
+  await page.evaluate(
+    async ({ token, userId }) => {
+      const prefs = window.__vrkDev!.prefs!;
+      prefs.putString('a', token);
+      prefs.putString('b', JSON.stringify({ id: userId, name: `user ${userId}`, has_paypass: 1 }));
+      prefs.putString('s', 'true');
+      await prefs.flush();
+    },
+    { token, userId },
+  );
+  await openApp(page);
+}
+
+/** The transfer screen with `points` typed for the demo user 钱多多, found by the number typed; answers its send button. */
+export async function transferToQianDuoduo(page: Page, points: string): Promise<Locator> {
+  await pushRoute(page, '/send_points');
+  const screen = top(page).getByTestId('page-SendPointsPage');
+  await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
+  await screen.getByTestId('send-points-receiver').locator('input').fill('13800138061');
+  await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
+  await screen.getByTestId('convert-points-points').locator('input').fill(points);
+  return screen.getByTestId('send-points-send');
 }
