@@ -17,7 +17,7 @@ export class NavigatorState {
   /** Routes pushed and still coming in; kept only while a drawing layer draws the transitions. */
   private readonly _entering = new Set<Route>();
   private _drawn = false;
-  /** Moves begun so far: a route pushed to come in, a page popped to slide out. */
+  /** Moves begun so far: a page or a dialog pushed to come in, a page popped to slide out. */
   private _moves = 0;
   /** `_moves` when a pointer last went down at rest; -1 when it went down during a move. */
   private _pointerDownAt = 0;
@@ -186,7 +186,8 @@ export class NavigatorState {
     // The first route is drawn at once; without a drawing layer nothing takes time to come in.
     if (!this._drawn || this._routes.length === 0) return;
     this._entering.add(route);
-    this._moves++;
+    // A popup without an entrance of its own (the loading overlay) is there at once.
+    if (route.opaque || route.openingMs > 0) this._moves++;
   }
 
   private _leave(route: Route): void {
