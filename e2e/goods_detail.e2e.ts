@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { hostCalls, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOf, SANDBOX, signIn } from './support/session';
+import { requestsOf, SANDBOX, signInToPay } from './support/session';
 
 // The goods page of own-mall and affiliate goods, the checkout with points and the browsing
 // history, against the sandbox's demo goods.
@@ -16,9 +16,6 @@ const PYJAMAS = 2010;
 /** Shop 0's third goods: carriage 8 yuan. */
 const WITH_CARRIAGE = 2003;
 
-/** A user with a pay password and the biometric offer already answered: payments ask for the pay password. */
-const READY_TO_PAY = { user: { has_paypass: 1 }, prefs: { s: 'true' } };
-
 const goodsPage = (page: Page) => top(page).getByTestId('goods-detail-page');
 
 async function tap(page: Page, testId: string): Promise<void> {
@@ -26,7 +23,7 @@ async function tap(page: Page, testId: string): Promise<void> {
 }
 
 test('own-mall goods: the SKU chosen in the sheet is bought with points after the pay password, once', async ({ page, request }) => {
-  await signIn(page, request, 10001, READY_TO_PAY);
+  await signInToPay(page, request, 10001);
   await pushRoute(page, `/goods_detail?id=${PYJAMAS}&type=0`);
   const goods = goodsPage(page);
   await expect(goods.getByTestId('goods-title')).toContainText('桑蚕丝真丝睡衣');
@@ -79,7 +76,7 @@ test('own-mall goods: the SKU chosen in the sheet is bought with points after th
 });
 
 test('checkout: a typed amount goes as exact fen, and nothing is paid before the first rate', async ({ page, request }) => {
-  await signIn(page, request, 10001, READY_TO_PAY);
+  await signInToPay(page, request, 10001);
   await sandboxScript(page, { path: 'dscores/exchange-rate', delayMs: 2500, times: 1, envelope: { code: 0, msg: '', data: { dscore: 80, cny: 1, price: 1.25 } } });
   await pushRoute(page, `/goods_detail?id=${WITH_CARRIAGE}&type=0`);
   await expect(goodsPage(page).getByTestId('goods-carriage')).toHaveText('8元');
@@ -109,7 +106,7 @@ test('checkout: a typed amount goes as exact fen, and nothing is paid before the
 });
 
 test('affiliate goods: an unbound user authorises Taobao and the link opens after one repeat', async ({ page, request }) => {
-  await signIn(page, request, 10013, READY_TO_PAY);
+  await signInToPay(page, request, 10013);
   const item = '680000104723';
   await pushRoute(page, `/goods_detail?item_id=${item}&mall_type=1`);
   const goods = goodsPage(page);
@@ -147,7 +144,7 @@ test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
   test('the goods page and the checkout read in English', async ({ page, request }) => {
-    await signIn(page, request, 10001, READY_TO_PAY);
+    await signInToPay(page, request, 10001);
     await pushRoute(page, `/goods_detail?id=${WITH_CARRIAGE}&type=0`);
     const goods = goodsPage(page);
     await expect(goods.getByTestId('goods-buy-now')).toContainText('Buy now');
@@ -182,7 +179,7 @@ test('the photo viewer opens at the carousel picture, at a given index, and empt
 });
 
 test('takeaway: the links are made on the first tap and kept; a missing mini-program code asks again', async ({ page, request }) => {
-  await signIn(page, request, 10001, READY_TO_PAY);
+  await signInToPay(page, request, 10001);
   await pushRoute(page, '/takeaway?mid=3001');
   const guide = top(page).getByTestId('takeaway-page');
   await expect(guide.getByTestId('takeaway-steps')).toContainText('先领券');

@@ -1,6 +1,6 @@
 // Helpers for the kit gallery's browser tests: opening the gallery and touch gestures.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { navigatorAtRest, openApp } from './support/app';
 
 /** Opens the kit gallery inside the app root and waits for it. */
 export async function openKitGallery(page: Page): Promise<void> {
@@ -11,7 +11,9 @@ export async function openKitGallery(page: Page): Promise<void> {
   await expect(page.locator('[data-top]')).not.toHaveClass(/nav-(enter|waiting)/);
 }
 
+/** Where `target`'s centre lies, once the pages have come to rest (until then fingers are not taken). */
 async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  await navigatorAtRest(target.page());
   const box = await target.boundingBox();
   if (!box) throw new Error('target is not laid out');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -66,6 +68,7 @@ export class Finger {
 
   /** Puts a finger down at `at` (a point, or the centre of a locator shifted by `dx`, `dy`). */
   static async down(page: Page, at: Locator | { x: number; y: number }, dx = 0, dy = 0): Promise<Finger> {
+    if (!('boundingBox' in at)) await navigatorAtRest(page);
     const p = 'boundingBox' in at ? await centre(at) : at;
     const f = new Finger(page, await page.context().newCDPSession(page));
     f.x = p.x + dx;

@@ -313,6 +313,19 @@ describe('own-mall goods and their SKUs', () => {
   });
 });
 
+describe('own-mall orders', () => {
+  it('are found by their id or by the order number the user sees, and only the owner\'s', async () => {
+    const row = suite.sandbox.db.get('SELECT id, order_id, user_id FROM orders ORDER BY id LIMIT 1')!;
+    const owner = { token: tokenOf(Number(row.user_id)) };
+    for (const key of [String(row.id), String(row.order_id)]) {
+      const res = await call('GET', `affiliate/orders/${key}`, {}, owner);
+      expect([res.body.code, (res.body.data as { aff_order_id: number } | undefined)?.aff_order_id]).toEqual([0, row.id]);
+    }
+    expect((await call('GET', 'affiliate/orders/201227-0123456789', {}, owner)).body.code).toBe(404);
+    expect((await call('GET', `affiliate/orders/${String(row.order_id)}`, {}, { token: tokenOf(10002) })).body.code).toBe(404);
+  });
+});
+
 describe('presets', () => {
   const preset = (body: Record<string, unknown>) =>
     fetch(`${suite.sandbox.url}/__control/preset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

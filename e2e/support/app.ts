@@ -86,8 +86,14 @@ export function hostCalls(page: Page, method: string): Promise<unknown[]> {
   return page.evaluate((m) => (window.__fakeHost?.callsOf(m) ?? []).map((c: { arguments?: unknown }) => c.arguments ?? null), method);
 }
 
-/** A finger's tap on the middle of `target`, where it lies now. */
+/** Waits until no page is coming in or going: until then the navigator takes no taps. */
+export async function navigatorAtRest(page: Page): Promise<void> {
+  await expect(page.getByTestId('nav-moving-shield')).toHaveCount(0);
+}
+
+/** A finger's tap on the middle of `target`, where it lies now, once the pages are at rest. */
 export async function tap(page: Page, target: Locator): Promise<void> {
+  await navigatorAtRest(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('target is not laid out');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

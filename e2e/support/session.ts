@@ -1,6 +1,6 @@
 // Signing in a demo user and reading what the sandbox received, for the pages behind a login.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp, type AppSetup } from './app';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { deviceIdOf, openApp, pushRoute, top, type AppSetup } from './app';
 
 export const SANDBOX = process.env.SANDBOX_URL ?? '';
 
@@ -64,14 +64,29 @@ export async function signInAsCopy(page: Page, request: APIRequestContext, like 
   const res = await request.post(`${SANDBOX}/__control/demo-user`, { data: { like, inviter: false } });
   expect(res.ok()).toBe(true);
   const me = (await res.json()) as CopiedAccount;
-  await openApp(page);
-  await page.evaluate(async ({ token, user }) => {
-    const prefs = window.__vrkDev!.prefs!;
-    prefs.putString('a', token);
-    prefs.putString('b', JSON.stringify(user));
-    prefs.putString('s', 'true');
-    await prefs.flush();
-  }, me);
-  await openApp(page);
+  await signIn(page, request, me.user_id, { token: me.token, user: me.user, prefs: { s: 'true' } });
   return me;
+}
+
+/** The requests of this page's device to exactly `path` (after "/api/"), oldest first. */
+export async function requestsOfDevice(page: Page, path: string): Promise<LoggedRequest[]> {
+  const res = await page.request.get(`${SANDBOX}/__control/log`, { params: { path } });
+  const device = deviceIdOf(page);
+  return ((await res.json()) as LoggedRequest[]).filter((e) => e.path === `/api/${path}` && e.query._duuid === device);
+}
+
+/** Logged in as `userId`, with a pay password and the biometric offer already answered. */
+export function signInToPay(page: Page, request: APIRequestContext, userId = 10001): Promise<void> {
+  return signIn(page, request, userId, { user: { has_paypass: 1 }, prefs: { s: 'true' } });
+}
+
+/** The transfer screen with `points` typed for the demo user 钱多多, found by the number typed; answers its send button. */
+export async function transferToQianDuoduo(page: Page, points: string): Promise<Locator> {
+  await pushRoute(page, '/send_points');
+  const screen = top(page).getByTestId('page-SendPointsPage');
+  await expect(screen.getByTestId('convert-points-rate')).not.toHaveText('');
+  await screen.getByTestId('send-points-receiver').locator('input').fill('13800138061');
+  await expect(screen.getByTestId('send-points-receiver-name')).toHaveText('钱多多');
+  await screen.getByTestId('convert-points-points').locator('input').fill(points);
+  return screen.getByTestId('send-points-send');
 }

@@ -70,9 +70,11 @@ export const orderRoutes: RouteDef[] = [
     method: 'GET',
     path: 'affiliate/orders/:id',
     auth: 'user',
-    segments: { id: P.digits },
+    // The order's id, or the order number the user sees ("201227-0123456789").
+    segments: { id: { required: true, expect: '订单编号', test: (v) => /^[A-Za-z0-9-]{1,40}$/.test(v) } },
     handler(req, { db }) {
-      const row = db.get('SELECT * FROM orders WHERE id = ? AND user_id = ?', [Number(req.params.id), me(req)]);
+      const key = req.params.id;
+      const row = db.get('SELECT * FROM orders WHERE user_id = ? AND (CAST(id AS TEXT) = ? OR order_id = ?)', [me(req), key, key]);
       if (!row) return error(404, '订单不存在');
       return okData(orderJson(db, req.origin, row));
     },

@@ -219,7 +219,7 @@ describe('UrlManager', () => {
     ['a shop id with letters', () => M.shopDetail('1001abc')],
     ['a negative shop id', () => M.shopGoods(-1, null)],
     ['a shop id that is a real', () => M.shopDetail(10.5)],
-    ['an order id with a query', () => M.orderDetail('5001?x=1')],
+    ['an order id that is a real', () => M.orderDetail(5001.5)],
     ['an envelope id with a dot segment', () => M.redBagDetail('..', null)],
     ['a category id with a blank', () => M.articles('2 ', null)],
     ['a full-width digit', () => M.goodsDetail('２００１')],
@@ -241,6 +241,22 @@ describe('UrlManager', () => {
     expect(M.invitesCheck('A B/C').toString()).toBe(`${TEST_BASE}/invites/A%20B%2FC?`);
     expect(M.invitesCheck('..').unsendableReason).toBe('unsafe path segment');
     expect(M.commissions('week?x').toString()).toBe(`${TEST_BASE}/affiliate/commissions/week%3Fx?`);
+  });
+
+  // The ledger and the order lists type an order's id as text; only a number must be digits.
+  it.each<[string | number | null, string | null]>([
+    ['201227-0123456789', 'affiliate/orders/201227-0123456789'],
+    ['M202406181200001', 'affiliate/orders/M202406181200001'],
+    ['5001?x=1', 'affiliate/orders/5001%3Fx%3D1'],
+    ['12/../../users/profile', 'affiliate/orders/12%2F..%2F..%2Fusers%2Fprofile'],
+    [5001, 'affiliate/orders/5001'],
+    ['..', null],
+    ['', null],
+    [null, null],
+  ])('the order %j goes in one segment: %s', (id, path) => {
+    const p = M.orderDetail(id);
+    if (path === null) expect(p.unsendableReason).not.toBeNull();
+    else expect([p.unsendableReason, p.toString()]).toEqual([null, `${TEST_BASE}/${path}?`]);
   });
 
   it('takes no request-layer keys and no cursor from route parameters', () => {

@@ -3,9 +3,10 @@
 //
 // Shared rules: a null or undefined parameter is not sent, numbers go as their decimal text,
 // and a payment or change is confirmed with "pay_pass", or with "pp" = "1" when the user has no
-// password to give (the biometric path). Ids that become path segments are digits only; any
-// other id makes the descriptor unsendable (the request manager reports 880000) rather than
-// letting a link or a route parameter pick another endpoint.
+// password to give (the biometric path). Ids that the models type as numbers become path
+// segments as digits only; any other such id makes the descriptor unsendable (the request
+// manager reports 880000) rather than letting a link or a route parameter pick another endpoint.
+// Ids typed as text are percent-encoded inside their segment, which can then not move the path.
 import { EditUserInfoType, GoodsType, redEnvelopeTypeCode, type GoodsSortType, type RedEnvelopeType } from '@/models/enums';
 import { GoodsUtils } from '@/utils/goods_utils';
 import { UserPrefs } from '@/utils/prefs';
@@ -629,9 +630,15 @@ export class UrlManager {
     return p.addParameter('type', type).methodGet();
   }
 
-  /** GET affiliate/orders/{id}: one own-mall order. */
+  /**
+   * GET affiliate/orders/{id}: one own-mall order. Its id may come as text (the points ledger's
+   * order id, an order number such as "201227-0123456789"): text goes as it stands, percent-encoded
+   * inside its segment; a number must be a whole one.
+   */
   static orderDetail(orderId: NumberOrText): UrlParams {
-    return UrlManager._addId(UrlManager._affiliate().addPath('orders'), orderId, 'order id').methodGet();
+    const p = UrlManager._affiliate().addPath('orders');
+    if (typeof orderId === 'string') return (isNotEmpty(orderId) ? p.addPath(orderId) : p.refuse('order id is missing')).methodGet();
+    return UrlManager._addId(p, orderId, 'order id').methodGet();
   }
 
   /** POST affiliate/fastconfirm: confirms an own-mall order's settlement. */

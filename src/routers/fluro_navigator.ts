@@ -298,6 +298,25 @@ export class FluroNavigator {
   }
 }
 
+/** FluroNavigator on behalf of one page (see `pageNavigator`). */
+export type PageNavigator = Omit<typeof FluroNavigator, 'prototype' | 'isThirdLoginOpen'>;
+
+/**
+ * FluroNavigator on behalf of one page: while `onStack` holds, each call does what
+ * FluroNavigator's does; once the page has left the navigator's stack, each call opens and
+ * closes nothing and completes at once without a result. A reply that comes after the user left
+ * the page cannot take them away from where they have gone meanwhile.
+ */
+export function pageNavigator(onStack: () => boolean): PageNavigator {
+  return new Proxy(FluroNavigator, {
+    get(target, key) {
+      const member: unknown = Reflect.get(target, key);
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) => (onStack() ? (member as (...a: unknown[]) => unknown).apply(target, args) : Promise.resolve(undefined));
+    },
+  });
+}
+
 /** The first value of a query parameter of a link, decoded as a form query is ("+" is a blank). */
 function queryParameter(uri: string, key: string): string | null {
   const start = uri.indexOf('?');

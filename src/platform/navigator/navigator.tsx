@@ -38,6 +38,8 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
     return n;
   });
   useEffect(() => nav._attachDrawing(), [nav]);
+  const rootRef = useRef<HTMLDivElement>(null);
+  useTapsAtRest(nav, rootRef);
   useEffect(() => {
     if (nav.routes.length === 0) void nav.pushNamed(initialRoute);
   }, [nav, initialRoute]);
@@ -71,7 +73,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className="nav-root">
+      <div className="nav-root" ref={rootRef}>
         {/* One keyed list, so a popped route keeps its mounted content while it leaves. */}
         {[
           ...active.map((route, i) => (
@@ -89,13 +91,40 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
             <RouteLayer key={route.id} route={route} nav={nav} hidden={false} isTop={false} animateIn={false} leaving onSettled={markSettled} />
           )),
         ]}
+        {/* While anything moves, a see-through shield over every layer takes the fingers. */}
+        {nav.isMoving && <div key="shield" className="nav-moving-shield" aria-hidden="true" data-testid="nav-moving-shield" />}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
 function snapshot(nav: NavigatorState): string {
-  return `${nav.routes.map((r) => r.id).join(',')}|${nav.leaving.map((r) => r.id).join(',')}`;
+  return `${nav.routes.map((r) => r.id).join(',')}|${nav.leaving.map((r) => r.id).join(',')}|${nav.isMoving}`;
+}
+
+/**
+ * Clicks on the navigator's layers act only when their pointer went down with every route at
+ * rest (see `NavigatorState._takesClick`). Pointers are noted on the document, before any
+ * handler of a page sees them, and clicks are judged there too, before they reach any layer.
+ */
+function useTapsAtRest(nav: NavigatorState, rootRef: React.RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const onPointerDown = () => nav._notePointerDown();
+    const onClick = (e: MouseEvent) => {
+      // A click without a pointer (the keyboard, a script) has no tap to judge.
+      if (e.detail === 0 || nav._takesClick()) return;
+      const root = rootRef.current;
+      if (!root || !(e.target instanceof Node) || !root.contains(e.target)) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('click', onClick, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('click', onClick, true);
+    };
+  }, [nav, rootRef]);
 }
 
 interface LayerProps {
@@ -147,9 +176,14 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
       return () => clearTimeout(t);
     }
     if (!prepared) return;
-    if (!animateIn || !slides) {
+    if (!animateIn || (!slides && route.openingMs <= 0)) {
       onSettled(route);
       return;
+    }
+    if (!slides) {
+      // A popup that plays its own entrance has come in once that is over.
+      const t = setTimeout(() => onSettled(route), route.openingMs);
+      return () => clearTimeout(t);
     }
     el.classList.add('nav-enter');
     const t = setTimeout(() => {

@@ -17,6 +17,10 @@ export class NavigatorState {
   /** Routes pushed and still coming in; kept only while a drawing layer draws the transitions. */
   private readonly _entering = new Set<Route>();
   private _drawn = false;
+  /** Moves begun so far: a page or a dialog pushed to come in, a page popped to slide out. */
+  private _moves = 0;
+  /** `_moves` when a pointer last went down at rest; -1 when it went down during a move. */
+  private _pointerDownAt = 0;
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[];
 
@@ -43,6 +47,14 @@ export class NavigatorState {
   get topPage(): Route | undefined {
     for (let i = this._routes.length - 1; i >= 0; i--) if (this._routes[i].opaque) return this._routes[i];
     return undefined;
+  }
+
+  /**
+   * Whether a route is coming in (pushed, not yet settled; a page whose module still loads
+   * included) or a page is going (popped, still sliding out). Only a drawn navigator moves.
+   */
+  get isMoving(): boolean {
+    return this._drawn && (this._entering.size > 0 || this._leaving.some((r) => r.opaque));
   }
 
   subscribe(listener: () => void): () => void {
@@ -88,7 +100,7 @@ export class NavigatorState {
     this._enter(route as Route);
     this._entering.delete(old);
     this._routes = [...this._routes.slice(0, -1), route as Route];
-    this._leaving = [...this._leaving, old];
+    this._leave(old);
     old._complete(result);
     this.emit();
     for (const o of this.observers) o.didReplace?.(route as Route, old);
@@ -105,7 +117,7 @@ export class NavigatorState {
     const route = this._routes[this._routes.length - 1];
     this._routes = this._routes.slice(0, -1);
     this._entering.delete(route);
-    this._leaving = [...this._leaving, route];
+    this._leave(route);
     route._complete(result);
     this.emit();
     for (const o of this.observers) o.didPop?.(route, this.top);
@@ -152,12 +164,35 @@ export class NavigatorState {
 
   /** @internal The drawing layer: `route` has finished coming in. */
   _didSettle(route: Route): void {
-    this._entering.delete(route);
+    if (this._entering.delete(route)) this.emit();
+  }
+
+  /** @internal The drawing layer: a pointer went down, anywhere on the screen. */
+  _notePointerDown(): void {
+    this._pointerDownAt = this.isMoving ? -1 : this._moves;
+  }
+
+  /**
+   * @internal Whether the click of the pointer that last went down may act: only when it went
+   * down with everything at rest and nothing has moved since. A tap begun while a page came in
+   * or went (the second tap of a double tap on what opened it) was meant for what lay there
+   * before, not for the page coming in nor for the one below it.
+   */
+  _takesClick(): boolean {
+    return !this.isMoving && this._pointerDownAt === this._moves;
   }
 
   private _enter(route: Route): void {
     // The first route is drawn at once; without a drawing layer nothing takes time to come in.
-    if (this._drawn && this._routes.length > 0) this._entering.add(route);
+    if (!this._drawn || this._routes.length === 0) return;
+    this._entering.add(route);
+    // A popup without an entrance of its own (the loading overlay) is there at once.
+    if (route.opaque || route.openingMs > 0) this._moves++;
+  }
+
+  private _leave(route: Route): void {
+    this._leaving = [...this._leaving, route];
+    if (this._drawn && route.opaque) this._moves++;
   }
 
   /** The top route when it has that name and is still coming in. */

@@ -40,6 +40,14 @@ export abstract class Route<T = unknown> {
     return this._isActive;
   }
 
+  /**
+   * Milliseconds a see-through route takes to open once drawn (its own entrance); meanwhile it
+   * counts as coming in and takes no taps. Pages slide in as the navigator draws them.
+   */
+  get openingMs(): number {
+    return 0;
+  }
+
   /** The content of the route; built once when the route is installed. */
   abstract buildContent(): ReactNode;
 

@@ -81,6 +81,11 @@ export interface Context<S> {
   /** The page route that encloses the page or component; null outside a navigator. */
   readonly route: import('../navigator').Route | null;
   readonly isDisposed: boolean;
+  /**
+   * The page (of a component: the page it is part of) is mounted and its route still on the
+   * navigator's stack, not popped nor removed; outside a navigator, while the page is mounted.
+   */
+  readonly isOnStack: boolean;
 }
 
 export function combineReducers<S>(map: ReadonlyMap<ActionType, ReducerHandler<S>>): Reducer<S> {

@@ -60,6 +60,8 @@ export class Node<S> {
     const readState = () => this.getState();
     const isDisposed = () => this.disposed;
     const route = () => this.page.route;
+    // The page's, not this node's: a list row gone from view still speaks for a page on screen.
+    const isOnStack = () => this.page.root.mounted && (this.page.route?.isActive ?? true);
     this.ctx = {
       get state() {
         return readState();
@@ -71,6 +73,9 @@ export class Node<S> {
       },
       get isDisposed() {
         return isDisposed();
+      },
+      get isOnStack() {
+        return isOnStack();
       },
     };
     this.viewService = {

@@ -10,7 +10,7 @@ import { PayPwdDialogMode, PayPwdUtils } from '@/utils/pay_pwd_utils';
 import { Utils } from '@/utils/utils';
 import { DialogHelper } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
-import { failureText, openChannelStore } from '../goods_detail/buy_flow';
+import { failureText, handOffOnce, openChannelStore } from '../goods_detail/buy_flow';
 import { BuyGoodsAction, BuyGoodsActionCreator } from './action';
 import { amountWireText } from './amount';
 import { RATE_REFRESH_SECONDS, type BuyGoodsState } from './state';
@@ -58,7 +58,9 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
         this.startTimer();
       },
     );
-    void DioManager.url(UrlManager.exchangeRate({ cny: String(this.state.amount) }), { callback }).request();
+    // The amount in the form the payment sends it: a typed "50" asks for "5000.0".
+    const { amount, amountTyped } = this.state;
+    void DioManager.url(UrlManager.exchangeRate({ cny: amountWireText(amount, amountTyped) }), { callback }).request();
   }
 
   startTimer(): void {
@@ -120,11 +122,16 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
   couponChannelRequest(points: string, password: string | null, { fen, typed }: { fen: number; typed: boolean }): void {
     const goods = this.state.goodsModel;
     const sku = this.state.skuModel;
-    if (!goods || !sku || this.payFlag.isBusy) return;
+    if (!goods || !sku || !this.payFlag.begin()) return;
     const url = UrlManager.couponChannel(goods.id, goods.merchantId, amountWireText(fen, typed), points, password, sku.id);
+    // The payment's own flag is held until the outcome has been dealt with, this one until the hand-off is over.
     void this.pointsPay.send<CouponChannelResponse>(url, CouponChannelResponse).then((outcome) => {
+      if (outcome.kind === 'done') {
+        handOffOnce(this.payFlag, this.isOnStack, () => openChannelStore(outcome.data?.store));
+        return;
+      }
+      this.payFlag.end();
       if (outcome.kind === 'refused') this.toast(failureText(outcome.msg));
-      else if (outcome.kind === 'done') void openChannelStore(outcome.data?.store);
     });
   }
 
@@ -147,9 +154,8 @@ export class _EffectHelper extends BaseEffectHelper<BuyGoodsState> {
         this.toast(failureText(msg));
       },
       (model) => {
-        this.payFlag.end();
         void LoadingDialog.dismiss();
-        void openChannelStore(model.data?.store);
+        handOffOnce(this.payFlag, this.isOnStack, () => openChannelStore(model.data?.store));
       },
     );
     void DioManager.url(UrlManager.channel(goods.id, goods.merchantId, sku.id), { callback }).request();

@@ -5,7 +5,6 @@ import { EditPasswordSuccessEvent } from '@/event/events';
 import { EditUserInfoType } from '@/models/enums';
 import { UserModel } from '@/models/user_model';
 import { UrlManager } from '@/net/url_manager';
-import { FluroNavigator } from '@/routers/fluro_navigator';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { CountDown } from '@/utils/count_down';
@@ -98,13 +97,13 @@ export class EdiePayPwdAddrEffectHelper extends BaseEffectHelper<EdiePayPwdAddrS
     if (outcome.kind !== 'done') return;
     if (isAddress) {
       UserManager.updateValue({ withdrawAddr: address });
-      void FluroNavigator.editOk(titleId);
+      void this.navigator.editOk(titleId);
       return;
     }
     payPwdController.clear();
     // As the user's record stands now: another page may have set a password meanwhile.
     if (UserManager.hasPayPwd) {
-      void FluroNavigator.editOk(titleId);
+      void this.navigator.editOk(titleId);
       return;
     }
     // A first password: the action that asked for one carries on with it.

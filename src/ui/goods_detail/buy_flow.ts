@@ -4,6 +4,7 @@ import type { CouponChannelStoreModel } from '@/models/taoke_link_models';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { MsgChannel } from '@/utils/msg_channel';
+import type { InFlightFlag } from '@/utils/paying_request';
 import { StringUtils } from '@/utils/string_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UrlUtils } from '@/utils/url_utils';
@@ -39,6 +40,20 @@ export async function openChannelStore(store: CouponChannelStoreModel | null | u
   if (!store) return;
   if (store.type === 1) await openStoreMiniProgram(store);
   else if (store.type === 2) await openStoreUrl(store.url);
+}
+
+/**
+ * Hands a purchase over once its reply has come: `handOff` runs only while the page that asked
+ * is still on the stack (a page the user has left hands nothing over), and `flag` stays taken
+ * until the hand-off is over. A host that leaves for another app answers only once it has, so the
+ * second tap of a double tap starts nothing, however soon the reply came.
+ */
+export function handOffOnce(flag: InFlightFlag, onStack: boolean, handOff: () => unknown): void {
+  if (!onStack) {
+    flag.end();
+    return;
+  }
+  void new Promise((resolve) => resolve(handOff())).finally(() => flag.end());
 }
 
 /** The failure text: the server's message, else "try_again_later". */

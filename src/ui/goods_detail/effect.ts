@@ -22,7 +22,7 @@ import { DialogHelper, SkuPayAction } from '@/widget/dialog/dialog_helper';
 import { LoadingDialog } from '@/widget/dialog/loading_dialog';
 import { TaokeGoodsItemState } from '@/ui/compenent/taoke_goods_item/state';
 import { GoodsDetailAction, GoodsDetailActionCreator } from './action';
-import { failureText, openChannelStore, openStoreUrl } from './buy_flow';
+import { failureText, handOffOnce, openChannelStore, openStoreUrl } from './buy_flow';
 import { MainItemState } from './main_item/state';
 import { excludeEmptyImg, firstSku, type GoodsDetailState } from './state';
 
@@ -190,7 +190,8 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   }
 
   private _onTaokeSelfBuyAction(): void {
-    if (!this.loginGate()) return;
+    // A link on its way, or a hand-off not over yet: the second tap of a double tap.
+    if (this.linkFlag.isBusy || !this.loginGate()) return;
     void Clipboard.setText('');
     const record = this.state.taokeModel;
     if (record?.isCompareOrder === 1) {
@@ -205,38 +206,38 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   }
 
   private _onTaokeShareEarnAction(): void {
-    if (!this.loginGate()) return;
+    if (this.linkFlag.isBusy || !this.loginGate()) return;
     this._taokeShare();
   }
 
   _taokeSelfBuy(): void {
+    if (this.linkFlag.isBusy) return;
     this.linkRequestCount = 0;
     this.createTaokeLink({
       callback: (link) => {
         switch (this.state.goodsType) {
           case GoodsType.taobao:
           case GoodsType.tmall:
-            void MsgChannel.openTaokeUrl(link.clickLink);
-            break;
+            return MsgChannel.openTaokeUrl(link.clickLink);
           case GoodsType.jingdong:
-            void JingdongUtils.launchApp(link.wxmp, link.clickLink);
-            break;
+            return JingdongUtils.launchApp(link.wxmp, link.clickLink);
           case GoodsType.pdd:
-            void PddUtils.launchApp(link.wxmp, link.schemeUrl, link.clickLink);
-            break;
+            return PddUtils.launchApp(link.wxmp, link.schemeUrl, link.clickLink);
           default:
-            break;
+            return undefined;
         }
       },
     });
   }
 
   _taokeShare(): void {
+    if (this.linkFlag.isBusy) return;
     this.linkRequestCount = 0;
-    this.createTaokeLink({ callback: (link) => void FluroNavigator.shareEarn(link, this.state.taokeModel) });
+    this.createTaokeLink({ callback: (link) => void this.navigator.shareEarn(link, this.state.taokeModel) });
   }
 
-  createTaokeLink({ callback }: { callback: (link: CreateTaokeLinksModel) => void }): void {
+  /** Asks for the links, then hands them to `callback` (which may take a while: see `handOffOnce`). */
+  createTaokeLink({ callback }: { callback: (link: CreateTaokeLinksModel) => unknown }): void {
     if (this.linkRequestCount >= MAX_LINK_REQUESTS) {
       this.toast({ textId: 'try_again_later' });
       return;
@@ -261,9 +262,8 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
         }
       },
       (model) => {
-        this.linkFlag.end();
         void LoadingDialog.dismiss();
-        callback(model.data!);
+        handOffOnce(this.linkFlag, this.isOnStack, () => callback(model.data!));
       },
     );
     void DioManager.url(UrlManager.createTaokeLinks(this.state.goodsType, itemId), { callback: cb }).request();
@@ -272,7 +272,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   // ---- own-mall goods: buy now and buy with points ----
 
   private _onAmountBuyAction(): void {
-    if (!this.loginGate()) return;
+    if (this.channelFlag.isBusy || !this.loginGate()) return;
     this.checkStock();
   }
 
@@ -313,9 +313,8 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
         this.toast(failureText(msg));
       },
       (model) => {
-        this.channelFlag.end();
         void LoadingDialog.dismiss();
-        void openChannelStore(model.data?.store);
+        handOffOnce(this.channelFlag, this.isOnStack, () => openChannelStore(model.data?.store));
       },
     );
     void DioManager.url(UrlManager.channel(goods.id, goods.merchantId, sku.id), { callback }).request();

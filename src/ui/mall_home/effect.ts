@@ -138,7 +138,7 @@ export class _EffectHelper extends BaseEffectHelper<MallHomeState> {
 
   private async _checkPddBind(): Promise<void> {
     const r = await serverCall<BindCheckModel>(UrlManager.pddCheckBind(), { type: BindCheckModel });
-    if (!this.isAlive || !r.data || r.data.isBind !== 0) return;
+    if (!this.isOnStack || !r.data || r.data.isBind !== 0) return;
     const urls = r.data.bindUrls;
     void DialogHelper.bijiaAuthDialog(() => void PddUtils.launchApp(urls?.wxmp, urls?.schemeUrl, urls?.mobileUrl));
   }

@@ -3,7 +3,6 @@
 import { EditUserInfoType } from '@/models/enums';
 import { serverCall } from '@/net/server_call';
 import { UrlManager } from '@/net/url_manager';
-import { FluroNavigator } from '@/routers/fluro_navigator';
 import { EditMode } from '@/routers/route_params';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { CountDown } from '@/utils/count_down';
@@ -85,7 +84,7 @@ export class ModifyMobileEffectHelper extends BaseEffectHelper<ModifyMobileState
     if (checked.error) {
       await LoadingDialog.dismiss();
       this.toast({ text: checked.error.msg });
-      if (checked.error.code === NO_PAY_PASSWORD) void FluroNavigator.editPayPwdAddr(null, EditMode.payPwd);
+      if (checked.error.code === NO_PAY_PASSWORD) void this.navigator.editPayPwdAddr(null, EditMode.payPwd);
       return;
     }
     // The overlay stays up from the check to the end of the change.

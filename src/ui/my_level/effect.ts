@@ -61,7 +61,7 @@ export class MyLevelEffectHelper extends BaseEffectHelper<MyLevelState> {
       if (outcome.kind === 'refused') ToastUtils.showFailure(outcome.msg);
       if (outcome.kind !== 'done' || !this.isAlive) return;
       this.dispatch(MyLevelActionCreator.onGetRewardOkAction(level));
-      void DialogHelper.getLevelReward();
+      if (this.isOnStack) void DialogHelper.getLevelReward();
     });
   }
 }

@@ -98,8 +98,8 @@ export class PointsWithdrawalEffectHelper extends BaseEffectHelper<PointsWithdra
     void this.withdrawal.send<GetPointResponse>(url, GetPointResponse, { reread: () => this.loadTerms() }).then((outcome) => {
       if (outcome.kind === 'refused') ToastUtils.showFailure(outcome.msg);
       if (outcome.kind === 'done') {
-        void FluroNavigator.back();
         this.toast({ textId: 'submit_success' });
+        void this.navigator.back();
       } else if (this.isAlive) {
         this.dispatch(PointsWithdrawalActionCreator.onWithdrawingChangeAction(false));
       }

@@ -8,7 +8,6 @@ import { DioManager } from '@/net/dio_manager';
 import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
 import { Permissions } from '@/platform/host/device_services';
-import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { MsgChannel } from '@/utils/msg_channel';
 import { PayingRequest } from '@/utils/paying_request';
@@ -156,7 +155,7 @@ export class SendPointsEffectHelper extends BaseEffectHelper<SendPointsState> {
     const url = UrlManager.sendPoint(String(order.points), password, order.remark, order.receiver.userId);
     void this.transfer.send<GetPointResponse>(url, GetPointResponse).then((outcome) => {
       if (outcome.kind === 'refused') ToastUtils.showFailure(outcome.msg);
-      if (outcome.kind === 'done') FluroNavigator.backToRoot();
+      if (outcome.kind === 'done') this.navigator.backToRoot();
       else if (this.isAlive) this.dispatch(SendPointsActionCreator.onSendingChangeAction(false));
     });
   }

@@ -103,7 +103,8 @@ export class SendRedEnvelopeEffectHelper extends BaseEffectHelper<SendRedEnvelop
         else ToastUtils.showFailure(outcome.msg);
         return;
       }
-      if (outcome.kind !== 'done') return;
+      // A page the user has left opens nothing for its envelope, which the records list.
+      if (outcome.kind !== 'done' || !this.isOnStack) return;
       // This page gives way to the share page of the new envelope.
       const route = this.ctx.route;
       if (route) FluroNavigator.closeRoute(route);

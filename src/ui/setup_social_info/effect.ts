@@ -35,7 +35,8 @@ export class SetupSocialInfoEffectHelper extends BaseEffectHelper<SetupSocialInf
       return;
     }
     UserManager.updateValue({ wechatId });
-    closeRoute(this.ctx.route);
+    // Said while the page is still there to say it; a page the user has left says nothing.
     this.toast({ textId: 'save_success' });
+    closeRoute(this.ctx.route);
   }
 }

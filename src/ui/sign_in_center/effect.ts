@@ -167,7 +167,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     const next = TaskSummaryModel.clone(this.state.taskSummary ?? summary);
     next.bonusDscore = (next.bonusDscore ?? 0) + bonus;
     this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(next));
-    void DialogHelper.signUpSuccess(bonus);
+    if (this.isOnStack) void DialogHelper.signUpSuccess(bonus);
   }
 
   async loadTaskList(): Promise<void> {
@@ -208,7 +208,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   reissueAdCallback(): void {
     void this.loadCheckInfo({ isUpdate: true });
     const el = this.state.checkInSubtitleKey.element;
-    if (el) {
+    if (el && this.isOnStack) {
       const rect = el.getBoundingClientRect();
       void DialogHelper.signUpFragment({ x: rect.left + rect.width - 20, y: rect.top });
     }
@@ -219,7 +219,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   commonAdCallback(model: AdVideoCallbackModel): void {
     const reward = model.reward;
     if (!reward) return;
-    if (reward.claimState === 1) void DialogHelper.signTaskRewardPoints(reward.bonusDscore ?? 0);
+    if (reward.claimState === 1 && this.isOnStack) void DialogHelper.signTaskRewardPoints(reward.bonusDscore ?? 0);
     void this.loadCheckInfo({ isUpdate: true });
     void this.loadTaskList();
   }
@@ -262,7 +262,7 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     if (!summary) return;
     const bonus = outcome.data.bonusDscore ?? 0;
     this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(afterMakeUp(summary, day.date, bonus)));
-    void DialogHelper.signUpSuccess(bonus);
+    if (this.isOnStack) void DialogHelper.signUpSuccess(bonus);
   }
 
   private _onGotoExchangeAction(): void {

@@ -97,7 +97,7 @@ export class ThirdLoginEffectHelper extends BaseEffectHelper<ThirdLoginState> {
     if ('error' in oneLogin) {
       if (oneLogin.error !== null) LogReportApi.startRequest('one_key_login', oneLogin.error);
       await LoadingDialog.dismiss();
-      void FluroNavigator.phoneLogin({ unionId: unionid, avatar: headimgurl, city, nickname });
+      void this.navigator.phoneLogin({ unionId: unionid, avatar: headimgurl, city, nickname });
       return;
     }
     const { operator, token, opToken } = oneLogin.tokens;

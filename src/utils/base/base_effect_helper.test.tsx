@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute, PopupRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { EventBusHelper } from '@/event/event_bus_helper';
 import { UserInfoChangedEvent } from '@/event/events';
 import { routeObserver } from '@/routers/route_observer';
+import { ToastUtils } from '@/utils/toast_utils';
+import { Utils } from '@/utils/utils';
 import { BaseEffectHelper } from './base_effect_helper';
 import { BasePage } from './base_page';
 import { BaseReducerHelper } from './base_reducer_helper';
@@ -151,5 +153,55 @@ describe('page life cycle', () => {
     root.dispatchInitedTabController({ force: true });
     root.dispatchInitedTabController({ ignoreParent: true });
     expect(root.tabDispatches).toBe(3);
+  });
+});
+
+describe('a reply that comes after the user has left its page', () => {
+  const names = () => nav.routes.map((r) => r.settings.name);
+  let shown: string[];
+  /** What a success does on screen: a page opened, a toast. */
+  const succeed = (effect: TestEffect) => {
+    void effect.navigator.push('next');
+    effect.toast({ text: 'done' });
+  };
+
+  beforeEach(() => {
+    Utils.navigatorKey.currentState = nav;
+    shown = [];
+    vi.spyOn(ToastUtils, 'show').mockImplementation(({ text }) => void shown.push(text ?? ''));
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Utils.navigatorKey.currentState = undefined;
+  });
+
+  it.each<[string, (b: PageRoute) => Promise<void> | void, string[]]>([
+    ['popped, while it slides out', () => act(() => void nav.pop()), ['/root']],
+    ['popped and gone', async () => {
+      act(() => void nav.pop());
+      await wait(350);
+    }, ['/root']],
+    ['removed from under another page', (b) => {
+      act(() => void nav.push(pageRoute('c')));
+      act(() => nav.removeRoute(b));
+    }, ['/root', '/c']],
+    ['put out of its place by another page', () => act(() => void nav.pushReplacement(pageRoute('c'))), ['/root', '/c']],
+  ])('opens nothing and says nothing when the page was %s', async (_label, leave, stack) => {
+    const b = pageRoute('b');
+    act(() => void nav.push(b));
+    const effect = effects.get('b')!;
+    await leave(b);
+    act(() => succeed(effect));
+    expect(names()).toEqual(stack);
+    expect(shown).toEqual([]);
+  });
+
+  it('still acts for a page the user has only covered', () => {
+    act(() => void nav.push(pageRoute('b')));
+    act(() => void nav.push(pageRoute('c')));
+    act(() => succeed(effects.get('b')!));
+    expect(names()).toEqual(['/root', '/b', '/c', '/next']);
+    expect(shown).toEqual(['done']);
   });
 });

@@ -4,6 +4,7 @@ import { PageRoute, type Route, type RouteAware } from '@/platform/navigator';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/platform/lifecycle';
 import { broadcast, combineEffects, Lifecycle, type Action, type ActionType, type Context, type Effect, type EffectHandler } from '@/platform/page';
 import { EventBusHelper } from '@/event/event_bus_helper';
+import { pageNavigator, type PageNavigator } from '@/routers/fluro_navigator';
 import { routeObserver } from '@/routers/route_observer';
 import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
 import { hasMultiTab, LoadDataResult, TabControllerBuildResult, type BaseState } from './base_state';
@@ -24,6 +25,11 @@ export abstract class BaseEffectHelper<S extends BaseState> implements RouteAwar
   isOnTop = true;
   isAlive = false;
   private disposers: (() => void)[] = [];
+  /**
+   * FluroNavigator for this page: once the page has left the stack, its calls open and close
+   * nothing. A page that closes itself does so last, after it has shown what it has to show.
+   */
+  readonly navigator: PageNavigator = pageNavigator(() => this.isOnStack);
 
   /** The page's effect; the framework builds one per mounted page or component. */
   buildEffect(): Effect<S> {
@@ -84,6 +90,16 @@ export abstract class BaseEffectHelper<S extends BaseState> implements RouteAwar
     return this.ctx.state;
   }
 
+  /**
+   * The page is still on the navigator's stack: mounted, its route neither popped nor removed.
+   * A reply that comes after the user has left keeps what it means for the data (the balance,
+   * the records) but shows nothing: `navigator` and `toast` are silent then.
+   */
+  get isOnStack(): boolean {
+    // Not before the framework has handed the effect its context.
+    return this.ctx?.isOnStack ?? false;
+  }
+
   dispatch(action: Action): void {
     this.ctx.dispatch(action);
   }
@@ -92,8 +108,9 @@ export abstract class BaseEffectHelper<S extends BaseState> implements RouteAwar
     broadcast(action);
   }
 
+  /** Shows a toast while the page is on the stack: a page the user has left says nothing over another. */
   toast(options: ToastOptions): void {
-    ToastUtils.show(options);
+    if (this.isOnStack) ToastUtils.show(options);
   }
 
   loadData({ isRefreshing = false, isLoadingMore = false, showAnim = false, payload }: LoadDataOptions = {}): void {

@@ -31,6 +31,10 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
     this.reverseTransitionDuration = options.reverseTransitionDuration ?? DIALOG_TRANSITION_MS;
   }
 
+  override get openingMs(): number {
+    return this.transitionDuration;
+  }
+
   override buildContent(): ReactNode {
     return createElement(DialogOpening, { duration: this.transitionDuration }, super.buildContent());
   }

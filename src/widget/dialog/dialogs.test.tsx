@@ -189,6 +189,21 @@ describe('DialogHelper', () => {
     expect(names()).toEqual(['/', '/edit_ok']);
   });
 
+  it('the pay-password entry takes the focus back from wherever a tap put it, until the password has gone', () => {
+    act(() => DialogHelper.payPwdDialog({ mode: PayPwdDialogMode.sendPoints, points: 10, amount: 0.1, onComplete: () => {} }));
+    settle();
+    const input = screen.getByTestId('pay-pwd-input') as HTMLInputElement;
+    expect(document.activeElement).toBe(input);
+    // A tap on the scrim or on the shield of the opening dialog takes the focus away.
+    act(() => input.blur());
+    settle();
+    expect(document.activeElement).toBe(input);
+
+    typeInto('135790');
+    settle();
+    expect(document.activeElement).not.toBe(input);
+  });
+
   it.each([
     [PayPwdDialogMode.sendPoints, 'pay-pwd-receiver', 'corresponding_amount'],
     [PayPwdDialogMode.pointDiscount, 'pay-pwd-action', 'discount'],

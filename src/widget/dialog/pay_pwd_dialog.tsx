@@ -47,6 +47,23 @@ export function PayPwdDialog({ dialogMode, onComplete, icon, userName, points, a
     return () => cancelAnimationFrame(id);
   }, [focusNode]);
 
+  // The entry holds the focus until the password has gone: whatever a tap hits meanwhile (the
+  // second tap of the double tap that opened the dialog, say), the digits typed after it count.
+  useEffect(() => {
+    let id = 0;
+    const remove = focusNode.addListener(() => {
+      if (focusNode.hasFocus || handedOver.current) return;
+      cancelAnimationFrame(id);
+      id = requestAnimationFrame(() => {
+        if (!handedOver.current) focusNode.requestFocus();
+      });
+    });
+    return () => {
+      remove();
+      cancelAnimationFrame(id);
+    };
+  }, [focusNode]);
+
   const onChanged = (text: string) => {
     if (text.length < PAY_PWD_LENGTH || handedOver.current) return;
     handedOver.current = true;

@@ -116,6 +116,8 @@ export function RedBagDialog({ res: initial, code }: RedBagDialogProps) {
     await LoadingDialog.dismiss();
     switch (outcome.kind) {
       case 'opened':
+        // A dialog gone meanwhile opens nothing over where the user went; the records list it.
+        if (route && !route.isActive) break;
         close();
         void FluroNavigator.redBagDetail(res.id == null ? null : String(res.id), { model: outcome.myPack });
         break;

@@ -50,6 +50,8 @@ export class _ItemEffectHelper extends BaseEffectHelper<FootprintItemState> {
       ToastUtils.show(error ? { text: error.msg } : { textId: 'try_again_later' });
       return;
     }
+    // A list the user has left opens nothing, and keeps the row.
+    if (!this.isOnStack) return;
     this.openThenForget(row, () => FluroNavigator.taokeGoodsDetail({ itemId: found.itemId, mallType: row.mallType }));
   }
 

@@ -49,7 +49,7 @@ export class TaokeOrderItemEffectHelper extends BaseEffectHelper<TaokeOrderItemS
       },
       (model) => {
         const first = model.data!.list[0];
-        void LoadingDialog.dismiss().then(() => FluroNavigator.taokeGoodsDetail({ itemId: first?.itemId, mallType: order.mallType }));
+        void LoadingDialog.dismiss().then(() => this.navigator.taokeGoodsDetail({ itemId: first?.itemId, mallType: order.mallType }));
       },
       { isSuccess: (model) => (model.data?.list.length ?? 0) > 0 },
     );
