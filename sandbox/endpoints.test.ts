@@ -318,6 +318,7 @@ describe('presets', () => {
     ['a daily text notice', { name: 'pop_notice', sys_type: 3, id: 4242 }, 'notice/popmsg', 'GET', {}, { id: 4242, sys_type: 3, poster_img: null }],
     ['goods with an action link', { name: 'turn_link', action_url: 'vrkapp://ele_link?mid=1571' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: 'vrkapp://ele_link?mid=1571', mall_type: 1 }],
     ['goods without one', { name: 'turn_link' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: null, item_id: expect.any(String) }],
+    ['a deposit address longer than a QR code holds', { name: 'long_deposit_address' }, 'deposite/addresses', 'GET', {}, { address: expect.stringMatching(/^VRKd3p\w{10234}$/) }],
     [
       'an all-time ranking of three, with the own row',
       { name: 'ranking_size', type: 1, size: 3, user_id: 10001 },

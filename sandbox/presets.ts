@@ -23,7 +23,9 @@ export type Preset =
   /** The invitation ranking of `type` (1 all time, 2 week, 3 month) cut to its best `size`, with the row of `user_id`. */
   | { name: 'ranking_size'; client?: string; times?: number; type: number; size: number; user_id?: number }
   /** The share text of a hot activity comes back without its text ("tkl" null). */
-  | { name: 'no_share_text'; client?: string; times?: number };
+  | { name: 'no_share_text'; client?: string; times?: number }
+  /** The deposit address is `length` characters long (10240 by default), far more than a QR code holds. */
+  | { name: 'long_deposit_address'; client?: string; times?: number; length?: number };
 
 const NOTICE_TEXTS: Record<number, [string, string]> = {
   1: ['滚动消息', '这条消息只在首页滚动，不会弹出。'],
@@ -75,6 +77,13 @@ function scriptsOf(preset: Preset, db: SandboxDb, origin: string): Omit<Scripted
     }
     case 'no_share_text':
       return [{ path: 'tkl', method: 'POST', envelope: ok({ tkl: null }) }];
+    case 'long_deposit_address': {
+      const length = preset.length ?? 10240;
+      if (!Number.isSafeInteger(length) || length < 1 || length > 1_000_000) throw new Error('long_deposit_address: length must be a whole number from 1 to 1000000');
+      const stem = 'VRKd3pLongAddress';
+      const address = stem.repeat(Math.ceil(length / stem.length)).slice(0, length);
+      return [{ path: 'deposite/addresses', method: 'GET', envelope: ok({ address, desc: db.doc<string>('deposit_desc') }) }];
+    }
     default:
       throw new Error(`unknown preset: ${String((preset as { name?: unknown }).name)}`);
   }
