@@ -300,6 +300,20 @@ describe('own-mall goods and their SKUs', () => {
   });
 });
 
+describe('scripted replies', () => {
+  it('of one device are dropped on request, and the other devices keep theirs', async () => {
+    const control = (method: string, path: string, body?: unknown) =>
+      fetch(`${suite.sandbox.url}/__control/${path}`, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body ? JSON.stringify(body) : undefined });
+    await control('POST', 'script', [
+      { path: 'app/configs', client: 'dev-s1', envelope: { code: 50001, msg: '' } },
+      { path: 'app/configs', client: 'dev-s2', envelope: { code: 50002, msg: '' } },
+    ]);
+    await control('DELETE', 'script?client=dev-s1');
+    const codeOf = async (device: string) => (await call('GET', 'app/configs', {}, { query: { _duuid: device } })).body.code;
+    expect([await codeOf('dev-s1'), await codeOf('dev-s2')]).toEqual([0, 50002]);
+  });
+});
+
 describe('presets', () => {
   const preset = (body: Record<string, unknown>) =>
     fetch(`${suite.sandbox.url}/__control/preset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

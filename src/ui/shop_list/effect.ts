@@ -3,7 +3,7 @@ import { UrlManager } from '@/net/url_manager';
 import { ShopItemState } from '@/ui/compenent/shop_item/state';
 import { requestList } from '@/utils/api/api_result';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
-import { newestReply, RequestTicket } from '@/utils/base/list_replies';
+import { drawableRecords, newestReply, RequestTicket } from '@/utils/base/list_replies';
 import { LoadDataResult } from '@/utils/base/base_state';
 import type { ShopListState } from './state';
 
@@ -32,7 +32,8 @@ export class ShopListEffectHelper extends BaseEffectHelper<ShopListState> {
     const reply = await newestReply(this.ticket, s.refreshController, isLoadingMore, requestList<ShopModel>(url, ShopModel));
     if (!reply || !this.isAlive) return;
     const shown = this.state.dataList ?? [];
-    if (reply.error) {
+    const shops = reply.data ? drawableRecords(reply.data.list, ShopItemState.canDraw) : null;
+    if (!shops) {
       if (shown.length === 0) {
         this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
         return;
@@ -42,11 +43,11 @@ export class ShopListEffectHelper extends BaseEffectHelper<ShopListState> {
       this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: shown, noMoreData: true, lastKey: this.state.lastKey, isRefreshing, isLoadingMore }));
       return;
     }
-    const page = reply.data;
+    const page = reply.data!;
     this.dispatchLoadDataResult(
       new LoadDataResult({
         isSuccess: true,
-        data: appendShopRows(this.state, isLoadingMore ? shown : [], page.list ?? []),
+        data: appendShopRows(this.state, isLoadingMore ? shown : [], shops),
         noMoreData: page.hasMore !== 1,
         lastKey: page.lastKey ?? null,
         isRefreshing,
