@@ -68,6 +68,21 @@ const CASES: Case[] = [
     answers: mallHomeAnswers,
     axis: 'horizontal',
   },
+  {
+    name: 'the goods feed’s categories',
+    path: 'thing-ring-cates',
+    grow: longList,
+    open: (page) => pushRoute(page, '/timeline'),
+    scope: (page) => top(page).getByTestId('timeline-page'),
+    entry: 'timeline-category',
+    answers: async (page) => {
+      const second = top(page).getByTestId('timeline-category').nth(1);
+      await second.evaluate((el) => el.scrollIntoView({ inline: 'center' }));
+      await tap(page, second);
+      await expect(second).toHaveAttribute('data-selected', 'true');
+    },
+    axis: 'horizontal',
+  },
 ];
 
 /** Scrolls the scroller that holds `el` to its end. */
