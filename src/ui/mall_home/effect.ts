@@ -1,6 +1,7 @@
 // The mall home's loading: five section loads at once, one result when all have answered (a
-// load overtaken by a newer one is dropped; one whose every section failed is a failed load), the category tabs of JD and Pinduoduo, the
-// Pinduoduo binding check, the share-text copy of Taobao's hot activities, and the links.
+// load overtaken by a newer one is dropped; one whose every section failed is a failed load), the
+// category tabs of JD and Pinduoduo, the Pinduoduo binding check, the share-text copy of Taobao's
+// hot activities, and the links.
 import '@/models/model_registry';
 import { MallType } from '@/models/enums';
 import { BannerModel, CampaignsModel, CategoryModel, HotActivityModel } from '@/models/home_content_models';
