@@ -15,6 +15,11 @@ export interface ScriptedReply {
   body?: string;
   contentType?: string;
   /**
+   * Sends the headers (with the whole body's length) and only this many bytes of the body, then
+   * drops the connection: a reply cut off on its way.
+   */
+  cutAfter?: number;
+  /**
    * Only requests whose query holds these values: tests that run side by side give their
    * browser a device id ("_imei") of its own and script only its requests.
    */
@@ -101,6 +106,11 @@ export class Control {
       return s;
     }
     return undefined;
+  }
+
+  /** Drops the scripts of one device (every script without one). */
+  unscript(client?: string): void {
+    this.scripts = client === undefined ? [] : this.scripts.filter((s) => s.client !== client);
   }
 
   record(entry: LoggedRequest): void {

@@ -326,6 +326,20 @@ describe('own-mall orders', () => {
   });
 });
 
+describe('scripted replies', () => {
+  it('of one device are dropped on request, and the other devices keep theirs', async () => {
+    const control = (method: string, path: string, body?: unknown) =>
+      fetch(`${suite.sandbox.url}/__control/${path}`, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body ? JSON.stringify(body) : undefined });
+    await control('POST', 'script', [
+      { path: 'app/configs', client: 'dev-s1', envelope: { code: 50001, msg: '' } },
+      { path: 'app/configs', client: 'dev-s2', envelope: { code: 50002, msg: '' } },
+    ]);
+    await control('DELETE', 'script?client=dev-s1');
+    const codeOf = async (device: string) => (await call('GET', 'app/configs', {}, { query: { _duuid: device } })).body.code;
+    expect([await codeOf('dev-s1'), await codeOf('dev-s2')]).toEqual([0, 50002]);
+  });
+});
+
 describe('presets', () => {
   const preset = (body: Record<string, unknown>) =>
     fetch(`${suite.sandbox.url}/__control/preset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -344,6 +358,7 @@ describe('presets', () => {
     ['a daily text notice', { name: 'pop_notice', sys_type: 3, id: 4242 }, 'notice/popmsg', 'GET', {}, { id: 4242, sys_type: 3, poster_img: null }],
     ['goods with an action link', { name: 'turn_link', action_url: 'vrkapp://ele_link?mid=1571' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: 'vrkapp://ele_link?mid=1571', mall_type: 1 }],
     ['goods without one', { name: 'turn_link' }, 'taoke/turn-link', 'POST', { tkl: '随便一段话' }, { action_url: null, item_id: expect.any(String) }],
+    ['a deposit address longer than a QR code holds', { name: 'long_deposit_address' }, 'deposite/addresses', 'GET', {}, { address: expect.stringMatching(/^VRKd3p\w{10234}$/) }],
     [
       'an all-time ranking of three, with the own row',
       { name: 'ranking_size', type: 1, size: 3, user_id: 10001 },

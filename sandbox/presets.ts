@@ -25,7 +25,9 @@ export type Preset =
   /** The share text of a hot activity comes back without its text ("tkl" null). */
   | { name: 'no_share_text'; client?: string; times?: number }
   /** The rush-buy list names these start hours as the day's sale slots (none when empty), without goods. */
-  | { name: 'rush_rounds'; client?: string; times?: number; rounds: number[] };
+  | { name: 'rush_rounds'; client?: string; times?: number; rounds: number[] }
+  /** The deposit address is `length` characters long (10240 by default), far more than a QR code holds. */
+  | { name: 'long_deposit_address'; client?: string; times?: number; length?: number };
 
 const NOTICE_TEXTS: Record<number, [string, string]> = {
   1: ['滚动消息', '这条消息只在首页滚动，不会弹出。'],
@@ -81,6 +83,13 @@ function scriptsOf(preset: Preset, db: SandboxDb, origin: string): Omit<Scripted
       const rounds = preset.rounds;
       if (!Array.isArray(rounds) || !rounds.every((h) => Number.isInteger(h) && h >= 0 && h <= 23)) throw new Error('rush_rounds: rounds must be hours from 0 to 23');
       return [{ path: 'taoke/tb/rushbuy', method: 'GET', envelope: ok({ rounds, list: [], has_more: 0, last_key: null }) }];
+    }
+    case 'long_deposit_address': {
+      const length = preset.length ?? 10240;
+      if (!Number.isSafeInteger(length) || length < 1 || length > 1_000_000) throw new Error('long_deposit_address: length must be a whole number from 1 to 1000000');
+      const stem = 'VRKd3pLongAddress';
+      const address = stem.repeat(Math.ceil(length / stem.length)).slice(0, length);
+      return [{ path: 'deposite/addresses', method: 'GET', envelope: ok({ address, desc: db.doc<string>('deposit_desc') }) }];
     }
     default:
       throw new Error(`unknown preset: ${String((preset as { name?: unknown }).name)}`);

@@ -116,6 +116,7 @@ function sendEnvelope(reply: FastifyReply, status: number, envelope: Envelope): 
 async function sendScripted(reply: FastifyReply, s: ScriptedReply): Promise<FastifyReply> {
   if (s.delayMs) await sleep(Math.min(Math.max(0, s.delayMs), MAX_DELAY_MS));
   reply.code(s.status ?? 200);
+  if (s.cutAfter !== undefined) return sendCut(reply, s);
   if (s.body !== undefined) {
     return reply.type(s.contentType ?? 'text/plain; charset=utf-8').send(s.body);
   }
@@ -137,6 +138,18 @@ async function loseReply(reply: FastifyReply, status: number, envelope: Envelope
       await sleep(Math.min(Math.max(0, s.delayMs ?? MAX_DELAY_MS), MAX_DELAY_MS));
       return sendEnvelope(reply, status, envelope);
   }
+}
+
+/** The start of the reply's body, after headers that promise all of it; then the connection drops. */
+function sendCut(reply: FastifyReply, s: ScriptedReply): FastifyReply {
+  const body = Buffer.from(s.body ?? JSON.stringify(s.envelope ?? { code: 0, msg: 'success' }));
+  const type = s.contentType ?? (s.body !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  const headers = { ...reply.getHeaders(), 'content-type': type, 'content-length': String(body.length) };
+  reply.hijack();
+  const res = reply.raw;
+  res.writeHead(s.status ?? 200, headers as Record<string, string>);
+  res.write(body.subarray(0, Math.max(0, Math.min(body.length - 1, s.cutAfter ?? 0))), () => res.socket?.destroy());
+  return reply;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -169,6 +182,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch (e) {
       return reply.code(400).send({ ok: false, error: (e as Error).message });
     }
+  });
+  app.delete('/__control/script', async (req, reply) => {
+    control.unscript((req.query as { client?: string }).client);
+    return reply.send({ ok: true });
   });
   app.post('/__control/preset', async (req, reply) => {
     try {

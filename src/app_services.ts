@@ -1,5 +1,5 @@
-// What the lower layers ask of the layers above them, handed down once at start-up: the route
-// table for the code that checks route names, the link router for the host, the web page and
+// What the lower layers ask of the layers above them, handed down once at start-up: the error
+// view of pages and dialogs that fail to draw, the route table for the code that checks route names, the link router for the host, the web page and
 // the top tips; the flows behind the dialogs; the reward-video rules of the message channel. Each flow loads with its first use, so the first
 // screen does not carry it.
 import { RouteLookup } from '@/routers/route_lookup';
@@ -10,6 +10,8 @@ import { taokeClickHost } from '@/utils/taoke_click_host';
 import { installDialogServices as install, type DialogServices } from '@/widget/dialog/dialog_services';
 import { installGoodsKitServices as installGoodsKit, type GoodsKitServices } from '@/widget/goods_kit_services';
 import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
+import { setErrorView } from '@/platform/navigator';
+import { RenderErrorView } from '@/widget/error_view';
 
 const links = () => import('@/utils/url_utils').then((m) => m.UrlUtils);
 
@@ -65,8 +67,14 @@ export function installRewardAdRules(): void {
   MsgChannel.rewardAdRules = () => import('@/utils/reward_ad_utils').then((m) => m.rewardAdRules);
 }
 
+/** Pages and dialogs that fail to draw show the kit's error view. */
+export function installErrorView(): void {
+  setErrorView(RenderErrorView);
+}
+
 /** Everything above, in one go. */
 export function installAppServices(): void {
+  installErrorView();
   installRouteLookup();
   installLinkRouter();
   installDialogServices();

@@ -34,6 +34,11 @@ export async function signIn(page: Page, request: APIRequestContext, userId = 10
   await openApp(page, { ...setup, login: { token: issued, user: { id: userId, name: `user ${userId}`, ...user }, prefs } });
 }
 
+/** The app signed in as `userId`, or logged out for null. */
+export function openAppAs(page: Page, request: APIRequestContext, userId: number | null): Promise<void> {
+  return userId == null ? openApp(page) : signIn(page, request, userId);
+}
+
 /** The requests of `userId` to `path` (after "/api/"), oldest first. */
 export async function requestsOf(request: APIRequestContext, path: string, userId = 10001): Promise<LoggedRequest[]> {
   const res = await request.get(`${SANDBOX}/__control/log`, { params: { path } });

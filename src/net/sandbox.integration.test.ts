@@ -171,6 +171,7 @@ describe('scripted failures', () => {
     ['an empty body', { body: '' }, { code: 880003, msg: TRY_AGAIN }],
     ['a body that is not JSON', { body: '<html>维护中</html>', contentType: 'text/html' }, { code: 880004, msg: TRY_AGAIN }],
     ['an envelope code', { envelope: { code: 20001, msg: '活动已结束' } }, { code: 20001, msg: '活动已结束' }],
+    ['a reply cut off on its way', { cutAfter: 24, envelope: { code: 0, msg: 'success', data: { list: [], has_more: 0 } } }, { code: 880016, msg: TRY_AGAIN }],
   ])('%s reaches the page as its code', async (_name, reply, expected) => {
     script({ path: 'merchants', ...reply });
     expect(await shops()).toMatchObject({ ok: false, ...expected });

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { QRCodeErrorCorrectionLevel } from 'qrcode';
 import { describe, expect, it } from 'vitest';
-import { QR_ERROR_CORRECTION, QR_ICON_SHARE, qrModules, qrPath } from './qr_icon_widget';
+import { QR_ERROR_CORRECTION, QR_ICON_SHARE, qrModules, qrModulesOrNull, qrPath } from './qr_icon_widget';
 
 const ICON = PNG.sync.read(readFileSync('assets/img/ic_qrcode_center_icon.png'));
 const PX = 6;
@@ -56,6 +56,14 @@ const LINKS = [
 describe('QrIconWidget', () => {
   it.each(LINKS)('decodes %s with the icon in the middle', (link) => {
     expect(decode(link, QR_ERROR_CORRECTION)).toBe(link);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the most bytes a code holds', 'x'.repeat(2953), true],
+    ['one byte more', 'x'.repeat(2954), false],
+    ['a deposit address of 10 KB', 'VRKd3p'.repeat(1707), false],
+  ])('gives a code for %s only when it fits', (_label, text, fits) => {
+    expect(qrModulesOrNull(text) !== null).toBe(fits);
   });
 
   it('draws every dark module once, as runs along each row', () => {

@@ -4,6 +4,7 @@ import { create, type QRCodeErrorCorrectionLevel } from 'qrcode';
 import { useMemo } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { ImageWidget } from './image_widget';
+import { TextWidget } from './text_widget';
 
 export const QR_CENTER_ICON = 'assets/img/ic_qrcode_center_icon.png';
 /** The icon's side as a share of the code's. */
@@ -25,6 +26,15 @@ export interface QrModules {
 export function qrModules(text: string, level: QRCodeErrorCorrectionLevel = QR_ERROR_CORRECTION): QrModules {
   const { modules } = create(text.length === 0 ? ' ' : text, { errorCorrectionLevel: level });
   return { size: modules.size, data: modules.data };
+}
+
+/** The module matrix of `text`, or null when the text is more than a QR code holds (about 2,900 bytes). */
+export function qrModulesOrNull(text: string): QrModules | null {
+  try {
+    return qrModules(text);
+  } catch {
+    return null;
+  }
 }
 
 /** The dark modules as one SVG path in module units. */
@@ -54,9 +64,25 @@ export interface QrIconWidgetProps {
 
 export function QrIconWidget({ qrSize, qrData, qrBackgroundColor = 0x00ffffff, testId = 'qr-icon' }: QrIconWidgetProps) {
   const text = qrData ?? '';
-  const modules = useMemo(() => qrModules(text), [text]);
-  const path = useMemo(() => qrPath(modules), [modules]);
+  const modules = useMemo(() => qrModulesOrNull(text), [text]);
+  const path = useMemo(() => (modules ? qrPath(modules) : ''), [modules]);
   const icon = qrSize * QR_ICON_SHARE;
+  if (!modules) {
+    // The text itself, under a word on why there is no code, in the square the code would take.
+    return (
+      <div
+        style={{ width: qrSize, height: qrSize, flex: 'none', boxSizing: 'border-box', padding: 8, display: 'flex', flexDirection: 'column', gap: 6, backgroundColor: toCssColor(qrBackgroundColor) }}
+        data-testid={testId}
+        data-qr-data={text}
+        data-qr-too-long="true"
+      >
+        <TextWidget textId="qr_text_too_long" style={{ fontSize: 12, color: 0xffe64340 }} testId={`${testId}-too-long`} />
+        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', fontSize: 10, lineHeight: 1.4, color: '#666', wordBreak: 'break-all' }} data-testid={`${testId}-text`}>
+          {text}
+        </div>
+      </div>
+    );
+  }
   return (
     <div
       style={{ position: 'relative', width: qrSize, height: qrSize, flex: 'none', backgroundColor: toCssColor(qrBackgroundColor) }}

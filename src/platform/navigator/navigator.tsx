@@ -6,6 +6,7 @@ import { NavigatorState, type NavigatorKey, type NavigatorObserver, type RouteFa
 import { toCssColor } from '../color';
 import { PageRoute, PopupRoute, type Route } from './route';
 import { TickerMode } from '../ticker_mode';
+import { ErrorBoundary, RouteCloseContext } from './error_boundary';
 import './navigator.css';
 
 const RouteContext = createContext<Route | null>(null);
@@ -221,9 +222,33 @@ function RouteLayer({ route, nav, hidden, isTop, animateIn, leaving = false, onS
             }}
           />
         )}
-        <TickerMode enabled={!hidden && !leaving}>{content}</TickerMode>
+        <TickerMode enabled={!hidden && !leaving}>
+          <LayerContent route={route} nav={nav}>
+            {content}
+          </LayerContent>
+        </TickerMode>
       </div>
     </RouteContext.Provider>
+  );
+}
+
+/**
+ * A route's content behind an error boundary: content that fails to draw gives way to the error
+ * view, which can also leave the route (the first route stays).
+ */
+function LayerContent({ route, nav, children }: { route: Route; nav: NavigatorState; children: ReactNode }) {
+  const [close] = useState(() => () => {
+    if (!nav.routes.includes(route) || nav.routes[0] === route) return;
+    if (nav.top === route) void nav.maybePop();
+    else nav.removeRoute(route);
+  });
+  const closable = nav.routes[0] !== route ? close : null;
+  return (
+    <RouteCloseContext.Provider value={closable}>
+      <ErrorBoundary kind={route instanceof PopupRoute ? 'popup' : 'page'} close={closable}>
+        {children}
+      </ErrorBoundary>
+    </RouteCloseContext.Provider>
   );
 }
 

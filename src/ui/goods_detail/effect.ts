@@ -29,6 +29,11 @@ import { excludeEmptyImg, firstSku, type GoodsDetailState } from './state';
 /** Link requests one tap may make: the first, and one more after the Taobao authorisation. */
 const MAX_LINK_REQUESTS = 2;
 
+/** Goods a page can be drawn for: what it is, its title and its price. A reply without them is a failed load. */
+export function isWholeGoods(goods: GoodsDetailModel): boolean {
+  return goods.id != null && StringUtils.isNotEmpty(goods.title?.trim()) && goods.price != null;
+}
+
 export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   linkRequestCount = 0;
   isLoadingSimilar = false;
@@ -86,6 +91,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
           main.currentSkuModel = firstSku(goods);
           this.dispatch(GoodsDetailActionCreator.onContentResultAction(new LoadDataResult({ isSuccess: true, payload: main })));
         },
+        { isSuccess: (model) => isWholeGoods(model.data!) },
       );
       void DioManager.url(UrlManager.goodsDetail(s.goodsId), { callback }).request();
       return;
@@ -109,6 +115,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
         this.onBuildFromTaokeModel(model.data!);
         this.startLoadSimilarFirst();
       },
+      { isSuccess: (model) => TaokeGoodsItemState.canDraw(model.data!) },
     );
     void DioManager.url(UrlManager.taokeGoodsDetail(s.goodsType, itemId), { callback }).request();
   }
@@ -163,7 +170,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
         this.isLoadingSimilar = false;
         if (!this.isAlive) return;
         const now = this.state;
-        const received = (model.data?.list ?? []).filter((r): r is TaokeProductModel => r != null).map((r) => TaokeGoodsItemState.of(now, true, r));
+        const received = (model.data?.list ?? []).filter((r): r is TaokeProductModel => r != null && TaokeGoodsItemState.canDraw(r)).map((r) => TaokeGoodsItemState.of(now, true, r));
         const before: BaseState[] = isLoadingMore ? (now.dataList ?? []) : [];
         this.dispatchLoadDataResult(
           new LoadDataResult({

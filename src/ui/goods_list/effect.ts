@@ -33,6 +33,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsListState> {
       isRefreshing,
       isLoadingMore,
       toItem: (r, i) => GoodsItemState.of(this.state, r, { index: i, isBig: this.state.isBig }),
+      canDraw: GoodsItemState.canDraw,
     });
   }
 

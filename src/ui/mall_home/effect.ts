@@ -1,6 +1,7 @@
 // The mall home's loading: five section loads at once, one result when all have answered (a
-// load overtaken by a newer one is dropped), the category tabs of JD and Pinduoduo, the
-// Pinduoduo binding check, the share-text copy of Taobao's hot activities, and the links.
+// load overtaken by a newer one is dropped; one whose every section failed is a failed load), the
+// category tabs of JD and Pinduoduo, the Pinduoduo binding check, the share-text copy of Taobao's
+// hot activities, and the links.
 import '@/models/model_registry';
 import { MallType } from '@/models/enums';
 import { BannerModel, CampaignsModel, CategoryModel, HotActivityModel } from '@/models/home_content_models';
@@ -14,6 +15,7 @@ import { FluroNavigator } from '@/routers/fluro_navigator';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { PddUtils } from '@/utils/pdd_utils';
 import { ResUtils } from '@/utils/res_utils';
 import { ScanQrCodeUtils } from '@/utils/scan_qr_code_utils';
@@ -50,10 +52,16 @@ function nonEmpty<T>(list: readonly (T | null)[] | null | undefined): T[] | null
   return out.length > 0 ? out : null;
 }
 
-/** A list request that answers its list, or null when it failed. */
-function listOf<T>(url: UrlParams, type: TypeRef): Promise<T[] | null> {
-  return serverCall<T>(url, { list: type }).then((r) => (r.data ? (r.data.list ?? []).filter((e): e is T => e != null) : null));
+/** A list request that answers the entries its section can draw, or null when it failed (or none can be drawn). */
+function listOf<T>(url: UrlParams, type: TypeRef, canDraw: (entry: T) => boolean): Promise<T[] | null> {
+  return serverCall<T>(url, { list: type }).then((r) => (r.data ? drawableRecords(r.data.list, canDraw) : null));
 }
+
+// What an entry of each section needs to be drawn: its picture, its icon or title, a picture card.
+const hasImage = (e: { image: string | null }) => StringUtils.isNotEmpty(e.image);
+const canDrawCampaign = (c: CampaignsModel) => StringUtils.isNotEmpty(c.icon) || StringUtils.isNotEmpty(c.title);
+const canDrawCard = (c: SliderGoodsModel) => (c.goods ?? []).some((g) => g != null && hasImage(g));
+const canDrawCategory = (c: CategoryModel) => c.cateId != null && StringUtils.isNotEmpty(c.cateName?.trim());
 
 export class _EffectHelper extends BaseEffectHelper<MallHomeState> {
   /** The latest page load: an earlier one's result is dropped. */
@@ -97,22 +105,41 @@ export class _EffectHelper extends BaseEffectHelper<MallHomeState> {
     const look = this.state.look;
     const taobao = this.state.mallType === MallType.taobao;
     const [banners, campaigns, cards, hots, categories] = await Promise.all([
-      listOf<BannerModel>(UrlManager.banners({ position: look.bannerPosition }), BannerModel),
-      listOf<CampaignsModel>(UrlManager.campaigns(look.mallNumber), CampaignsModel),
-      listOf<SliderGoodsModel>(UrlManager.sliderGoods(look.bannerPosition), SliderGoodsModel),
-      listOf<HotActivityModel>(UrlManager.hotActivity(look.hotPosition), HotActivityModel),
-      taobao ? Promise.resolve(null) : listOf<CategoryModel>(UrlManager.categories(look.mallNumber), CategoryModel),
+      listOf<BannerModel>(UrlManager.banners({ position: look.bannerPosition }), BannerModel, hasImage),
+      listOf<CampaignsModel>(UrlManager.campaigns(look.mallNumber), CampaignsModel, canDrawCampaign),
+      listOf<SliderGoodsModel>(UrlManager.sliderGoods(look.bannerPosition), SliderGoodsModel, canDrawCard),
+      listOf<HotActivityModel>(UrlManager.hotActivity(look.hotPosition), HotActivityModel, hasImage),
+      taobao ? Promise.resolve(null) : listOf<CategoryModel>(UrlManager.categories(look.mallNumber), CategoryModel, canDrawCategory),
     ]);
     if (!this.isAlive || mine !== this.loadSeq) return;
+    // Every section failed: the server could not be read, which is no page of empty sections.
+    if ([banners, campaigns, cards, hots, ...(taobao ? [] : [categories])].every((r) => r === null)) {
+      this._loadFailed(isRefreshing, isLoadingMore);
+      this.refresh.stop();
+      return;
+    }
     const load: MallHomeLoad = {
       banners: nonEmpty(banners),
       campaigns: nonEmpty(campaigns),
-      goods: nonEmpty(cards?.[0]?.goods),
+      goods: nonEmpty(cards?.[0]?.goods?.filter((g) => g != null && hasImage(g))),
       hots: nonEmpty(hots),
     };
     if (!taobao) Object.assign(load, this._categoriesOf(categories));
     this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, isRefreshing, isLoadingMore, payload: load }));
     this.refresh.stop();
+  }
+
+  /** A page that shows its sections keeps them and says the refresh failed; one without shows the error view. */
+  private _loadFailed(isRefreshing: boolean, isLoadingMore: boolean): void {
+    const s = this.state;
+    if (!s.isSuccess || s.isLoading) {
+      this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
+      return;
+    }
+    this.toast({ textId: 'try_again_later' });
+    const kept: MallHomeLoad = { banners: s.banners, campaigns: s.campaigns, goods: s.cards, hots: s.hotActivities };
+    if (s.mallType !== MallType.taobao) kept.categories = s.categories;
+    this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, isRefreshing, isLoadingMore, payload: kept }));
   }
 
   /**

@@ -15,6 +15,8 @@ import { LoadStateWidget } from '@/widget/load_state_widget';
 import { NestedScrollPinned, NestedScrollView, NestedScrollViewInnerScrollPositionKeyWidget } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { ClassicHeader } from '@/widget/refresh_header';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
+import type { TabController } from '@/widget/tab_controller';
+import { useSelectedOnce } from '@/widget/selected_once';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { RefreshStrip } from '@/ui/compenent/home_refresh/refresh_strip';
@@ -27,8 +29,11 @@ export const TAB_BAR_HEIGHT = 50;
 
 const subPage = new MallHomeSubPage();
 
-function TabPage({ index, cateId, mallType }: { index: number; cateId: number; mallType: MallType }) {
-  return useMemo(() => subPage.buildPage({ page: index, cate_id: cateId, mall_type: mallType }), [index, cateId, mallType]);
+/** A category's goods tab, made when its tab is first selected: a reply may hold thousands of categories. */
+function TabPage({ index, cateId, mallType, controller }: { index: number; cateId: number; mallType: MallType; controller: TabController }) {
+  const seen = useSelectedOnce(controller, index);
+  const page = useMemo(() => (seen ? subPage.buildPage({ page: index, cate_id: cateId, mall_type: mallType }) : null), [seen, index, cateId, mallType]);
+  return page ?? <div data-testid={`mall-home-tab-unbuilt-${index}`} />;
 }
 
 export class _ViewBuilder extends BaseViewHelper<MallHomeState> {
@@ -129,10 +134,12 @@ export class _ViewBuilder extends BaseViewHelper<MallHomeState> {
           key={controller ? s.tabBarTitleState.titles?.join('|') : 'none'}
           controller={controller}
           itemCount={controller?.length ?? 0}
+          // The pages beside the one shown are built with it; the others once they come near.
+          cacheCount={1 / ScreenUtils.screenWidth}
           itemBuilder={(i) => (
             <KeepAliveWidget key={i}>
               <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>
-                <TabPage index={i} cateId={i === 0 ? -1 : (categories[i - 1]?.cateId ?? -1)} mallType={s.mallType} />
+                {controller && <TabPage index={i} cateId={i === 0 ? -1 : (categories[i - 1]?.cateId ?? -1)} mallType={s.mallType} controller={controller} />}
               </NestedScrollViewInnerScrollPositionKeyWidget>
             </KeepAliveWidget>
           )}

@@ -5,6 +5,7 @@ import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ResUtils, type TranslationKey } from '@/utils/res_utils';
 import { UserManager } from '@/utils/user_manager';
 import { ImageWidget } from '@/widget/image_widget';
+import { OnViewItems } from '@/widget/on_view_items';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import { ShopRateWidget } from '@/widget/price_widget';
 import { MineActionCreator } from './action';
@@ -212,9 +213,15 @@ export class MineViewBuilder extends BaseViewHelper<MineState> {
     );
   }
 
+  /** The rows of five, built as they come into view: a server may send thousands of services. */
   private _serviceRows(services: readonly MineServicesModel[], iconSize: number, testId: string): ReactNode {
-    return rowsOfFive(services).map((row, r) => (
-      <div key={r} style={{ display: 'flex', padding: '6px 0' }}>
+    const rows = rowsOfFive(services);
+    return <OnViewItems count={rows.length} batch={8} renderItem={(r) => this._serviceRow(rows[r], iconSize, testId)} />;
+  }
+
+  private _serviceRow(row: readonly (MineServicesModel | null)[], iconSize: number, testId: string): ReactNode {
+    return (
+      <div style={{ display: 'flex', padding: '6px 0' }}>
         {row.map((service, i) => {
           const empty = !service || (!service.icon && !service.name);
           return (
@@ -235,7 +242,7 @@ export class MineViewBuilder extends BaseViewHelper<MineState> {
           );
         })}
       </div>
-    ));
+    );
   }
 
   private _orderCell(key: string, textId: TranslationKey, icon: string, onTap: () => void): ReactNode {

@@ -2,7 +2,7 @@ import { NoticeModel } from '@/models/account_models';
 import { UrlManager } from '@/net/url_manager';
 import { RequestTicket, serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
-import { settleOvertaken } from '@/utils/base/list_replies';
+import { drawableRecords, settleOvertaken } from '@/utils/base/list_replies';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { NoticeMsgItemState } from './notice_msg_item/state';
 import type { NoticeMsgListState } from './state';
@@ -22,14 +22,15 @@ export class NoticeMsgListEffectHelper extends BaseEffectHelper<NoticeMsgListSta
     if (!reply) return settleOvertaken(s.refreshController, isLoadingMore);
     if (!this.isAlive) return;
     const shown = this.state.dataList ?? [];
-    if (reply.error) {
+    const notices = reply.data ? drawableRecords(reply.data.list, NoticeMsgItemState.canDraw) : null;
+    if (!notices) {
       // With cards on screen the cards stay; the reducer ends the pull as failed.
       if (shown.length > 0) this.toast({ textId: 'try_again_later' });
       this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
       return;
     }
-    const page = reply.data;
-    const cards = (page.list ?? []).filter((n): n is NoticeModel => n != null).map((n) => NoticeMsgItemState.of(this.state, n));
+    const page = reply.data!;
+    const cards = notices.map((n) => NoticeMsgItemState.of(this.state, n));
     this.dispatchLoadDataResult(
       new LoadDataResult({
         isSuccess: true,

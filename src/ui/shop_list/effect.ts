@@ -3,7 +3,7 @@ import { UrlManager } from '@/net/url_manager';
 import { ShopItemState } from '@/ui/compenent/shop_item/state';
 import { RequestTicket, serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
-import { settleOvertaken } from '@/utils/base/list_replies';
+import { drawableRecords, settleOvertaken } from '@/utils/base/list_replies';
 import { LoadDataResult } from '@/utils/base/base_state';
 import type { ShopListState } from './state';
 
@@ -33,7 +33,8 @@ export class ShopListEffectHelper extends BaseEffectHelper<ShopListState> {
     if (!reply) return settleOvertaken(s.refreshController, isLoadingMore);
     if (!this.isAlive) return;
     const shown = this.state.dataList ?? [];
-    if (reply.error) {
+    const shops = reply.data ? drawableRecords(reply.data.list, ShopItemState.canDraw) : null;
+    if (!shops) {
       if (shown.length === 0) {
         this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
         return;
@@ -43,11 +44,11 @@ export class ShopListEffectHelper extends BaseEffectHelper<ShopListState> {
       this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: shown, noMoreData: true, lastKey: this.state.lastKey, isRefreshing, isLoadingMore }));
       return;
     }
-    const page = reply.data;
+    const page = reply.data!;
     this.dispatchLoadDataResult(
       new LoadDataResult({
         isSuccess: true,
-        data: appendShopRows(this.state, isLoadingMore ? shown : [], page.list ?? []),
+        data: appendShopRows(this.state, isLoadingMore ? shown : [], shops),
         noMoreData: page.hasMore !== 1,
         lastKey: page.lastKey ?? null,
         isRefreshing,

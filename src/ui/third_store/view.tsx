@@ -327,6 +327,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
       <CustomTabBarView
         controller={controller}
         itemCount={controller?.length ?? 0}
+        // The pages beside the one shown are built with it; the others once they come near.
+        cacheCount={1 / ScreenUtils.screenWidth}
         itemBuilder={(i) => (
           <KeepAliveWidget key={i}>
             <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>

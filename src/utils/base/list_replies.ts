@@ -1,5 +1,6 @@
-// Two rules the paged lists share: only the newest request's reply is applied, and a failed
-// refresh or load-more of a list that shows rows keeps the rows.
+// Rules the paged lists share: only the newest request's reply is applied, a failed refresh or
+// load-more of a list that shows rows keeps the rows, and a record a row cannot be drawn from is
+// left out.
 import { LoadStatus, type RefreshController } from '@/platform/refresh/refresh_controller';
 import type { BaseListState, LoadDataResult } from './base_state';
 
@@ -25,4 +26,15 @@ export function keepRowsOnFailure(state: BaseListState<any>, result: LoadDataRes
  */
 export function settleOvertaken(controller: RefreshController, isLoadingMore: boolean): void {
   if (isLoadingMore && controller.footerStatus === LoadStatus.loading) controller.loadComplete();
+}
+
+/**
+ * The records of a reply's page that a row can be drawn from, in reply order: a record without
+ * what its row needs (`canDraw`) is left out rather than drawn as an empty row. Null when the page
+ * had records and none of them can be drawn: such a reply is a failure, not an empty list.
+ */
+export function drawableRecords<M>(list: readonly (M | null | undefined)[] | null | undefined, canDraw: (record: M) => boolean): M[] | null {
+  const records = list ?? [];
+  const drawable = records.filter((r): r is M => r != null && canDraw(r));
+  return records.length > 0 && drawable.length === 0 ? null : drawable;
 }

@@ -8,6 +8,7 @@ import type { UrlParams } from '@/net/url_params';
 import { TabController } from '@/widget/tab_controller';
 import type { BaseEffectHelper } from './base_effect_helper';
 import { LoadDataResult, type BaseListState, type BaseState } from './base_state';
+import { drawableRecords } from './list_replies';
 
 /**
  * A tab controller whose every notification is broadcast as `pageChanged(pageId, index)`;
@@ -36,6 +37,8 @@ export interface ListPageRequest<M, I> {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   toItem: (model: M, index: number) => I;
+  /** Whether a record has what its row needs; a record without it is left out. */
+  canDraw?: (model: M) => boolean;
   /** More for the reducer, from the reply's records. */
   payloadOf?: (records: M[]) => unknown;
 }
@@ -50,20 +53,22 @@ export class ListPageLoader<S extends BaseListState<any>> {
     return this.busy;
   }
 
-  load<M, I>({ url, type, isRefreshing, isLoadingMore, toItem, payloadOf }: ListPageRequest<M, I>): void {
+  load<M, I>({ url, type, isRefreshing, isLoadingMore, toItem, canDraw = () => true, payloadOf }: ListPageRequest<M, I>): void {
     if (this.busy) return;
     this.busy = true;
     const effect = this.effect;
     const before = isLoadingMore ? ((effect.state.dataList ?? []) as I[]) : [];
+    const failed = () => {
+      this.busy = false;
+      effect.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
+    };
     const callback = new ListDataDioCallback<M>(
       type,
-      () => {
-        this.busy = false;
-        effect.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
-      },
+      failed,
       (model) => {
+        const records = drawableRecords(model.data?.list, canDraw);
+        if (!records) return failed();
         this.busy = false;
-        const records = (model.data?.list ?? []).filter((r): r is M => r != null);
         effect.dispatchLoadDataResult(
           new LoadDataResult({
             isSuccess: true,

@@ -1,5 +1,6 @@
 import type { ProductModel } from '@/models/goods_models';
 import { BaseState } from '@/utils/base/base_state';
+import { StringUtils } from '@/utils/string_utils';
 
 export class GoodsItemState extends BaseState {
   index = 0;
@@ -11,6 +12,11 @@ export class GoodsItemState extends BaseState {
 
   override getStateType(): string {
     return 'goods_detail';
+  }
+
+  /** A card needs the goods it opens and a title to show. */
+  static canDraw(model: ProductModel): boolean {
+    return model.id != null && StringUtils.isNotEmpty(model.title?.trim());
   }
 
   /** An entry of a host's list; the record's title is trimmed in place. */

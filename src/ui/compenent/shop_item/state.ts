@@ -1,5 +1,6 @@
 import type { ShopModel } from '@/models/shop_model';
 import { BaseState } from '@/utils/base/base_state';
+import { StringUtils } from '@/utils/string_utils';
 
 export class ShopItemState extends BaseState {
   /** Shared with the host's list; without a merchant the row is empty. */
@@ -10,6 +11,11 @@ export class ShopItemState extends BaseState {
 
   override getStateType(): string {
     return 'shop_item';
+  }
+
+  /** A row needs the shop's name. */
+  static canDraw(model: ShopModel): boolean {
+    return StringUtils.isNotEmpty(model.name?.trim());
   }
 
   /** An entry of a host's list. */

@@ -1,5 +1,6 @@
 import type { TaokeProductModel } from '@/models/goods_models';
 import { BaseState } from '@/utils/base/base_state';
+import { StringUtils } from '@/utils/string_utils';
 
 export class TaokeGoodsItemState extends BaseState {
   index: number | null = null;
@@ -11,6 +12,11 @@ export class TaokeGoodsItemState extends BaseState {
 
   override getStateType(): string {
     return 'taoke_goods_item';
+  }
+
+  /** A card needs the goods it opens and a title to show. */
+  static canDraw(model: TaokeProductModel): boolean {
+    return StringUtils.isNotEmpty(model.itemId) && StringUtils.isNotEmpty(model.title?.trim());
   }
 
   /** An entry of a host's list; the record's title is trimmed in place. */

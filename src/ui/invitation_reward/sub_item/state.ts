@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { InvitorModel } from '@/models/red_bag_models';
 import { BaseState } from '@/utils/base/base_state';
+import { StringUtils } from '@/utils/string_utils';
 
 /** How a row looks: the records' white cards with "add_d_points", or the rewards' "+N" rows. */
 export type InviteeRowStyle = 'record' | 'reward';
@@ -13,6 +14,11 @@ export class SubItemState extends BaseState {
 
   override getStateType(): string {
     return 'sub_item';
+  }
+
+  /** A row needs the invitee's name. */
+  static canDraw(invitor: InvitorModel): boolean {
+    return StringUtils.isNotEmpty(invitor.name?.trim());
   }
 
   static of(parent: BaseState, invitor: InvitorModel, rowStyle: InviteeRowStyle): SubItemState {

@@ -19,6 +19,7 @@ export class SubPageEffectHelper extends BaseEffectHelper<SubPageState> {
       isRefreshing,
       isLoadingMore,
       toItem: (invitor) => SubItemState.of(this.state, invitor, rowStyle),
+      canDraw: SubItemState.canDraw,
     });
   }
 }

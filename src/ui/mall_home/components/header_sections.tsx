@@ -1,5 +1,7 @@
 // The header sections of the mall home: banners, campaign entries ten a page, picture cards and
-// hot activities. Each disappears when its list is empty. W is the screen width.
+// hot activities. Each disappears when its list is empty. W is the screen width. However long a
+// list the server sends, only what is in or near view is built: the campaign pages beside the one
+// shown, the cards and hot activities as they come into view.
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BannerModel, CampaignsModel, HotActivityModel } from '@/models/home_content_models';
 import type { SliderGoodsItemModel } from '@/models/slider_goods_model';
@@ -7,9 +9,10 @@ import type { Dispatch } from '@/platform/page';
 import { toCssColor } from '@/utils/color_utils';
 import { AutoPlayCarousel } from '@/widget/carousel/auto_play_carousel';
 import { Curves } from '@/widget/animation';
-import { CustomPageView } from '@/widget/custom_page_view';
+import { Pager } from '@/widget/custom_page_view';
 import { ImageWidget } from '@/widget/image_widget';
-import { CustomPageController } from '@/widget/page_controller';
+import { CustomPageController, pagingPhysics } from '@/widget/page_controller';
+import { OnViewItems } from '@/widget/on_view_items';
 import { TextWidget } from '@/widget/text_widget';
 import { TapBox } from '@/ui/compenent/tap_box';
 import { MallHomeActionCreator } from '../action';
@@ -87,6 +90,7 @@ export function CampaignsSection({
   onOpen: (url: string | null | undefined) => void;
 }): ReactNode {
   const [controller] = useState(() => new CustomPageController());
+  const [physics] = useState(() => pagingPhysics('clamping'));
   useEffect(() => controller.addListener(() => dispatch(MallHomeActionCreator.onActivityPageChangeAction(controller.page ?? 0))), [controller, dispatch]);
   const n = campaigns.length;
   const { height, pages } = campaignLayout(n);
@@ -110,7 +114,7 @@ export function CampaignsSection({
   return (
     <div style={{ margin: '8px 12px 10px', background: '#FFFFFF', borderRadius: 4, overflow: 'hidden' }} data-testid="mall-home-campaigns">
       <div style={{ height }}>
-        <CustomPageView controller={controller} physics="clamping" itemCount={pages} itemBuilder={page} testId="mall-home-campaigns-pager" />
+        <Pager controller={controller} physics={physics} itemCount={pages} itemBuilder={page} cachePages={1} testId="mall-home-campaigns-pager" />
       </div>
       {n > 10 ? (
         <div style={{ width: pages * 8, height: 4, borderRadius: 4, background: '#F0F0F0', margin: '0 auto 8px', position: 'relative' }} data-testid="mall-home-campaigns-indicator">
@@ -123,13 +127,19 @@ export function CampaignsSection({
 
 export function CardsSection({ cards, width, onOpen }: { cards: SliderGoodsItemModel[] | null; width: number; onOpen: (url: string | null | undefined) => void }): ReactNode {
   const w = sectionSizes(width).cardWidth;
+  const list = cards ?? [];
   return (
     <div style={{ display: 'flex', overflowX: 'auto', padding: '0 9.5px' }} data-testid="mall-home-cards">
-      {(cards ?? []).map((card, i) => (
-        <div key={i} style={{ flex: '0 0 auto', width: w, margin: '10px 2.5px' }}>
-          <ImageWidget imageName={card.image ?? ''} width={w} borderRadius={12} fit="fitWidth" onTap={() => onOpen(card.action)} testId="mall-home-card" />
-        </div>
-      ))}
+      <OnViewItems
+        count={list.length}
+        batch={12}
+        axis="horizontal"
+        renderItem={(i) => (
+          <div style={{ flex: '0 0 auto', width: w, margin: '10px 2.5px' }}>
+            <ImageWidget imageName={list[i].image ?? ''} width={w} borderRadius={12} fit="fitWidth" onTap={() => onOpen(list[i].action)} testId="mall-home-card" />
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -167,24 +177,28 @@ export function HotSection({ hots, title, isTaobao, width, dispatch }: { hots: H
       <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 6px' }}>
         <ImageWidget imageName={title} height={36} fit="fitHeight" testId="mall-home-hot-title" />
       </div>
-      {hots.map((hot, i) => (
-        <div key={i} style={{ margin: '6px 12px 0', height: 90, background: '#FFFFFF', borderRadius: 8, display: 'flex', overflow: 'hidden' }} data-testid="mall-home-hot">
-          <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ flex: '0 0 auto', width: pictureWidth, height: 90, borderRadius: 8, overflow: 'hidden' }} testId="mall-home-hot-image">
-            <ImageWidget imageName={hot.image ?? ''} width={pictureWidth} height={90} fit="cover" />
-          </TapBox>
-          {isTaobao ? (
-            <div style={{ width: buttons, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, padding: '0 10px' }}>
-              <Pill textId="enter_the_venue" filled={false} onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} testId="mall-home-hot-enter" />
-              <Pill textId="copy_code" filled onTap={() => dispatch(MallHomeActionCreator.onHotCopyAction(hot))} testId="mall-home-hot-copy" />
-            </div>
-          ) : (
-            <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ width: buttons, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }} testId="mall-home-hot-enter">
-              {/* Written top to bottom: Chinese characters stand one under the other, a Latin word turns on its side. */}
-              <TextWidget textId="enter_the_venue_v" style={{ fontSize: 16, fontWeight: 700, color: 0xffd20f0f, height: 1 }} rootStyle={{ writingMode: 'vertical-rl' }} testId="mall-home-hot-enter-text" />
-            </TapBox>
-          )}
+      <OnViewItems count={hots.length} batch={12} renderItem={(i) => <HotCard hot={hots[i]} pictureWidth={pictureWidth} buttons={buttons} isTaobao={isTaobao} dispatch={dispatch} />} />
+    </div>
+  );
+}
+
+function HotCard({ hot, pictureWidth, buttons, isTaobao, dispatch }: { hot: HotActivityModel; pictureWidth: number; buttons: number; isTaobao: boolean; dispatch: Dispatch }): ReactNode {
+  return (
+    <div style={{ margin: '6px 12px 0', height: 90, background: '#FFFFFF', borderRadius: 8, display: 'flex', overflow: 'hidden' }} data-testid="mall-home-hot">
+      <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ flex: '0 0 auto', width: pictureWidth, height: 90, borderRadius: 8, overflow: 'hidden' }} testId="mall-home-hot-image">
+        <ImageWidget imageName={hot.image ?? ''} width={pictureWidth} height={90} fit="cover" />
+      </TapBox>
+      {isTaobao ? (
+        <div style={{ width: buttons, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, padding: '0 10px' }}>
+          <Pill textId="enter_the_venue" filled={false} onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} testId="mall-home-hot-enter" />
+          <Pill textId="copy_code" filled onTap={() => dispatch(MallHomeActionCreator.onHotCopyAction(hot))} testId="mall-home-hot-copy" />
         </div>
-      ))}
+      ) : (
+        <TapBox onTap={() => dispatch(MallHomeActionCreator.onHotClickAction(hot))} style={{ width: buttons, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }} testId="mall-home-hot-enter">
+          {/* Written top to bottom: Chinese characters stand one under the other, a Latin word turns on its side. */}
+          <TextWidget textId="enter_the_venue_v" style={{ fontSize: 16, fontWeight: 700, color: 0xffd20f0f, height: 1 }} rootStyle={{ writingMode: 'vertical-rl' }} testId="mall-home-hot-enter-text" />
+        </TapBox>
+      )}
     </div>
   );
 }

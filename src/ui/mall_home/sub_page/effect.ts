@@ -8,6 +8,7 @@ import type { UrlParams } from '@/net/url_params';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { TaokeGoodsItemState } from '@/ui/compenent/taoke_goods_item/state';
 import type { MallHomeSubState } from './state';
 
@@ -33,14 +34,13 @@ export class _EffectHelper extends BaseEffectHelper<MallHomeSubState> {
     const lastKey = isLoadingMore ? (s.lastKey ?? undefined) : undefined;
     void serverCall<TaokeProductModel>(subPageUrl(s.mallType, s.cateId, lastKey), { list: TaokeProductModel }).then((r) => {
       if (!this.isAlive || mine !== this.seq) return;
-      if (!r.data) {
+      const records = r.data ? drawableRecords(r.data.list, TaokeGoodsItemState.canDraw) : null;
+      if (!r.data || !records) {
         this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
         return;
       }
       const list: BaseState[] = isLoadingMore ? [...(this.state.dataList ?? [])] : [];
-      (r.data.list ?? []).forEach((record, index) => {
-        if (record) list.push(TaokeGoodsItemState.of(this.state, true, record, { index }));
-      });
+      records.forEach((record, index) => list.push(TaokeGoodsItemState.of(this.state, true, record, { index })));
       this.dispatchLoadDataResult(
         new LoadDataResult({ isSuccess: true, data: list, isRefreshing, isLoadingMore, noMoreData: r.data.hasMore !== 1, lastKey: r.data.lastKey ?? null }),
       );

@@ -9,6 +9,11 @@ export class NoticeMsgItemState extends BaseState {
     return 'notice_msg_item';
   }
 
+  /** A card needs a title or a text to show. */
+  static canDraw(notice: NoticeModel): boolean {
+    return StringUtils.isNotEmpty(notice.title?.trim()) || StringUtils.isNotEmpty(notice.content?.trim());
+  }
+
   static of(parent: BaseState, notice: NoticeModel): NoticeMsgItemState {
     const s = NoticeMsgItemState.computed(parent);
     s.notice = notice;

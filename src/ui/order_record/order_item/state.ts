@@ -1,6 +1,7 @@
 import { OrderModel } from '@/models/order_models';
 import { BaseState } from '@/utils/base/base_state';
 import type { TranslationKey } from '@/utils/res_utils';
+import { StringUtils } from '@/utils/string_utils';
 
 export enum OrderType {
   all,
@@ -43,6 +44,11 @@ export class OrderItemState extends BaseState {
 
   override getStateType(): string {
     return 'order_item';
+  }
+
+  /** A card needs the order number it stands for. */
+  static canDraw(order: OrderModel): boolean {
+    return StringUtils.isNotEmpty(order.orderId);
   }
 
   static of(parent: BaseState, order: OrderModel): OrderItemState {

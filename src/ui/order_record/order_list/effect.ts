@@ -30,6 +30,7 @@ export class OrderListEffectHelper extends BaseEffectHelper<OrderListState> {
       isRefreshing,
       isLoadingMore,
       toItem: (o) => OrderItemState.of(this.state, o),
+      canDraw: OrderItemState.canDraw,
     });
   }
 }

@@ -9,6 +9,7 @@ import { UrlManager } from '@/net/url_manager';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import type { BaseState } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { SliderGoodsAction } from '@/ui/compenent/slider_goods/action';
@@ -64,7 +65,9 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallSubState> {
     void serverCall<ProductModel>(UrlManager.goods({ lastKey, type: goodsTypeOfTab(s.type) }), { list: ProductModel }).then((r) => {
       if (!this.isAlive) return;
       this._goodsLoaded = true;
-      this._goodsPage = r.data ?? null;
+      const records = r.data ? drawableRecords(r.data.list, GoodsItemState.canDraw) : null;
+      if (r.data && records) r.data.list = records;
+      this._goodsPage = records ? r.data! : null;
       this.checkLoadState(isRefreshing, isLoadingMore);
     });
   }

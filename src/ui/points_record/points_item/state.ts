@@ -66,6 +66,11 @@ export class PointsItemState extends BaseState {
     return 'points_item';
   }
 
+  /** A row needs the change of points it records. */
+  static canDraw(record: ExchangeRecordModel): boolean {
+    return record.changeAmount != null || record.amount != null;
+  }
+
   static of(parent: BaseState, record: ExchangeRecordModel): PointsItemState {
     const s = PointsItemState.computed(parent);
     const info = kindOfRecord(record);

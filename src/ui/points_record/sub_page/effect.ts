@@ -46,6 +46,7 @@ export class SubPageEffectHelper extends BaseEffectHelper<SubPageState> {
       isRefreshing,
       isLoadingMore,
       toItem: (r) => PointsItemState.of(this.state, r),
+      canDraw: PointsItemState.canDraw,
       payloadOf: sumRecords,
     });
   }

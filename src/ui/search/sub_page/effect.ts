@@ -13,6 +13,7 @@ import type { TypeRef } from '@/models/model_converter';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { MsgChannel } from '@/utils/msg_channel';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { ShopItemState } from '@/ui/compenent/shop_item/state';
@@ -35,6 +36,13 @@ export function getGoodsType(type: SearchType): GoodsType {
     default:
       return GoodsType.normal;
   }
+}
+
+/** Whether a record of a search of `type` has what its card or row needs. */
+export function canDrawRecord(type: SearchType, record: unknown): boolean {
+  if (type === SearchType.shop) return ShopItemState.canDraw(record as ShopModel);
+  if (type === SearchType.goods) return GoodsItemState.canDraw(record as ProductModel);
+  return TaokeGoodsItemState.canDraw(record as TaokeProductModel);
 }
 
 /** The item states of one reply, continuing after `before`. */
@@ -125,10 +133,11 @@ export class _EffectHelper extends BaseEffectHelper<SubPageState> {
       const joined = this._joinedRefresh;
       this._joinedRefresh = false;
       const refreshing = isRefreshing || (joined && !isLoadingMore);
-      if (!r.data) {
+      const records = r.data ? drawableRecords(r.data.list, (record) => canDrawRecord(this.state.searchType, record)) : null;
+      if (!r.data || !records) {
         this.dispatchLoadDataFailedResult({ isRefreshing: refreshing, isLoadingMore });
       } else {
-        const list = buildItems(this.state, before, r.data.list ?? []);
+        const list = buildItems(this.state, before, records);
         this.dispatchLoadDataResult(
           new LoadDataResult({ isSuccess: true, data: list, lastKey: r.data.lastKey ?? null, noMoreData: r.data.hasMore !== 1, isRefreshing: refreshing, isLoadingMore }),
         );

@@ -5,6 +5,7 @@ import { UrlManager } from '@/net/url_manager';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { ShopDetailAction } from '../action';
 import { SubPageActionCreator } from './action';
@@ -50,7 +51,8 @@ export class _EffectHelper extends BaseEffectHelper<SubPageState> {
     const s = this.state;
     const reply = await serverCall<ProductModel>(UrlManager.shopGoods(s.id, isLoadingMore ? s.lastKey : null), { list: ProductModel });
     if (!this.isAlive) return;
-    if (reply.error) {
+    const records = reply.data ? drawableRecords(reply.data.list, GoodsItemState.canDraw) : null;
+    if (!reply.data || !records) {
       this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
       return;
     }
@@ -59,7 +61,7 @@ export class _EffectHelper extends BaseEffectHelper<SubPageState> {
     this.dispatchLoadDataResult(
       new LoadDataResult({
         isSuccess: true,
-        data: appendGoods(now, isLoadingMore ? (now.dataList ?? []) : [], page.list ?? []),
+        data: appendGoods(now, isLoadingMore ? (now.dataList ?? []) : [], records),
         isRefreshing,
         isLoadingMore,
         noMoreData: page.hasMore !== 1,

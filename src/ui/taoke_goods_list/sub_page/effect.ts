@@ -49,6 +49,7 @@ export class _EffectHelper extends BaseEffectHelper<TaokeGoodsSubState> {
       isRefreshing,
       isLoadingMore,
       toItem: (r, i) => TaokeGoodsItemState.of(this.state, true, r, { index: i }),
+      canDraw: TaokeGoodsItemState.canDraw,
     });
   }
 }

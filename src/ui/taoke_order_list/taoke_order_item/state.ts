@@ -2,12 +2,18 @@ import { GoodsType } from '@/models/enums';
 import { TaokeOrderModel } from '@/models/taoke_order_models';
 import { BaseState } from '@/utils/base/base_state';
 import type { TranslationKey } from '@/utils/res_utils';
+import { StringUtils } from '@/utils/string_utils';
 
 export class TaokeOrderItemState extends BaseState {
   orderModel: TaokeOrderModel = TaokeOrderModel.create();
 
   override getStateType(): string {
     return 'taoke_order_item';
+  }
+
+  /** A card needs the order number it stands for. */
+  static canDraw(order: TaokeOrderModel): boolean {
+    return StringUtils.isNotEmpty(order.orderId);
   }
 
   static of(parent: BaseState, order: TaokeOrderModel): TaokeOrderItemState {

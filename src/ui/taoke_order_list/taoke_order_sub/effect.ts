@@ -9,6 +9,7 @@ import { FluroNavigator } from '@/routers/fluro_navigator';
 import { TaokeOrderListType } from '@/routers/route_params';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { MainActionCreator } from '@/ui/main/action';
 import { TaokeOrderListAction } from '../action';
 import { TaokeOrderItemState } from '../taoke_order_item/state';
@@ -82,15 +83,17 @@ export class TaokeOrderSubEffectHelper extends BaseEffectHelper<TaokeOrderSubSta
     this.newest.set(key, no);
     const before = isLoadingMore ? (this.state.dataList ?? []) : [];
     const overtaken = () => this.newest.get(key) !== no;
+    const failed = () => {
+      if (overtaken() || !this.isCurrent(key)) return;
+      this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
+    };
     const callback = new ListDataDioCallback<TaokeOrderModel>(
       TaokeOrderModel,
-      () => {
-        if (overtaken() || !this.isCurrent(key)) return;
-        this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
-      },
+      failed,
       (model) => {
         if (overtaken()) return;
-        const orders = (model.data?.list ?? []).filter((o): o is TaokeOrderModel => o != null);
+        const orders = drawableRecords(model.data?.list, TaokeOrderItemState.canDraw);
+        if (!orders) return failed();
         const list = [...before, ...orders.map((o) => TaokeOrderItemState.of(this.state, o))];
         const slot: OrderSlot = { list, noMore: model.data?.hasMore !== 1, lastKey: model.data?.lastKey ?? null };
         if (!this.isCurrent(key)) {

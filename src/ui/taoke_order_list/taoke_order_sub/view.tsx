@@ -31,7 +31,10 @@ export class TaokeOrderSubViewBuilder extends BaseViewHelper<TaokeOrderSubState>
             </div>
           ))}
         </div>
-        <div style={{ flex: 1, minHeight: 0, paddingTop: 10 }}>{s.isNotEmpty || s.isLoading ? this.buildScrollViewWithRefresh({ state: s, estimateItemHeight: 150 }) : this.buildEmpty()}</div>
+        {/* "No orders" only after the server said so: a failed load shows the error view with its retry. */}
+        <div style={{ flex: 1, minHeight: 0, paddingTop: 10 }}>
+          {s.isNotEmpty || s.isLoading || !s.isSuccess ? this.buildScrollViewWithRefresh({ state: s, estimateItemHeight: 150 }) : this.buildEmpty()}
+        </div>
       </div>
     );
   }

@@ -10,6 +10,7 @@ import type { UrlParams } from '@/net/url_params';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { MsgChannel } from '@/utils/msg_channel';
 import { StringUtils } from '@/utils/string_utils';
 import { UrlUtils } from '@/utils/url_utils';
@@ -80,7 +81,11 @@ export class _ThirdStoreSubEffectHelper extends BaseEffectHelper<ThirdStoreSubSt
       const callback = new ListDataDioCallback<TaokeProductModel>(
         TaokeProductModel,
         () => resolve({ failed: true }),
-        (model: BaseModel<ListDataModel<TaokeProductModel>>) => resolve(model.data ? { page: model.data } : { failed: true }),
+        (model: BaseModel<ListDataModel<TaokeProductModel>>) => {
+          const records = model.data ? drawableRecords(model.data.list, TaokeGoodsItemState.canDraw) : null;
+          if (model.data && records) model.data.list = records;
+          resolve(records ? { page: model.data! } : { failed: true });
+        },
       );
       void DioManager.url(url, { callback })
         .request()

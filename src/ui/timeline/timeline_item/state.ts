@@ -12,6 +12,17 @@ export class TimelineItemState extends BaseState {
     return 'timeline_item';
   }
 
+  /** A post needs something to show: its text, a picture, a video or goods. */
+  static canDraw(post: TimelineModel): boolean {
+    return (
+      StringUtils.isNotEmpty(post.desc?.trim()) ||
+      (post.images ?? []).some((i) => StringUtils.isNotEmpty(i)) ||
+      post.video != null ||
+      post.thirdProduct != null ||
+      post.selfProduct != null
+    );
+  }
+
   static of(parent: BaseState, post: TimelineModel, isNormal: boolean): TimelineItemState {
     const s = TimelineItemState.computed(parent);
     s.timelineModel = post;

@@ -5,6 +5,7 @@ import { RequestTicket, serverCall } from '@/net/server_call';
 import type { Action } from '@/platform/page';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
+import { drawableRecords } from '@/utils/base/list_replies';
 import { TimelineItemState } from '../timeline_item/state';
 import { TimelineSubAction, TimelineSubActionCreator } from './action';
 import { categoryIdAt, selectedCategoryId, type TimelineSubState } from './state';
@@ -55,14 +56,15 @@ export class TimelineSubEffectHelper extends BaseEffectHelper<TimelineSubState> 
     const lastKey = isLoadingMore ? (s.lastKeyMap.get(id) ?? s.lastKey) : null;
     const reply = await serverCall<TimelineModel>(UrlManager.timelineList(id, lastKey), { list: TimelineModel, ticket });
     if (!reply || !this.isAlive) return;
-    if (reply.error) {
+    const drawable = reply.data ? drawableRecords(reply.data.list, TimelineItemState.canDraw) : null;
+    if (!drawable) {
       // A category left meanwhile keeps nothing; the one on screen shows the failure.
       if (selectedCategoryId(this.state) === id) this.dispatchLoadDataFailedResult({ isRefreshing, isLoadingMore });
       return;
     }
-    const page = reply.data;
+    const page = reply.data!;
     const isNormal = this.state.type === 0;
-    const posts = (page.list ?? []).filter((p): p is TimelineModel => p != null).map((p) => TimelineItemState.of(this.state, p, isNormal));
+    const posts = drawable.map((p) => TimelineItemState.of(this.state, p, isNormal));
     this.dispatchLoadDataResult(
       new LoadDataResult({
         isSuccess: true,

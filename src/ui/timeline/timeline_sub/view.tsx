@@ -1,4 +1,5 @@
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { OnViewItems } from '@/widget/on_view_items';
 import { TimelineSubActionCreator } from './action';
 import { selectedCategoryId, type TimelineSubState } from './state';
 
@@ -23,29 +24,35 @@ export class TimelineSubViewBuilder extends BaseViewHelper<TimelineSubState> {
     if (!categories?.length) return null;
     return (
       <div data-testid="timeline-categories" style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '10px 12px', flex: 'none', scrollbarWidth: 'none' }}>
-        {categories.map((c, i) => {
-          const selected = i === selectedIndex;
-          return (
-            <div
-              key={`${c.id}-${i}`}
-              data-testid="timeline-category"
-              data-selected={selected}
-              onClick={() => this.dispatch(TimelineSubActionCreator.onTapCategoryAction(i))}
-              style={{
-                flex: 'none',
-                padding: '5px 14px',
-                borderRadius: 14,
-                fontSize: 14,
-                lineHeight: '18px',
-                whiteSpace: 'nowrap',
-                color: selected ? '#fff' : '#666',
-                background: selected ? CHIP_GRADIENT : '#fff',
-              }}
-            >
-              {c.name ?? ''}
-            </div>
-          );
-        })}
+        {/* Built as they come into view: a reply may hold thousands of categories. */}
+        <OnViewItems
+          count={categories.length}
+          batch={20}
+          axis="horizontal"
+          renderItem={(i) => {
+            const c = categories[i];
+            const selected = i === selectedIndex;
+            return (
+              <div
+                data-testid="timeline-category"
+                data-selected={selected}
+                onClick={() => this.dispatch(TimelineSubActionCreator.onTapCategoryAction(i))}
+                style={{
+                  flex: 'none',
+                  padding: '5px 14px',
+                  borderRadius: 14,
+                  fontSize: 14,
+                  lineHeight: '18px',
+                  whiteSpace: 'nowrap',
+                  color: selected ? '#fff' : '#666',
+                  background: selected ? CHIP_GRADIENT : '#fff',
+                }}
+              >
+                {c.name ?? ''}
+              </div>
+            );
+          }}
+        />
       </div>
     );
   }

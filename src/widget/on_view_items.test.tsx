@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnViewItems } from './on_view_items';
+
+// The browser's intersection observer, played by the test: `reach` brings the observed end
+// into view.
+const observers = new Set<{ fire: (hit: boolean) => void }>();
+class FakeObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(): void {
+    observers.add(this);
+  }
+  disconnect(): void {
+    observers.delete(this);
+  }
+  fire(hit: boolean): void {
+    this.callback([{ isIntersecting: hit } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+}
+const reach = (hit = true) => act(() => [...observers].forEach((o) => o.fire(hit)));
+const built = () => screen.queryAllByTestId('entry').length;
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+afterEach(() => {
+  cleanup();
+  observers.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('entries built as they come into view', () => {
+  const entry = (i: number) => <p data-testid="entry">{i}</p>;
+
+  it('builds a first batch of a long list, and one more each time its end comes near', () => {
+    render(<OnViewItems count={5000} batch={30} renderItem={entry} />);
+    expect(built()).toBe(30);
+    reach(false);
+    expect(built()).toBe(30);
+    reach();
+    reach();
+    expect(built()).toBe(90);
+    expect(screen.getAllByTestId('entry').map((e) => e.textContent).slice(-2)).toEqual(['88', '89']);
+  });
+
+  it('stops at the end of the list, with nothing left to watch', () => {
+    render(<OnViewItems count={45} batch={30} renderItem={entry} />);
+    reach();
+    expect(built()).toBe(45);
+    expect(screen.queryByTestId('on-view-end')).toBeNull();
+    expect(observers.size).toBe(0);
+  });
+
+  it('keeps what it built when the list is answered anew, and builds the rest as before', () => {
+    const { rerender } = render(<OnViewItems count={40} batch={30} renderItem={entry} />);
+    reach();
+    expect(built()).toBe(40);
+    rerender(<OnViewItems count={5000} batch={30} renderItem={entry} />);
+    // As far as the user had come: the batch asked for when the end was reached.
+    expect(built()).toBe(60);
+    reach();
+    expect(built()).toBe(90);
+  });
+});

@@ -1,0 +1,43 @@
+// The entries of a list from a reply, built as they come into view: a first batch at once, the
+// next each time the end of those built comes near the screen; what is built stays built. A reply
+// of thousands costs the first screen one batch, whatever scroller (a list, a nested scroll view,
+// a row that scrolls sideways) holds it.
+import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface OnViewItemsProps {
+  count: number;
+  /** Builds entry `index`; called only for entries built so far. */
+  renderItem: (index: number) => ReactNode;
+  /** Entries built at once, and with each step. */
+  batch?: number;
+  /** The direction the entries follow one another in. */
+  axis?: 'vertical' | 'horizontal';
+}
+
+/** How near the screen the end of the built entries must come for the next batch. */
+const AHEAD = '400px';
+
+export function OnViewItems({ count, renderItem, batch = 30, axis = 'vertical' }: OnViewItemsProps) {
+  const [wanted, setWanted] = useState(batch);
+  const end = useRef<HTMLDivElement>(null);
+  const built = Math.min(count, wanted);
+  useEffect(() => {
+    const el = end.current;
+    if (!el || built >= count || typeof IntersectionObserver === 'undefined') return;
+    // Observed anew after each batch, so an end still in view asks for the next one at once.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setWanted((n) => Math.max(n, built + batch));
+    }, { rootMargin: AHEAD });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [built, count, batch]);
+  const endStyle: CSSProperties = axis === 'vertical' ? { height: 1 } : { width: 1, flex: 'none', alignSelf: 'stretch' };
+  return (
+    <>
+      {Array.from({ length: built }, (_, i) => (
+        <Fragment key={i}>{renderItem(i)}</Fragment>
+      ))}
+      {built < count && <div ref={end} style={endStyle} data-testid="on-view-end" data-built={built} data-count={count} />}
+    </>
+  );
+}
