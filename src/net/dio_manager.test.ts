@@ -8,6 +8,7 @@ import { CodeDioCallback } from './dio_callback';
 import { DioHandler } from './dio_handler';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { DioManager } from './dio_manager';
+import { SHARED_MS, UNCLAIMED_MS } from './early_replies';
 import { signRequest } from './signature';
 import { axiosError, freshNet, recorder, TEST_KEY, useFakeAdapter, type Sent } from './test_kit';
 import { UrlManager } from './url_manager';
@@ -228,5 +229,61 @@ describe('outcomes', () => {
       callback: new CodeDioCallback((code, msg) => order.push(`page ${code} ${msg}`)),
     }).request();
     expect(order).toEqual([`page 401 ${TRY_AGAIN}`, 'logout']);
+  });
+});
+
+describe('calls sent ahead', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+
+  const banners = () => endpoint('banners').addParameter('position', '0').methodGet();
+
+  it('go out once: the page asking for the same call, before or after its reply, and again soon after, gets that reply', async () => {
+    let release: (r: { data: string }) => void = () => {};
+    const sent = useFakeAdapter(() => new Promise((r) => (release = r)));
+    DioManager.sendAhead(banners());
+    DioManager.sendAhead(banners());
+    const first = send(banners());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    release({ data: '{"code":0,"data":"ahead"}' });
+    expect(await first).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
+    now += SHARED_MS - 1;
+    expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
+    expect(sent).toHaveLength(1);
+    // A later load is a load of its own.
+    now += 2;
+    useFakeAdapter(() => ({ data: '{"code":0,"data":"fresh"}' }));
+    expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0,"data":"fresh"}' }]);
+  });
+
+  it.each<[string, () => void, () => UrlParams]>([
+    ['another call', () => {}, () => endpoint('banners').addParameter('position', '1').methodGet()],
+    ['the same call for another user', () => UserPrefs.setToken('tok-other'), banners],
+    ['a call nobody took in time', () => void (now += UNCLAIMED_MS + 1), banners],
+  ])('%s goes out on its own', async (_case, arrange, params) => {
+    const sent = useFakeAdapter(() => ({ data: '{"code":0}' }));
+    UserPrefs.setToken('tok-1');
+    DioManager.sendAhead(banners());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    arrange();
+    await send(params());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a call sent ahead that never reached the server is sent again by the page; a POST is never sent ahead', async () => {
+    let fails = true;
+    const sent = useFakeAdapter(() => {
+      if (fails) throw axiosError('ECONNREFUSED');
+      return { data: '{"code":0}' };
+    });
+    DioManager.sendAhead(banners());
+    DioManager.sendAhead(endpoint('users', 'pushtoken').methodPost());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    fails = false;
+    expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0}' }]);
+    expect(sent.map((s) => s.method)).toEqual(['GET', 'GET']);
   });
 });

@@ -9,7 +9,6 @@ import { SliderGoodsModel } from '@/models/slider_goods_model';
 import { DataDioCallback, ListDataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import type { UrlParams } from '@/net/url_params';
-import { UrlManager } from '@/net/url_manager';
 import { SearchType } from '@/models/enums';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
@@ -23,6 +22,7 @@ import { Curves } from '@/widget/animation';
 import { TabBarTitleData } from '@/widget/double_line_tab_bar';
 import { TabController } from '@/widget/tab_controller';
 import { BannerAction } from './banner/action';
+import { HeaderRequests } from './header_requests';
 import { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import { SliderGoodsAction } from '@/ui/compenent/slider_goods/action';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
@@ -195,7 +195,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   private _loadBanner(): void {
     this._bannerLoaded = false;
-    this.send('banner', UrlManager.banners({ position: 0 }), (current) =>
+    this.send('banner', HeaderRequests.banners(), (current) =>
       new ListDataDioCallback<BannerModel>(
         BannerModel,
         () => {
@@ -216,7 +216,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   private _loadCampaigns(): void {
     this._campaignsLoaded = false;
-    this.send('campaigns', UrlManager.campaigns(99), (current) =>
+    this.send('campaigns', HeaderRequests.campaigns(), (current) =>
       new ListDataDioCallback<CampaignsModel>(
         CampaignsModel,
         () => {
@@ -236,7 +236,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   }
 
   private _loadNotices(): void {
-    this.send('notices', UrlManager.rollUpMsgs(), (current) =>
+    this.send('notices', HeaderRequests.notices(), (current) =>
       new ListDataDioCallback<NoticeModel>(NoticeModel, null, (model) => {
         if (current()) this.dispatch(ThirdStoreActionCreator.noticesChangeAction(nonNull(model.data?.list)));
       }),
@@ -245,7 +245,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   loadSliderGoods(): void {
     this._sliderGoodsLoaded = false;
-    this.send('sliderGoods', UrlManager.sliderGoods(0), (current) =>
+    this.send('sliderGoods', HeaderRequests.sliderGoods(), (current) =>
       new ListDataDioCallback<SliderGoodsModel>(
         SliderGoodsModel,
         () => {
@@ -267,7 +267,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   loadCateList(): void {
     this._cateListLoaded = false;
-    this.send('cateList', UrlManager.introConfig(), (current) =>
+    this.send('cateList', HeaderRequests.cateList(), (current) =>
       new DataDioCallback<IntroConfigResponse>(
         IntroConfigResponse,
         () => {
