@@ -145,19 +145,24 @@ export function Pager(p: PagerProps) {
     };
   }, [controller, position, draw]);
 
-  // The viewport's size: a view that changes size stays on its page.
+  // The viewport's size, as a resize observer reports it (nothing forces a layout while the view
+  // mounts) and kept for a change of the page count: a view that changes size stays on its page.
+  const viewport = useRef<number | null>(null);
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const measure = () => {
-      const e = axis === 'horizontal' ? el.clientWidth : el.clientHeight;
+    const apply = (e: number) => {
+      viewport.current = e;
       position.applyViewportDimension(e);
       position.applyContentDimensions(0, pageContentMaxExtent(latest.current.itemCount, e, position.viewportFraction));
       draw();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      apply(axis === 'horizontal' ? el.clientWidth : el.clientHeight);
+      return;
+    }
+    if (viewport.current !== null) apply(viewport.current);
+    const ro = new ResizeObserver(([entry]) => apply(Math.round(axis === 'horizontal' ? entry.contentRect.width : entry.contentRect.height)));
     ro.observe(el);
     return () => ro.disconnect();
   }, [position, axis, draw, itemCount]);

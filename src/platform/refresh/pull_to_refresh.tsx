@@ -171,9 +171,12 @@ export function PullToRefresh({
     const s = scroller.current;
     const c = content.current;
     if (!s || !c || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setNotFull(c.offsetHeight < s.clientHeight);
-    measure();
-    const ro = new ResizeObserver(measure);
+    // Heights as the observer reports them once laid out: nothing forces a layout at mount.
+    const heights = new Map<Element, number>();
+    const ro = new ResizeObserver((entries) => {
+      for (const e of entries) heights.set(e.target, Math.round(e.target === c ? (e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height) : e.contentRect.height));
+      if (heights.size === 2) setNotFull(heights.get(c)! < heights.get(s)!);
+    });
     ro.observe(s);
     ro.observe(c);
     return () => ro.disconnect();
