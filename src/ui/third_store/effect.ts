@@ -15,6 +15,7 @@ import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_h
 import { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base_state';
 import { I18nUtils } from '@/utils/i18n_utils';
 import { isJsonInteger, isJsonObject, parseJson } from '@/utils/json';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
 import { ScanQrCodeUtils } from '@/utils/scan_qr_code_utils';
 import { UrlUtils } from '@/utils/url_utils';
@@ -175,7 +176,11 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     this.cancelLimit?.();
     this.cancelLimit = null;
     void this.state.scrollController.animateTo(this.state.restOffset, 300, Curves.ease);
-    this.setTimer(() => this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle)), 300);
+    this.setTimer(() => {
+      this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle));
+      // The first refresh has put its content on screen: what waits for the first screen may start.
+      FirstContent.reached();
+    }, 300);
   }
 
   private _goodsLoadedAction(type: number): void {
