@@ -14,7 +14,11 @@ import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
 const links = () => import('@/utils/url_utils').then((m) => m.UrlUtils);
 
 export function installRouteLookup(): void {
-  RouteLookup.install({ isDefined: (path) => RoutersManager.instance.match(path) != null, routeNames: RoutersManager.routeNames });
+  RouteLookup.install({
+    isDefined: (path) => RoutersManager.instance.match(path) != null,
+    routeNames: RoutersManager.routeNames,
+    prefetch: (path) => RoutersManager.prefetch(path),
+  });
 }
 
 /** Points every place that meets links at the link router. */

@@ -15,7 +15,7 @@ const page = { buildPage: () => createElement('p', { 'data-testid': 'tab-content
 /** A tab whose code arrives when the test lets it (or fails once when told so). */
 function tabLoading({ failFirst = false } = {}) {
   const importer = vi.fn(() => (failFirst && importer.mock.calls.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(page)));
-  const tab: MainTab = { name: 'mine_page_name', iconNormal: '', iconSelected: '', page: onDemand(importer) };
+  const tab: MainTab = { name: 'mine_page_name', iconNormal: '', iconSelected: '', page: onDemand(importer), leadsTo: [] };
   return { tab, importer };
 }
 
