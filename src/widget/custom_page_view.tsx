@@ -14,6 +14,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { observeSizes } from '@/platform/observe_sizes';
 import { TickerMode } from '@/platform/ticker_mode';
 import { useDragGesture, type Axis } from './drag_gesture';
 import { CustomPageController, pageContentMaxExtent, pageLeadingEdge, pagingPhysics, type PagePosition } from './page_controller';
@@ -157,14 +158,11 @@ export function Pager(p: PagerProps) {
       position.applyContentDimensions(0, pageContentMaxExtent(latest.current.itemCount, e, position.viewportFraction));
       draw();
     };
-    if (typeof ResizeObserver === 'undefined') {
-      apply(axis === 'horizontal' ? el.clientWidth : el.clientHeight);
-      return;
-    }
     if (viewport.current !== null) apply(viewport.current);
-    const ro = new ResizeObserver(([entry]) => apply(Math.round(axis === 'horizontal' ? entry.contentRect.width : entry.contentRect.height)));
-    ro.observe(el);
-    return () => ro.disconnect();
+    return observeSizes([el], (sizes) => {
+      const size = sizes.get(el)!;
+      apply(axis === 'horizontal' ? size.clientWidth : size.clientHeight);
+    });
   }, [position, axis, draw, itemCount]);
 
   useDragGesture(

@@ -14,6 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { observeSizes } from '../observe_sizes';
 import { LoadStatus, RefreshStatus, type RefreshController } from './refresh_controller';
 import { useRefreshConfiguration } from './refresh_configuration';
 import {
@@ -171,15 +172,7 @@ export function PullToRefresh({
     const s = scroller.current;
     const c = content.current;
     if (!s || !c || typeof ResizeObserver === 'undefined') return;
-    // Heights as the observer reports them once laid out: nothing forces a layout at mount.
-    const heights = new Map<Element, number>();
-    const ro = new ResizeObserver((entries) => {
-      for (const e of entries) heights.set(e.target, Math.round(e.target === c ? (e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height) : e.contentRect.height));
-      if (heights.size === 2) setNotFull(heights.get(c)! < heights.get(s)!);
-    });
-    ro.observe(s);
-    ro.observe(c);
-    return () => ro.disconnect();
+    return observeSizes([s, c], (sizes) => setNotFull(sizes.get(c)!.borderHeight < sizes.get(s)!.clientHeight));
   }, []);
 
   const checkLoadMore = useCallback(() => {

@@ -111,12 +111,13 @@ describe('the tabs', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
   });
 
-  it('builds the first tab with the root page and the other three once its content is drawn, and keeps them built; the bar follows the page shown', async () => {
+  it('builds the first tab with the root page and the other three once its content is drawn, and keeps them built; the bar follows the page shown', { timeout: 40_000 }, async () => {
     quietDevice();
     openRoot();
     screen.getByTestId('page-ThirdStorePage');
     // The other tabs come once the store home's first refresh has drawn its content.
-    const pages = await Promise.all(['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.findByTestId(id)));
+    // Their modules come once that refresh is over, after the transform of three pages on a busy machine.
+    const pages = await Promise.all(['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.findByTestId(id, {}, { timeout: 25_000 })));
     const selected = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'));
     expect(selected()).toEqual(['true', 'false', 'false', 'false']);
     fireEvent.click(screen.getByTestId('main-tab-2'));

@@ -13,7 +13,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import { Curves, type Curve } from '../animation';
 import { useDragGesture } from '../drag_gesture';
 import { ClampingScrollPhysics } from '../scroll_physics';
@@ -109,37 +109,6 @@ export function NestedScrollPinned({ children, style }: { children?: ReactNode; 
       {children}
     </div>
   );
-}
-
-/** Box sizes of an observed element, rounded to whole pixels as the element's own metrics are. */
-interface BoxSize {
-  /** `clientHeight`: the content box (these views have no padding, border or scroll bar). */
-  clientHeight: number;
-  /** `offsetHeight`: the border box. */
-  borderHeight: number;
-}
-
-/**
- * Calls `onSize` with the sizes of `elements` whenever one of them changes size, the first time
- * once each has been laid out. The sizes come from a resize observer, so nothing forces a layout;
- * where there is none (a test's document) they are read once.
- */
-function observeSizes(elements: readonly HTMLElement[], onSize: (sizes: ReadonlyMap<HTMLElement, BoxSize>) => void): () => void {
-  const sizes = new Map<HTMLElement, BoxSize>();
-  if (typeof ResizeObserver === 'undefined') {
-    for (const el of elements) sizes.set(el, { clientHeight: el.clientHeight, borderHeight: el.offsetHeight });
-    onSize(sizes);
-    return () => {};
-  }
-  const ro = new ResizeObserver((entries) => {
-    for (const e of entries) {
-      const border = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
-      sizes.set(e.target as HTMLElement, { clientHeight: Math.round(e.contentRect.height), borderHeight: Math.round(border) });
-    }
-    if (sizes.size === elements.length) onSize(sizes);
-  });
-  for (const el of elements) ro.observe(el);
-  return () => ro.disconnect();
 }
 
 /** The scroll offset last given to each scroller: reading it back would force a layout. */
@@ -290,8 +259,7 @@ export function NestedScrollView(p: NestedScrollViewProps) {
     const ro = observeSizes([r, c], (sizes) => {
       const viewport = sizes.get(r)!.clientHeight;
       // The body's height follows in the same frame, before it is painted.
-      if (typeof ResizeObserver === 'undefined') setViewport(viewport);
-      else flushSync(() => setViewport(viewport));
+      withSizeNow(() => setViewport(viewport));
       o.applyViewportDimension(viewport);
       o.applyContentDimensions(0, Math.max(0, sizes.get(c)!.borderHeight - viewport));
       draw();
