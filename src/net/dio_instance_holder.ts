@@ -1,6 +1,7 @@
 // The one HTTP client of the app, with the signing interceptor, and the common query
 // parameters that start-up builds once and every request carries.
 import type { AxiosInstance } from 'axios';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { UNKNOWN_DEVICE, type DeviceIdentifiers } from './device_identifiers';
@@ -35,6 +36,10 @@ export class DioInstanceHolder {
   private building: Promise<void> | undefined;
   private _device: DeviceIdentifiers = UNKNOWN_DEVICE;
   private readonly _earlyReplies = new EarlyReplies();
+
+  private constructor() {
+    FirstContent.whenReached(() => this._earlyReplies.close());
+  }
 
   private static get instance(): DioInstanceHolder {
     DioInstanceHolder._instance ??= new DioInstanceHolder();

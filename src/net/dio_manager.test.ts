@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/models/user_model';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { Platform } from '@/platform/host/platform';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs, TestPrefs, UserPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { CodeDioCallback } from './dio_callback';
 import { DioHandler } from './dio_handler';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { DioManager } from './dio_manager';
-import { SHARED_MS, UNCLAIMED_MS } from './early_replies';
 import { signRequest } from './signature';
 import { axiosError, freshNet, recorder, TEST_KEY, useFakeAdapter, type Sent } from './test_kit';
 import { UrlManager } from './url_manager';
@@ -233,15 +233,11 @@ describe('outcomes', () => {
 });
 
 describe('calls sent ahead', () => {
-  let now = 0;
-  beforeEach(() => {
-    now = 1_000;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-  });
+  afterEach(() => FirstContent.resetForTests());
 
   const banners = () => endpoint('banners').addParameter('position', '0').methodGet();
 
-  it('go out once: the page asking for the same call, before or after its reply, and again soon after, gets that reply', async () => {
+  it('go out once: the same call, before or after the reply, gets that reply until the first screen is drawn', async () => {
     let release: (r: { data: string }) => void = () => {};
     const sent = useFakeAdapter(() => new Promise((r) => (release = r)));
     DioManager.sendAhead(banners());
@@ -250,19 +246,18 @@ describe('calls sent ahead', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     release({ data: '{"code":0,"data":"ahead"}' });
     expect(await first).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
-    now += SHARED_MS - 1;
     expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
     expect(sent).toHaveLength(1);
-    // A later load is a load of its own.
-    now += 2;
+    // Once the first screen is drawn, a load is a load of its own, and nothing is sent ahead.
+    FirstContent.reached();
     useFakeAdapter(() => ({ data: '{"code":0,"data":"fresh"}' }));
+    DioManager.sendAhead(banners());
     expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0,"data":"fresh"}' }]);
   });
 
   it.each<[string, () => void, () => UrlParams]>([
     ['another call', () => {}, () => endpoint('banners').addParameter('position', '1').methodGet()],
     ['the same call for another user', () => UserPrefs.setToken('tok-other'), banners],
-    ['a call nobody took in time', () => void (now += UNCLAIMED_MS + 1), banners],
   ])('%s goes out on its own', async (_case, arrange, params) => {
     const sent = useFakeAdapter(() => ({ data: '{"code":0}' }));
     UserPrefs.setToken('tok-1');

@@ -57,9 +57,10 @@ export class DioManager {
   }
 
   /**
-   * Sends a GET call now, ahead of the page that will ask for it: that page's `request` of the
-   * same call, for the same user, takes this reply instead of sending the call again (see
-   * `EarlyReplies`). Nothing reports the outcome here; a call already sent ahead is not sent twice.
+   * Sends a GET call now, ahead of the page that will ask for it: until the first screen has drawn
+   * its content, a `request` of the same call for the same user takes this reply instead of
+   * sending the call again (see `EarlyReplies`). Nothing reports the outcome here; a call already
+   * sent ahead is not sent twice.
    */
   static sendAhead(urlParams: UrlParams): void {
     if (urlParams.unsendableReason !== null || urlParams.method !== HttpMethod.GET) return;
@@ -73,7 +74,7 @@ export class DioManager {
     }
     const key = `${MethodExtension.value(HttpMethod.GET)} ${url}`;
     const early = DioInstanceHolder.earlyReplies;
-    if (early.has(key)) return;
+    if (!early.wants(key)) return;
     const controller = new AbortController();
     const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
     const headers = call.headers as Record<string, string>;

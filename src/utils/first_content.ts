@@ -23,6 +23,7 @@ class FirstContentQueue {
   private reachedYet = false;
   private limit: ReturnType<typeof setTimeout> | undefined;
   private readonly queue: Task[] = [];
+  private readonly onReached: (() => void)[] = [];
   private running = false;
   private cancelIdle: (() => void) | null = null;
 
@@ -35,7 +36,15 @@ class FirstContentQueue {
     if (this.reachedYet) return;
     this.reachedYet = true;
     clearTimeout(this.limit);
+    for (const cb of this.onReached.splice(0)) cb();
     this.next();
+  }
+
+  /** Calls `cb` once the first content is drawn (at once if it is), without waiting for an idle moment. */
+  whenReached(cb: () => void): void {
+    if (this.reachedYet) return cb();
+    this.onReached.push(cb);
+    this.limit ??= setTimeout(() => this.reached(), FIRST_CONTENT_LIMIT_MS);
   }
 
   /**
@@ -76,6 +85,7 @@ class FirstContentQueue {
     clearTimeout(this.limit);
     this.limit = undefined;
     this.queue.length = 0;
+    this.onReached.length = 0;
     this.running = false;
     this.reachedYet = false;
   }

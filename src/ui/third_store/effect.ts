@@ -175,12 +175,10 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     if (this.state.refreshStatus !== RefreshStatus.refreshing) return;
     this.cancelLimit?.();
     this.cancelLimit = null;
+    // The refresh's content is on screen: what waits for the first screen may start.
+    FirstContent.reached();
     void this.state.scrollController.animateTo(this.state.restOffset, 300, Curves.ease);
-    this.setTimer(() => {
-      this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle));
-      // The first refresh has put its content on screen: what waits for the first screen may start.
-      FirstContent.reached();
-    }, 300);
+    this.setTimer(() => this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle)), 300);
   }
 
   private _goodsLoadedAction(type: number): void {
