@@ -4,11 +4,12 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /**
- * Modules the first screen waits for that only a dynamic import reaches: the root page and the
- * preference store's browser side. Their files are named in the page's head, so the browser
- * fetches and compiles them beside the entry rather than once the entry has run.
+ * Modules the first screen waits for that only a dynamic import reaches: the root page, the HTTP
+ * client its calls go through and the preference store's browser side. Their files are named in
+ * the page's head, so the browser fetches and compiles them beside the entry rather than once the
+ * entry has run.
  */
-const FIRST_SCREEN_MODULES = ['/src/ui/main/page.ts', '/@capacitor/preferences/dist/esm/web.js'];
+const FIRST_SCREEN_MODULES = ['/src/ui/main/page.ts', '/src/net/http_client.ts', '/@capacitor/preferences/dist/esm/web.js'];
 
 /**
  * Files of the first screen: what the entry imports in one file, and what the first screen's

@@ -1,6 +1,6 @@
 // The request layer's overhead: on loopback against the sandbox, the median time of requests
 // through DioManager (descriptor, credentials, common parameters, signing, envelope and model
-// decoding) against the same requests through bare axios, and signatures per second.
+// decoding) against the same requests as a bare fetch, and signatures per second.
 // `node bench/net_bench.mjs`, or netBench() from run.mjs. BENCH_NET_REQUESTS sets the count.
 import console from 'node:console';
 import { resolve } from 'node:path';
@@ -12,7 +12,7 @@ import { createServer } from 'vite';
 const ROOT = resolve(import.meta.dirname, '..');
 const REQUESTS = Number(process.env.BENCH_NET_REQUESTS ?? 1_000);
 const WARM_UP = 100;
-const BUDGET = 1.2;
+const BUDGET = 1.15;
 const SIGN_MS = 1_000;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -42,7 +42,6 @@ export async function netBench() {
     const { UrlManager } = await load(vite, '/src/net/url_manager.ts');
     const { signRequest } = await load(vite, '/src/net/signature.ts');
     const { ShopModel } = await load(vite, '/src/models/shop_model.ts');
-    const axios = (await import('axios')).default;
 
     const [key] = loadSandboxKeys();
     sandbox = await startSandbox({ port: 0, keys: [key] });
@@ -50,7 +49,6 @@ export async function netBench() {
     DioInstanceHolder._API_KEY = key;
     UrlManager._PREFIX_URL = `${sandbox.url}/api`;
     await DioInstanceHolder.init(hostDeviceIdentifiers);
-    const bare = axios.create();
 
     const { DataDioCallback } = await load(vite, '/src/net/dio_callback.ts');
     const captures = new Map();
@@ -61,8 +59,8 @@ export async function netBench() {
     });
 
     // Each case: the request through the layer, decoded into its models, and the same request
-    // as it left the layer (URL and headers) replayed through bare axios, so that the sandbox
-    // does the same work for both, signature check included.
+    // as it left the layer (URL and headers) replayed as a bare fetch, its JSON read, so that the
+    // sandbox does the same work for both, signature check included.
     const cases = [
       {
         name: 'shop-list page (10 shops)',
@@ -86,10 +84,12 @@ export async function netBench() {
         });
       await viaLayer();
       const captured = captures.get(c.path);
+      const headers = Object.fromEntries(Object.entries(captured.headers).filter(([, v]) => typeof v === 'string'));
       const viaBare = async () => {
-        const res = await bare.get(captured.url, { headers: captured.headers });
-        if (res.data?.code !== 0) throw new Error(`bare request failed: ${res.status}`);
-        return res.data;
+        const res = await fetch(captured.url, { headers });
+        const body = await res.json();
+        if (body?.code !== 0) throw new Error(`bare request failed: ${res.status}`);
+        return body;
       };
       for (let i = 0; i < WARM_UP; i++) {
         await viaLayer();
@@ -144,13 +144,13 @@ export async function netBench() {
     const perSecond = signatures / ((performance.now() - start) / 1_000);
 
     for (const r of results) {
-      const mark = r.ratio < BUDGET ? 'ok' : `over ${BUDGET}x`;
-      console.log(`${REQUESTS} requests, ${r.name}, on loopback: DioManager ${ms(r.layer)}, bare axios ${ms(r.bare)} (medians), ratio ${r.ratio.toFixed(2)}x (${mark})`);
+      const mark = r.ratio <= BUDGET ? 'ok' : `over ${BUDGET}x`;
+      console.log(`${REQUESTS} requests, ${r.name}, on loopback: DioManager ${ms(r.layer)}, bare fetch ${ms(r.bare)} (medians), ratio ${r.ratio.toFixed(2)}x (${mark})`);
     }
     console.log(`signatures: ${Math.round(perSecond).toLocaleString('en')} per second (URL of ${url.length} characters)`);
     const jsonMark = cutMs < JSON_BUDGET * Math.max(wholeMs, 1) ? 'ok' : `over ${JSON_BUDGET}x`;
     console.log(`reply reader: whole ${(whole.length / 1024).toFixed(0)} KB reply ${ms(wholeMs)}, cut at 93 KB inside embedded JSON ${ms(cutMs)} (${jsonMark})`);
-    return { results, signaturesPerSecond: perSecond, replyReader: { wholeMs, cutMs }, ok: results.every((r) => r.ratio < BUDGET) && cutMs < JSON_BUDGET * Math.max(wholeMs, 1) };
+    return { results, signaturesPerSecond: perSecond, replyReader: { wholeMs, cutMs }, ok: results.every((r) => r.ratio <= BUDGET) && cutMs < JSON_BUDGET * Math.max(wholeMs, 1) };
   } finally {
     await sandbox?.close();
     await vite.close();

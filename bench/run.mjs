@@ -6,14 +6,18 @@ import process from 'node:process';
 
 // [title, script]; a part without title prints its own.
 const PARTS = [
-  ['app: size and first paint', 'app_bench.mjs'],
+  // The real app: the release build against the sandbox, on a device that ran it before
+  // (release_app.mjs starts it; each part below builds and primes its own).
+  ['store home: first screen', 'store_home_bench.mjs'],
+  ['page opens: tap to content', 'page_open_bench.mjs'],
+  // The store home's motion on the same release build (tab and banner swipes, goods-list
+  // flings, idle with autoplay): one file each, listed here.
   ['request layer', 'net_bench.mjs'],
   ['local database', 'db_bench.mjs'],
   [null, 'scroll_bench.mjs'],
   ['long lists', 'list_bench.mjs'],
   ['goods grid', 'goods_grid_bench.mjs'],
   ['search results', 'search_bench.mjs'],
-  ['store home: first paint and scrolling', 'store_home_bench.mjs'],
 ];
 
 const missed = [];

@@ -1,159 +1,189 @@
-/* global window, document, requestAnimationFrame, cancelAnimationFrame */
-// The store home, the first screen every user sees, in the production build: how soon a cold
-// start with a warm cache (banners, campaigns and goods cards stored by an earlier run) draws
-// its cached header, against a bare React root's first paint; and the share of long frames
-// while a finger drags its body up and down. Both under 4× CPU throttling; no API server runs,
-// so every request fails at once and the cached header is what stays on screen.
-import { join, resolve } from 'node:path';
+/* global window, document */
+// The store home, the first screen every user sees, on the release build against the sandbox,
+// on a device that ran the app before, at 375 × 812 under 4× CPU throttling: when its content
+// (banner, campaigns, a goods card, a rush-buy card) is drawn, against a static copy of that very
+// screen built in this run (its own document, style sheets and pictures, no script: the floor for
+// drawing those elements), measured in turns so that the machine's load falls on both alike; when
+// it is interactive (the first second without a long task after the content); the JS heap and the
+// elements once it is at rest; the JS the first route fetches before its content; and what a
+// release build must leave out. Exits non-zero when a budget is missed.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
-import { buildBenchPage, launchBrowser, serve } from './app_bench.mjs';
+import { gzipSync } from 'node:zlib';
+import { median, quietFrom, startReleaseApp, waitQuiet } from './release_app.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 2);
-const PAINT_BUDGET = 1.5;
-const LONG_FRAME_BUDGET = 0.05;
-// A frame that misses its 16.7 ms budget shows as a gap of two vsyncs; 20 ms leaves room for jitter.
-const LONG_GAP_MS = 20;
-const PICTURE = 'assets/img/ic_placeholder.png';
-
-const envelope = (list) => JSON.stringify({ code: 0, msg: '', data: { list, has_more: 0 } });
-const banners = ['#3366FF', '#FF6633', '#33CC99'].map((color, i) => ({ id: i + 1, title: `b${i}`, image: PICTURE, url: 'vrkapp://main', color }));
-const campaigns = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `活动${i + 1}`, icon: PICTURE, action_url: 'vrkapp://main' }));
-const cards = Array.from({ length: 3 }, (_, i) => ({
-  title: `卡片${i + 1}`,
-  color: '#FFF3E0',
-  top_image: PICTURE,
-  action: 'vrkapp://main',
-  type: 0,
-  auto_scroll: 1,
-  goods: Array.from({ length: 4 }, () => ({ image: PICTURE, action: 'vrkapp://main' })),
-}));
-
-/** The preference store of a device that ran the app before: privacy answered, prompt put off, header cached. */
-const WARM_PREFS = {
-  t: 'true',
-  show_login_dialog_time: String(Date.now()),
-  g: envelope(banners),
-  p: envelope(campaigns),
-  v: JSON.stringify(cards),
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 1);
+export const BUDGET = {
+  /** Content drawn, against the static copy's. */
+  contentRatio: 1.7,
+  /** Interactive after the content drawn, ms. */
+  interactiveAfterContentMs: 500,
+  heapBytes: 8 * 1024 * 1024,
+  elements: 1500,
+  firstRouteJsBytes: 200 * 1024,
 };
+/** At rest: no long task and no call to the server for this long. */
+const REST_MS = 2000;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
+// Code that only development builds and plain browsers may carry, by a text only it holds.
+const DEV_ONLY = [
+  ['the development handles', '__vrkDev'],
+  ['the fake host handle', '__fakeHost'],
+  ['the development pages', 'demo-list-page'],
+  ['the kit gallery', 'kit-gallery'],
+  ['the debug panel', 'debug-panel-page'],
+];
+// What a plain browser loads on demand, never with the first route of a device build.
+const NOT_ON_FIRST_ROUTE = [
+  ['the fake host', 'The host cannot open this address'],
+  ['the host call panel', 'host-dev-panel'],
+  ['the SMS stand-in', '"sdk","sms","code"'],
+  ['the English texts', 'Network hiccup, please try again later'],
+];
 
-async function newPage(browser, { warm }) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN', hasTouch: true, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  if (warm) {
-    await page.addInitScript((prefs) => {
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      // The frame after the one that first holds the cached banners and cards: by then they are painted.
-      const look = () => {
-        if (document.querySelector('[data-testid="home-banner-carousel"]') && document.querySelector('[data-testid="home-cards"]')) {
-          requestAnimationFrame(() => (window.__homePainted = performance.now()));
-        } else requestAnimationFrame(look);
+/**
+ * What only a plain browser loads: the fake host (the plugins' web loader) and what it alone
+ * imports. A device build's first route is what the browser fetched less these.
+ */
+function browserOnlyFiles(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  const closure = (key, seen = new Set()) => {
+    if (!manifest[key] || seen.has(key)) return seen;
+    seen.add(key);
+    for (const i of manifest[key].imports ?? []) closure(i, seen);
+    return seen;
+  };
+  const entry = closure('index.html');
+  const files = new Set();
+  for (const key of closure('src/platform/dev/fake_host.ts')) {
+    if (entry.has(key)) continue;
+    files.add(`/${manifest[key].file}`);
+    for (const css of manifest[key].css ?? []) files.add(`/${css}`);
+  }
+  return files;
+}
+
+/** The build's problems: development code anywhere, or what plain browsers load on the first route. */
+function releaseProblems(dir, firstRoute) {
+  const problems = [];
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  const files = new Set(Object.values(manifest).flatMap((e) => [e.file, ...(e.css ?? [])]));
+  const texts = [...files].filter((f) => /\.(js|css)$/.test(f)).map((f) => [f, readFileSync(join(dir, f), 'utf8')]);
+  for (const [what, marker] of DEV_ONLY) {
+    const hit = texts.find(([, text]) => text.includes(marker));
+    if (hit) problems.push(`${what} in the release build (${hit[0]})`);
+  }
+  const first = firstRoute.map((p) => readFileSync(join(dir, p), 'utf8'));
+  for (const [what, marker] of NOT_ON_FIRST_ROUTE) {
+    if (first.some((text) => text.includes(marker))) problems.push(`${what} on the first route`);
+  }
+  return problems;
+}
+
+/** One cold start of the static copy: its content drawn. */
+async function staticOnce(app, path) {
+  const run = await app.coldStart({ path });
+  try {
+    return await run.content;
+  } finally {
+    await run.close();
+  }
+}
+
+/** One cold start of the app: content, interactive, and what it holds and fetched once at rest. */
+async function appOnce(app) {
+  const run = await app.coldStart();
+  try {
+    const content = await run.content;
+    const interactive = await waitQuiet(run.page, content);
+    // At rest: what waits for the first screen (the other tabs, the code of the pages they open) is done.
+    for (const started = Date.now(); Date.now() - started < 60_000; await run.page.waitForTimeout(250)) {
+      const { longTasks, now, lastCall } = await run.page.evaluate(() => ({
+        longTasks: window.__bench.longTasks,
+        now: performance.now(),
+        lastCall: Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd)),
+      }));
+      if (quietFrom(longTasks, interactive, now, REST_MS) !== null && now - lastCall >= REST_MS) break;
+    }
+    await run.cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await run.cdp.send('Runtime.getHeapUsage');
+    const seen = await run.page.evaluate((contentAt) => {
+      const entries = performance.getEntriesByType('resource');
+      const calls = entries.filter((e) => new URL(e.name).pathname.startsWith('/api/') && !e.name.includes('/api/static/'));
+      const perCall = {};
+      for (const e of calls) {
+        const u = new URL(e.name);
+        for (const k of [...u.searchParams.keys()]) if (k.startsWith('_')) u.searchParams.delete(k);
+        const key = `${u.pathname.slice(5)}${u.search}`;
+        perCall[key] = (perCall[key] ?? 0) + 1;
+      }
+      return {
+        elements: document.getElementsByTagName('*').length,
+        scripts: entries.filter((e) => e.name.endsWith('.js') && e.startTime < contentAt).map((e) => new URL(e.name).pathname),
+        firstCall: Math.min(...calls.map((e) => e.startTime)),
+        perCall,
+        parts: window.__bench.parts,
       };
-      requestAnimationFrame(look);
-    }, WARM_PREFS);
+    }, content);
+    return { content, interactive, heap: usedSize, ...seen };
+  } finally {
+    await run.close();
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page, cdp };
 }
 
-async function homePaint(browser, url) {
-  const { context, page } = await newPage(browser, { warm: true });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 30_000 });
-  const t = await page.evaluate(() => window.__homePainted);
-  await context.close();
-  return t;
-}
-
-async function bareFcp(browser, url) {
-  const { context, page } = await newPage(browser, { warm: false });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
-  const t = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  await context.close();
-  return t;
-}
-
-/** Long frames while a finger drags the store home's body up 400 px and back, twice, over two seconds. */
-async function scrollShare(browser, url) {
-  const { context, page, cdp } = await newPage(browser, { warm: true });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 30_000 });
-  // The first refresh ends (its requests fail at once) and its strip eases away.
-  await page.waitForFunction(() => document.querySelector('[data-testid="home-refresh-strip"]')?.getAttribute('data-status') === 'idle', null, { timeout: 30_000 });
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => {
-    window.__gaps = [];
-    let last = 0;
-    const tick = (t) => {
-      if (last) window.__gaps.push(t - last);
-      last = t;
-      window.__raf = requestAnimationFrame(tick);
-    };
-    window.__raf = requestAnimationFrame(tick);
-  });
-  const path = (t) => ({ x: 187, y: 600 - 400 * Math.abs(Math.sin(t * Math.PI * 2)) });
-  const start = Date.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [path(0)] });
-  while (Date.now() - start < 2000) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [path((Date.now() - start) / 2000)] });
-    await page.waitForTimeout(8);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const { gaps, moved } = await page.evaluate(() => {
-    cancelAnimationFrame(window.__raf);
-    return { gaps: window.__gaps, moved: document.querySelector('[data-testid="home-search-box"]')?.getAttribute('data-right') };
-  });
-  await context.close();
-  const long = gaps.filter((g) => g > LONG_GAP_MS).length;
-  return { frames: gaps.length, share: gaps.length ? long / gaps.length : 0, moved };
-}
+const ms = (x) => `${Math.round(x)} ms`;
+const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
+const mark = (ok, budget) => (ok ? 'ok' : `over ${budget}`);
 
 export async function storeHomeBench() {
-  const appOut = join(ROOT, 'bench/out/store_home');
-  const bareOut = join(ROOT, 'bench/out/bare');
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { outDir: appOut, emptyOutDir: true } });
-  await buildBenchPage('bare', bareOut);
-  const [appServer, bareServer] = await Promise.all([serve(appOut), serve(bareOut)]);
-  const browser = await launchBrowser();
+  const app = await startReleaseApp();
   try {
-    const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-    const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
-    // Warmed up, then in turns, so that a change in the machine's load falls on both alike.
-    for (let i = 0; i < WARM_UP && RUNS > 0; i++) {
-      await homePaint(browser, appUrl);
-      await bareFcp(browser, bareUrl);
+    const copy = await app.buildStaticCopy();
+    for (let i = 0; i < WARM_UP; i++) {
+      await staticOnce(app, copy);
+      await appOnce(app);
     }
-    const home = [];
-    const bare = [];
+    const statics = [];
+    const apps = [];
     for (let i = 0; i < RUNS; i++) {
-      home.push(await homePaint(browser, appUrl));
-      bare.push(await bareFcp(browser, bareUrl));
+      statics.push(await staticOnce(app, copy));
+      apps.push(await appOnce(app));
     }
-    const homeMs = RUNS > 0 ? median(home) : NaN;
-    const bareMs = RUNS > 0 ? median(bare) : NaN;
-    const ratio = homeMs / bareMs;
-    console.log(
-      `store home cached header drawn (cold start, warm cache, 4× CPU throttle, median of ${RUNS} after ${WARM_UP} warm-up): ${homeMs.toFixed(0)} ms vs bare React first paint ${bareMs.toFixed(0)} ms → ${ratio.toFixed(2)}× (${ratio <= PAINT_BUDGET ? 'ok' : `over ${PAINT_BUDGET}×`})`,
-    );
-    const scroll = await scrollShare(browser, appUrl);
-    const pct = `${(scroll.share * 100).toFixed(1)} % of ${scroll.frames} frames`;
-    console.log(`store home body drag (4× CPU throttle): long frames ${pct} (aim ≤ 5 %${scroll.share <= LONG_FRAME_BUDGET ? ', ok' : ', over'}); search box right margin at the end ${scroll.moved}`);
-    return { ok: ratio <= PAINT_BUDGET && scroll.share <= LONG_FRAME_BUDGET };
+    const med = (key) => median(apps.map((r) => r[key]));
+    const staticMs = median(statics);
+    const contentMs = med('content');
+    const interactiveMs = med('interactive');
+    const ratio = contentMs / staticMs;
+    const heap = med('heap');
+    const elements = med('elements');
+    const browserOnly = browserOnlyFiles(app.outDir);
+    const firstRoute = [...new Set(apps[0].scripts)].filter((f) => !browserOnly.has(f));
+    const jsBytes = firstRoute.reduce((sum, f) => sum + gzipSync(readFileSync(join(app.outDir, f))).length, 0);
+    const problems = releaseProblems(app.outDir, firstRoute);
+    const checks = {
+      content: ratio <= BUDGET.contentRatio,
+      interactive: interactiveMs - contentMs <= BUDGET.interactiveAfterContentMs,
+      heap: heap <= BUDGET.heapBytes,
+      elements: elements <= BUDGET.elements,
+      firstRoute: jsBytes <= BUDGET.firstRouteJsBytes,
+      release: problems.length === 0,
+    };
+    const of = `median of ${RUNS} cold starts after ${WARM_UP} warm-up, in turns with the static copy`;
+    console.log(`content drawn (banner, campaigns, goods card, rush-buy card; ${of}): ${ms(contentMs)} vs static copy ${ms(staticMs)} → ${ratio.toFixed(2)}× (${mark(checks.content, `${BUDGET.contentRatio}×`)})`);
+    console.log(`  each run: app ${apps.map((r) => Math.round(r.content)).join(', ')}; static ${statics.map(Math.round).join(', ')}`);
+    console.log(`interactive (no long task for 1 s): ${ms(interactiveMs)}, ${ms(interactiveMs - contentMs)} after the content (${mark(checks.interactive, `+${BUDGET.interactiveAfterContentMs} ms`)})`);
+    console.log(`first call to the server leaves at ${ms(med('firstCall'))}`);
+    const twice = Object.entries(apps[0].perCall).filter(([, n]) => n > 1);
+    console.log(`calls of one start: ${Object.keys(apps[0].perCall).length} different, ${twice.length === 0 ? 'each sent once' : `sent more than once: ${twice.map(([k, n]) => `${k} ×${n}`).join(', ')}`}`);
+    console.log(`at rest: JS heap ${(heap / 1048576).toFixed(1)} MB (${mark(checks.heap, '8 MB')}), ${elements} elements (${mark(checks.elements, String(BUDGET.elements))})`);
+    console.log(`first route JS before the content (gzip, ${firstRoute.length} files, without the browser's stand-ins): ${kib(jsBytes)} (${mark(checks.firstRoute, kib(BUDGET.firstRouteJsBytes))})`);
+    console.log(problems.length === 0 ? 'release build: no development code, nothing of the browser stand-ins on the first route (ok)' : `release build: ${problems.join('; ')}`);
+    return { ok: Object.values(checks).every(Boolean), checks };
   } finally {
-    await browser.close();
-    appServer.close();
-    bareServer.close();
+    await app.close();
   }
 }
 

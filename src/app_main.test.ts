@@ -23,6 +23,21 @@ describe('start-up', () => {
     expect(log).toEqual(['prefs', 'host', 'request', 'name', 'channel', 'app']);
   });
 
+  it('sends the first screen\'s calls as soon as the request layer is ready, before the steps after it', async () => {
+    const log: string[] = [];
+    const step = (name: string) => async () => void log.push(name);
+    await main({
+      loadPreferences: step('prefs'),
+      selectApiHost: () => void log.push('host'),
+      initRequestLayer: step('request'),
+      sendFirstRequests: () => void log.push('first calls'),
+      readAppName: step('name'),
+      readChannel: step('channel'),
+      runApp: () => void log.push('app'),
+    });
+    expect(log).toEqual(['prefs', 'host', 'request', 'first calls', 'name', 'channel', 'app']);
+  });
+
   it('stops at a failing step without running the app', async () => {
     const log: string[] = [];
     await expect(

@@ -7,6 +7,8 @@ export interface StartUpSteps {
   selectApiHost(): void;
   /** 4: the request layer's common parameters. */
   initRequestLayer(): Promise<void>;
+  /** Once the request layer is ready: the first screen's calls leave, not awaited. */
+  sendFirstRequests?(): void;
   /** 5: the display name from the package information. */
   readAppName(): Promise<void>;
   /** 6: the distribution channel from the host. */
@@ -20,6 +22,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   await steps.loadPreferences();
   steps.selectApiHost();
   await steps.initRequestLayer();
+  steps.sendFirstRequests?.();
   await steps.readAppName();
   await steps.readChannel();
   steps.runApp();

@@ -16,7 +16,11 @@ import { RenderErrorView } from '@/widget/error_view';
 const links = () => import('@/utils/url_utils').then((m) => m.UrlUtils);
 
 export function installRouteLookup(): void {
-  RouteLookup.install({ isDefined: (path) => RoutersManager.instance.match(path) != null, routeNames: RoutersManager.routeNames });
+  RouteLookup.install({
+    isDefined: (path) => RoutersManager.instance.match(path) != null,
+    routeNames: RoutersManager.routeNames,
+    prefetch: (path) => RoutersManager.prefetch(path),
+  });
 }
 
 /** Points every place that meets links at the link router. */

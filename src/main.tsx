@@ -13,6 +13,7 @@ import { MsgChannel } from '@/utils/msg_channel';
 import { BasePrefs } from '@/utils/prefs';
 import { UserSession } from '@/utils/user_session';
 import { Utils } from '@/utils/utils';
+import { sendFirstScreenRequests } from '@/ui/main/first_screen_requests';
 import { installAppServices } from './app_services';
 import { lendWebStandIns } from './web_stand_ins';
 
@@ -33,9 +34,10 @@ async function start(): Promise<void> {
 
   lendWebStandIns();
 
-  // The first route's page and the first locale's texts load while start-up runs (a page that
-  // fails to load is tried again by the route's visit).
+  // The first route's page, the HTTP client and the first locale's texts load while start-up runs
+  // (a page that fails to load is tried again by the route's visit, the client by the first call).
   void RoutersManager.prefetch('/').catch(() => undefined);
+  void DioInstanceHolder.loadDio().catch(() => undefined);
   const firstLocale = I18nUtils.setLocale(I18nUtils.preferredLocale(navigator.language));
 
   // Links the host opens (push messages, "open_url") may come as soon as the channel is up.
@@ -49,6 +51,7 @@ async function start(): Promise<void> {
       }),
     selectApiHost: () => DebugPanelHelper.initHostName(),
     initRequestLayer: () => DioInstanceHolder.init(hostDeviceIdentifiers),
+    sendFirstRequests: sendFirstScreenRequests,
     readAppName: async () => {
       Utils.appName = (await packageInfo()).appName;
     },

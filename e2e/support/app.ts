@@ -102,7 +102,7 @@ export async function tap(page: Page, target: Locator): Promise<void> {
 /** The root page's four tab pages, in bar order. */
 const ROOT_TAB_PAGES = ['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'];
 
-/** Waits until every tab of the root page is built: the first comes with it, the others' code after its first frame. */
+/** Waits until every tab of the root page is built: the first comes with it, the others once its first screen has drawn its content. */
 async function rootTabsBuilt(page: Page): Promise<void> {
   for (const id of ROOT_TAB_PAGES) await expect(page.locator(`[data-testid="page-MainPage"] [data-testid="${id}"]`)).toBeAttached({ timeout: 15_000 });
 }

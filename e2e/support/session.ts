@@ -35,8 +35,8 @@ export async function signIn(page: Page, request: APIRequestContext, userId = 10
 }
 
 /** The app signed in as `userId`, or logged out for null. */
-export function openAppAs(page: Page, request: APIRequestContext, userId: number | null): Promise<void> {
-  return userId == null ? openApp(page) : signIn(page, request, userId);
+export function openAppAs(page: Page, request: APIRequestContext, userId: number | null, setup: Omit<AppSetup, 'login'> = {}): Promise<void> {
+  return userId == null ? openApp(page, setup) : signIn(page, request, userId, setup);
 }
 
 /** The requests of `userId` to `path` (after "/api/"), oldest first. */

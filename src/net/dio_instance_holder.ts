@@ -1,9 +1,11 @@
 // The one HTTP client of the app, with the signing interceptor, and the common query
 // parameters that start-up builds once and every request carries.
 import type { AxiosInstance } from 'axios';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { UNKNOWN_DEVICE, type DeviceIdentifiers } from './device_identifiers';
+import { EarlyReplies } from './early_replies';
 import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
 
@@ -33,6 +35,11 @@ export class DioInstanceHolder {
   private _defQuery = '';
   private building: Promise<void> | undefined;
   private _device: DeviceIdentifiers = UNKNOWN_DEVICE;
+  private readonly _earlyReplies = new EarlyReplies();
+
+  private constructor() {
+    FirstContent.whenReached(() => this._earlyReplies.close());
+  }
 
   private static get instance(): DioInstanceHolder {
     DioInstanceHolder._instance ??= new DioInstanceHolder();
@@ -44,6 +51,11 @@ export class DioInstanceHolder {
     const holder = DioInstanceHolder.instance;
     holder.loading ??= import('./http_client').then(({ createHttpClient }) => (holder.client ??= createHttpClient(DioInstanceHolder)));
     return holder.loading;
+  }
+
+  /** The replies of the calls sent ahead of the pages that want them (`DioManager.sendAhead`). */
+  static get earlyReplies(): EarlyReplies {
+    return DioInstanceHolder.instance._earlyReplies;
   }
 
   /** The client once loaded or given (tests set its adapter). */

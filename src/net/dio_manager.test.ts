@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/models/user_model';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { Platform } from '@/platform/host/platform';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs, TestPrefs, UserPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { CodeDioCallback } from './dio_callback';
@@ -228,5 +229,56 @@ describe('outcomes', () => {
       callback: new CodeDioCallback((code, msg) => order.push(`page ${code} ${msg}`)),
     }).request();
     expect(order).toEqual([`page 401 ${TRY_AGAIN}`, 'logout']);
+  });
+});
+
+describe('calls sent ahead', () => {
+  afterEach(() => FirstContent.resetForTests());
+
+  const banners = () => endpoint('banners').addParameter('position', '0').methodGet();
+
+  it('go out once: the same call, before or after the reply, gets that reply until the first screen is drawn', async () => {
+    let release: (r: { data: string }) => void = () => {};
+    const sent = useFakeAdapter(() => new Promise((r) => (release = r)));
+    DioManager.sendAhead(banners());
+    DioManager.sendAhead(banners());
+    const first = send(banners());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    release({ data: '{"code":0,"data":"ahead"}' });
+    expect(await first).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
+    expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
+    expect(sent).toHaveLength(1);
+    // Once the first screen is drawn, a load is a load of its own, and nothing is sent ahead.
+    FirstContent.reached();
+    useFakeAdapter(() => ({ data: '{"code":0,"data":"fresh"}' }));
+    DioManager.sendAhead(banners());
+    expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0,"data":"fresh"}' }]);
+  });
+
+  it.each<[string, () => void, () => UrlParams]>([
+    ['another call', () => {}, () => endpoint('banners').addParameter('position', '1').methodGet()],
+    ['the same call for another user', () => UserPrefs.setToken('tok-other'), banners],
+  ])('%s goes out on its own', async (_case, arrange, params) => {
+    const sent = useFakeAdapter(() => ({ data: '{"code":0}' }));
+    UserPrefs.setToken('tok-1');
+    DioManager.sendAhead(banners());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    arrange();
+    await send(params());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a call sent ahead that never reached the server is sent again by the page; a POST is never sent ahead', async () => {
+    let fails = true;
+    const sent = useFakeAdapter(() => {
+      if (fails) throw axiosError('ECONNREFUSED');
+      return { data: '{"code":0}' };
+    });
+    DioManager.sendAhead(banners());
+    DioManager.sendAhead(endpoint('users', 'pushtoken').methodPost());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    fails = false;
+    expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0}' }]);
+    expect(sent.map((s) => s.method)).toEqual(['GET', 'GET']);
   });
 });

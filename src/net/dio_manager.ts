@@ -56,6 +56,38 @@ export class DioManager {
     return new DioManager(urlParams, callback);
   }
 
+  /**
+   * Sends a GET call now, ahead of the page that will ask for it: until the first screen has drawn
+   * its content, a `request` of the same call for the same user takes this reply instead of
+   * sending the call again (see `EarlyReplies`). Nothing reports the outcome here; a call already
+   * sent ahead is not sent twice.
+   */
+  static sendAhead(urlParams: UrlParams): void {
+    if (urlParams.unsendableReason !== null || urlParams.method !== HttpMethod.GET) return;
+    const call = new DioManager(urlParams, null);
+    call._initOption();
+    let url: string;
+    try {
+      url = urlParams.toString();
+    } catch {
+      return;
+    }
+    const key = `${MethodExtension.value(HttpMethod.GET)} ${url}`;
+    const early = DioInstanceHolder.earlyReplies;
+    if (!early.wants(key)) return;
+    const controller = new AbortController();
+    const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
+    const headers = call.headers as Record<string, string>;
+    const reply = DioInstanceHolder.loadDio()
+      .then((dio) => dio.request<string>({ url, method: MethodExtension.value(HttpMethod.GET), headers, signal: controller.signal }))
+      .then(
+        (response) => response,
+        () => null,
+      )
+      .finally(() => clearTimeout(overall));
+    early.put(key, stringifyJson(headers), reply);
+  }
+
   addHead(key: string, value: unknown): void {
     this.headers[key] = value;
   }
@@ -95,16 +127,14 @@ export class DioManager {
       this._onResultFailed(NetCode.timeout, ResUtils.string('timeout_tip'));
       controller.abort();
     }, DioManager.TIMEOUT_MS);
-    DioInstanceHolder.loadDio()
-      .then((dio) =>
-        dio.request<string>({
-          url,
-          method: MethodExtension.value(params.method!),
-          headers: this.headers as Record<string, string>,
-          data: body ?? undefined,
-          signal: controller.signal,
-        }),
-      )
+    const method = MethodExtension.value(params.method!);
+    const send = () =>
+      DioInstanceHolder.loadDio().then((dio) =>
+        dio.request<string>({ url, method, headers: this.headers as Record<string, string>, data: body ?? undefined, signal: controller.signal }),
+      );
+    // A GET that start-up sent ahead is not sent again: its reply serves this call.
+    const early = params.method === HttpMethod.GET && !body ? DioInstanceHolder.earlyReplies.take(`${method} ${url}`, stringifyJson(this.headers)) : null;
+    (early ? early.then((reply) => reply ?? send()) : send())
       .then(
         (response) => this._dealResponse(response),
         (err: unknown) => {

@@ -1,4 +1,4 @@
-// The app's HTTP client, loaded with the first request so the first screen does not carry it.
+// The app's HTTP client; start-up loads it beside the first screen, whose calls it sends.
 import axios, { type AxiosInstance } from 'axios';
 // Replies decode into models by name from here on.
 import '@/models/model_registry';
@@ -15,6 +15,9 @@ export function createHttpClient(signing: SigningSource): AxiosInstance {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    // The API is signed and sets no cookie of its own: reading the browser's cookie store for an
+    // XSRF token would hold every same-origin call back by a round trip to the browser.
+    withXSRFToken: false,
   });
   dio.interceptors.request.use((config) => SignatureInterceptor.onRequest(config, signing));
   return dio;

@@ -3,10 +3,12 @@
 // are pushed by name: the navigator builds them with the route table the app root gave it.
 import { GoodsType, type SearchType } from '@/models/enums';
 import { NavigatorState, type Route } from '@/platform/navigator';
+import { FirstContent } from '@/utils/first_content';
 import { UserManager } from '@/utils/user_manager';
 import { stringifyJson, type JsonObject } from '@/utils/json';
 import { Utils } from '@/utils/utils';
 import type { EditMode, InvitationListType, TaokeOrderListType } from './route_params';
+import { RouteLookup } from './route_lookup';
 import { ROOT_ROUTES, RouteUtils, type RouteParamMap } from './route_utils';
 
 /** A model as routes carry it: anything with the codec's `toJson`, or a plain JSON object. */
@@ -54,6 +56,14 @@ export class FluroNavigator {
       return Promise.resolve(undefined);
     }
     return replace ? nav.pushReplacementNamed<T>(path) : nav.pushNamed<T>(path);
+  }
+
+  /**
+   * Readies the pages of `routes` (route names) for their first visit, one per idle moment once
+   * the first screen has drawn its content, so that a tap on a link does not wait for its code.
+   */
+  static preloadOnIdle(routes: readonly string[]): void {
+    for (const route of new Set(routes)) FirstContent.whenIdle(() => RouteLookup.prefetch(`/${route}`).catch(() => undefined));
   }
 
   /** Pops the top route, handing `result` to whoever awaits it; `context` is not needed. */

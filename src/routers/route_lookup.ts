@@ -1,12 +1,14 @@
 // Which names are routes of this build, for code below the route table that takes route names
-// from outside (links, web pages). Start-up hands the route table over, so nothing beneath it
-// imports the table or its pages.
+// from outside (links, web pages), and the loading of a route's page ahead of its first visit.
+// Start-up hands the route table over, so nothing beneath it imports the table or its pages.
 
 export interface RouteTable {
   /** Whether a path ("/" and the name, perhaps a query) names a defined route, development routes included. */
   isDefined(path: string): boolean;
   /** Every route name of the build, "/" first (development routes not included). */
   readonly routeNames: readonly string[];
+  /** Loads what the route of `path` needs before its first visit. */
+  prefetch(path: string): Promise<void>;
 }
 
 let table: RouteTable | null = null;
@@ -24,5 +26,10 @@ export const RouteLookup = {
 
   routeNames(): readonly string[] {
     return table?.routeNames ?? [];
+  },
+
+  /** Nothing to load until the route table is built. */
+  prefetch(path: string): Promise<void> {
+    return table?.prefetch(path) ?? Promise.resolve();
   },
 };

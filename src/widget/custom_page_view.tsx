@@ -14,6 +14,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { observeSizes } from '@/platform/observe_sizes';
 import { TickerMode } from '@/platform/ticker_mode';
 import { useDragGesture, type Axis } from './drag_gesture';
 import { CustomPageController, pageContentMaxExtent, pageLeadingEdge, pagingPhysics, type PagePosition } from './page_controller';
@@ -145,21 +146,23 @@ export function Pager(p: PagerProps) {
     };
   }, [controller, position, draw]);
 
-  // The viewport's size: a view that changes size stays on its page.
+  // The viewport's size, as a resize observer reports it (nothing forces a layout while the view
+  // mounts) and kept for a change of the page count: a view that changes size stays on its page.
+  const viewport = useRef<number | null>(null);
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const measure = () => {
-      const e = axis === 'horizontal' ? el.clientWidth : el.clientHeight;
+    const apply = (e: number) => {
+      viewport.current = e;
       position.applyViewportDimension(e);
       position.applyContentDimensions(0, pageContentMaxExtent(latest.current.itemCount, e, position.viewportFraction));
       draw();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    if (viewport.current !== null) apply(viewport.current);
+    return observeSizes([el], (sizes) => {
+      const size = sizes.get(el)!;
+      apply(axis === 'horizontal' ? size.clientWidth : size.clientHeight);
+    });
   }, [position, axis, draw, itemCount]);
 
   useDragGesture(

@@ -14,6 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { observeSizes } from '../observe_sizes';
 import { LoadStatus, RefreshStatus, type RefreshController } from './refresh_controller';
 import { useRefreshConfiguration } from './refresh_configuration';
 import {
@@ -171,12 +172,7 @@ export function PullToRefresh({
     const s = scroller.current;
     const c = content.current;
     if (!s || !c || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setNotFull(c.offsetHeight < s.clientHeight);
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(s);
-    ro.observe(c);
-    return () => ro.disconnect();
+    return observeSizes([s, c], (sizes) => setNotFull(sizes.get(c)!.borderHeight < sizes.get(s)!.clientHeight));
   }, []);
 
   const checkLoadMore = useCallback(() => {

@@ -87,6 +87,7 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
 
   protected override onFirstFrameCallback(): void {
     void this._runFirstChain();
+    FluroNavigator.preloadOnIdle(this.state.tabs.flatMap((tab) => tab.leadsTo));
   }
 
   protected override onReceivedEvent(event: object): void {

@@ -17,6 +17,7 @@ import { FluroNavigator } from '@/routers/fluro_navigator';
 import { renderAppNavigator } from '@/test/app_navigator';
 import { CommonActionCreator } from '@/utils/base/common_action';
 import { MsgChannel } from '@/utils/msg_channel';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs, UserPrefs } from '@/utils/prefs';
 import { UrlUtils } from '@/utils/url_utils';
 import { UserManager } from '@/utils/user_manager';
@@ -49,6 +50,7 @@ function opened(name: string, onClose?: () => void): Promise<undefined> {
 }
 
 beforeEach(async () => {
+  FirstContent.resetForTests();
   await freshNet();
   UserManager.resetForTests();
   MainDatabase.useInstance(MainDatabase.inMemory());
@@ -109,12 +111,13 @@ describe('the tabs', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
   });
 
-  it('builds the first tab with the root page and the other three soon after, and keeps them built; the bar follows the page shown', async () => {
+  it('builds the first tab with the root page and the other three once its content is drawn, and keeps them built; the bar follows the page shown', { timeout: 40_000 }, async () => {
     quietDevice();
     openRoot();
     screen.getByTestId('page-ThirdStorePage');
-    // The other tabs' code comes after the first frame.
-    const pages = await Promise.all(['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.findByTestId(id)));
+    // The other tabs come once the store home's first refresh has drawn its content.
+    // Their modules come once that refresh is over, after the transform of three pages on a busy machine.
+    const pages = await Promise.all(['page-ThirdStorePage', 'timeline-page', 'page-OwnMallPage', 'page-MinePage'].map((id) => screen.findByTestId(id, {}, { timeout: 25_000 })));
     const selected = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'));
     expect(selected()).toEqual(['true', 'false', 'false', 'false']);
     fireEvent.click(screen.getByTestId('main-tab-2'));

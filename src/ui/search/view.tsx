@@ -2,6 +2,7 @@
 // trends and activities (or the hot ranking) or the results.
 import type { ReactNode } from 'react';
 import { GoodsSortType, SearchType } from '@/models/enums';
+import { TickerMode } from '@/platform/ticker_mode';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ResUtils, type TranslationKey } from '@/utils/res_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
@@ -38,7 +39,10 @@ export class _ViewBuilder extends BaseViewHelper<SearchState> {
           {platform && (s.showResult ? this.buildComponent('result_tab') : this.buildComponent('normal_tab'))}
           {platform && s.showResult && this.buildSwitchSortType()}
           <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-            <div style={{ position: 'absolute', inset: 0 }}>{this.buildResult()}</div>
+            {/* Under the history until a search shows them: the results tabs draw only once seen. */}
+            <div style={{ position: 'absolute', inset: 0 }}>
+              <TickerMode enabled={s.showResult}>{this.buildResult()}</TickerMode>
+            </div>
             {!s.showResult && (
               <div style={{ position: 'absolute', inset: 0, background: '#fff' }} onPointerDown={this.hideKeyboard} data-testid="search-history-area">
                 {this.buildHistory()}

@@ -9,13 +9,13 @@ import { SliderGoodsModel } from '@/models/slider_goods_model';
 import { DataDioCallback, ListDataDioCallback } from '@/net/dio_callback';
 import { DioManager } from '@/net/dio_manager';
 import type { UrlParams } from '@/net/url_params';
-import { UrlManager } from '@/net/url_manager';
 import { SearchType } from '@/models/enums';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base_state';
 import { I18nUtils } from '@/utils/i18n_utils';
 import { isJsonInteger, isJsonObject, parseJson } from '@/utils/json';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
 import { ScanQrCodeUtils } from '@/utils/scan_qr_code_utils';
 import { UrlUtils } from '@/utils/url_utils';
@@ -23,6 +23,7 @@ import { Curves } from '@/widget/animation';
 import { TabBarTitleData } from '@/widget/double_line_tab_bar';
 import { TabController } from '@/widget/tab_controller';
 import { BannerAction } from '@/ui/compenent/banner/action';
+import { HeaderRequests } from './header_requests';
 import { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import { SliderGoodsAction } from '@/ui/compenent/slider_goods/action';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
@@ -174,6 +175,8 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     if (this.state.refreshStatus !== RefreshStatus.refreshing) return;
     this.cancelLimit?.();
     this.cancelLimit = null;
+    // The refresh's content is on screen: what waits for the first screen may start.
+    FirstContent.reached();
     void this.state.scrollController.animateTo(this.state.restOffset, 300, Curves.ease);
     this.setTimer(() => this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(RefreshStatus.idle)), 300);
   }
@@ -195,7 +198,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   private _loadBanner(): void {
     this._bannerLoaded = false;
-    this.send('banner', UrlManager.banners({ position: 0 }), (current) =>
+    this.send('banner', HeaderRequests.banners(), (current) =>
       new ListDataDioCallback<BannerModel>(
         BannerModel,
         () => {
@@ -216,7 +219,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   private _loadCampaigns(): void {
     this._campaignsLoaded = false;
-    this.send('campaigns', UrlManager.campaigns(99), (current) =>
+    this.send('campaigns', HeaderRequests.campaigns(), (current) =>
       new ListDataDioCallback<CampaignsModel>(
         CampaignsModel,
         () => {
@@ -236,7 +239,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   }
 
   private _loadNotices(): void {
-    this.send('notices', UrlManager.rollUpMsgs(), (current) =>
+    this.send('notices', HeaderRequests.notices(), (current) =>
       new ListDataDioCallback<NoticeModel>(NoticeModel, null, (model) => {
         if (current()) this.dispatch(ThirdStoreActionCreator.noticesChangeAction(nonNull(model.data?.list)));
       }),
@@ -245,7 +248,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   loadSliderGoods(): void {
     this._sliderGoodsLoaded = false;
-    this.send('sliderGoods', UrlManager.sliderGoods(0), (current) =>
+    this.send('sliderGoods', HeaderRequests.sliderGoods(), (current) =>
       new ListDataDioCallback<SliderGoodsModel>(
         SliderGoodsModel,
         () => {
@@ -267,7 +270,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   loadCateList(): void {
     this._cateListLoaded = false;
-    this.send('cateList', UrlManager.introConfig(), (current) =>
+    this.send('cateList', HeaderRequests.cateList(), (current) =>
       new DataDioCallback<IntroConfigResponse>(
         IntroConfigResponse,
         // The categories may answer last, after the tab's report: they end the refresh then.

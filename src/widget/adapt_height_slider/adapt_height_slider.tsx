@@ -1,6 +1,7 @@
 // A horizontal pager as high as its first page: the first page lays out at its natural
 // height and the slider takes that height; other pages are cut to it or leave room below.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import { Pager } from '../custom_page_view';
 import { CustomPageController, pagingPhysics } from '../page_controller';
 import { CarouselPageChangedReason } from '../carousel/carousel_slider';
@@ -42,16 +43,12 @@ function SizeReporting({ onHeight, children, centred }: { onHeight: ((h: number)
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => {
-      const h = el.offsetHeight;
+    return observeSizes([el], (sizes) => {
+      const h = sizes.get(el)!.borderHeight;
       if (h === last.current) return;
       last.current = h;
-      report.current?.(h);
-    };
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(el);
-    return () => ro?.disconnect();
+      withSizeNow(() => report.current?.(h));
+    });
   }, []);
   return (
     <div ref={ref} className="kit-adapt-page" style={centred ? { top: '50%', transform: 'translateY(-50%)' } : undefined}>

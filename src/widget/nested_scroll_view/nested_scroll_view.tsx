@@ -13,6 +13,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import { Curves, type Curve } from '../animation';
 import { useDragGesture } from '../drag_gesture';
 import { ClampingScrollPhysics } from '../scroll_physics';
@@ -97,12 +98,9 @@ export function NestedScrollPinned({ children, style }: { children?: ReactNode; 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !report) return;
-    const measure = () => report(id, el.offsetHeight);
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(el);
+    const ro = observeSizes([el], (sizes) => report(id, sizes.get(el)!.borderHeight));
     return () => {
-      ro?.disconnect();
+      ro();
       report(id, 0);
     };
   }, [report, id]);
@@ -113,11 +111,17 @@ export function NestedScrollPinned({ children, style }: { children?: ReactNode; 
   );
 }
 
+/** The scroll offset last given to each scroller: reading it back would force a layout. */
+const drawnOffsets = new WeakMap<HTMLElement, number>();
+
 /** Draws a position onto a scroller: its offset inside the range, a translation beyond it. */
 function drawPosition(p: NestedScrollPosition, scroller: HTMLElement, content: HTMLElement | null): void {
   const max = Math.max(p.minScrollExtent, p.maxScrollExtent);
   const inRange = Math.min(Math.max(p.pixels, p.minScrollExtent), max);
-  if (scroller.scrollTop !== inRange) scroller.scrollTop = inRange;
+  if ((drawnOffsets.get(scroller) ?? 0) !== inRange) {
+    scroller.scrollTop = inRange;
+    drawnOffsets.set(scroller, inRange);
+  }
   const over = p.pixels - inRange;
   if (content) content.style.transform = over === 0 ? '' : `translate3d(0, ${-over}px, 0)`;
 }
@@ -153,17 +157,15 @@ export function NestedInnerScrollView({ children, onScroll, style, className, te
       latest.current?.(position.pixels, position.maxScrollExtent);
     };
     const off = position.addListener(draw);
-    const measure = () => {
-      position.applyViewportDimension(s.clientHeight);
-      position.applyContentDimensions(0, Math.max(0, (content.current?.offsetHeight ?? s.scrollHeight) - s.clientHeight));
+    const c = content.current!;
+    const ro = observeSizes([s, c], (sizes) => {
+      const viewport = sizes.get(s)!.clientHeight;
+      position.applyViewportDimension(viewport);
+      position.applyContentDimensions(0, Math.max(0, sizes.get(c)!.borderHeight - viewport));
       draw();
-    };
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(s);
-    if (content.current) ro?.observe(content.current);
+    });
     return () => {
-      ro?.disconnect();
+      ro();
       off();
       coordinator.detachInner(position);
       position.dispose();
@@ -254,17 +256,15 @@ export function NestedScrollView(p: NestedScrollViewProps) {
     const o = coordinator.outer;
     const draw = () => drawPosition(o, r, null);
     const off = o.addListener(draw);
-    const measure = () => {
-      setViewport(r.clientHeight);
-      o.applyViewportDimension(r.clientHeight);
-      o.applyContentDimensions(0, Math.max(0, c.offsetHeight - r.clientHeight));
+    const ro = observeSizes([r, c], (sizes) => {
+      const viewport = sizes.get(r)!.clientHeight;
+      // The body's height follows in the same frame, before it is painted.
+      withSizeNow(() => setViewport(viewport));
+      o.applyViewportDimension(viewport);
+      o.applyContentDimensions(0, Math.max(0, sizes.get(c)!.borderHeight - viewport));
       draw();
       controllerRef.current?._onExtents();
-    };
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(r);
-    ro?.observe(c);
+    });
     // The wheel moves the view as a drag would; a pause lets a pulled list spring back.
     let settle: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (e: WheelEvent) => {
@@ -278,7 +278,7 @@ export function NestedScrollView(p: NestedScrollViewProps) {
     };
     r.addEventListener('wheel', onWheel, { passive: false });
     return () => {
-      ro?.disconnect();
+      ro();
       off();
       clearTimeout(settle);
       r.removeEventListener('wheel', onWheel);

@@ -1,6 +1,7 @@
 // A goods card: a header on the card's colour gradient, a carousel of goods pictures in pages
 // and a bar indicator. A picture opens its goods, anywhere else the card's own link.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import { Component, type Dispatch } from '@/platform/page';
 import { toCssColor } from '@/utils/color_utils';
 import { TapBox } from '../tap_box';
@@ -26,11 +27,7 @@ function WidthBuilder({ builder }: { builder: (width: number) => ReactNode }) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeSizes([el], (sizes) => withSizeNow(() => setWidth(sizes.get(el)!.clientWidth)));
   }, []);
   return <div ref={ref}>{width > 0 ? builder(width) : null}</div>;
 }

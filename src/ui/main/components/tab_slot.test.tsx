@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-// A root tab whose code comes after the first frame: it waits for the frame unless it is shown,
-// and a load that fails offers a retry that loads it again.
+// A root tab whose code comes once the first screen has drawn its content: it waits for that
+// (and an idle moment) unless it is shown, and a load that fails offers a retry that loads it again.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BasePage } from '@/utils/base/base_page';
+import { FIRST_CONTENT_LIMIT_MS, FirstContent } from '@/utils/first_content';
 import { onDemand } from '@/utils/on_demand';
 import type { MainTab } from './main_tabs';
 import { TabSlot } from './tab_slot';
@@ -14,25 +15,51 @@ const page = { buildPage: () => createElement('p', { 'data-testid': 'tab-content
 /** A tab whose code arrives when the test lets it (or fails once when told so). */
 function tabLoading({ failFirst = false } = {}) {
   const importer = vi.fn(() => (failFirst && importer.mock.calls.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(page)));
-  const tab: MainTab = { name: 'mine_page_name', iconNormal: '', iconSelected: '', page: onDemand(importer) };
+  const tab: MainTab = { name: 'mine_page_name', iconNormal: '', iconSelected: '', page: onDemand(importer), leadsTo: [] };
   return { tab, importer };
 }
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  FirstContent.resetForTests();
 });
+
+const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 describe('a root tab whose code loads on demand', () => {
   it.each([
-    ['not shown: after the first frame', false, 0],
+    ['not shown: once the first screen has drawn its content', false, 0],
     ['shown: at once', true, 1],
   ])('%s', async (_case, shown, atOnce) => {
     vi.useFakeTimers();
     const { tab, importer } = tabLoading();
     render(<TabSlot tab={tab} shown={shown} />);
     expect(importer).toHaveBeenCalledTimes(atOnce);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1100)));
+    await wait(1100);
+    expect(importer).toHaveBeenCalledTimes(atOnce);
+    act(() => FirstContent.reached());
+    await wait(100);
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tab-content')).toBeTruthy();
+  });
+
+  it('not shown, without word of the first content: after a while all the same', async () => {
+    vi.useFakeTimers();
+    const { tab, importer } = tabLoading();
+    render(<TabSlot tab={tab} shown={false} />);
+    await wait(FIRST_CONTENT_LIMIT_MS - 100);
+    expect(importer).not.toHaveBeenCalled();
+    await wait(200);
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('picked before the first content: loads at once', async () => {
+    vi.useFakeTimers();
+    const { tab, importer } = tabLoading();
+    const { rerender } = render(<TabSlot tab={tab} shown={false} />);
+    rerender(<TabSlot tab={tab} shown />);
+    await wait(10);
     expect(importer).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tab-content')).toBeTruthy();
   });

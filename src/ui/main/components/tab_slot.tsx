@@ -1,29 +1,12 @@
 // One slot of the root pager: the tab's page once its code is there. The first tab's page comes
-// with the root page; another tab's code loads once the first frame is drawn and the browser is
-// idle, or at once when the user picks that tab before then. A load that fails offers a retry.
-import { useEffect, useState } from 'react';
+// with the root page. Another tab is loaded and built, and then kept, once the first screen has
+// drawn its content and the main thread is idle, or at once when the user picks it before then;
+// until it is first shown, the built tab is left out of layout and paint. A load that fails offers
+// a retry.
+import { startTransition, useEffect, useState } from 'react';
+import { FirstContent } from '@/utils/first_content';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import type { MainTab } from './main_tabs';
-
-/** Waits no longer than this for an idle moment after the first frame. */
-const IDLE_WAIT_MS = 1000;
-
-/** Runs `task` after the next frame, when the browser is idle; the result cancels it. */
-function afterFirstFrame(task: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-      else task();
-    });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
 
 export interface TabSlotProps {
   tab: MainTab;
@@ -34,26 +17,35 @@ export interface TabSlotProps {
 export function TabSlot({ tab, shown }: TabSlotProps) {
   const [page, setPage] = useState(() => tab.page.get());
   const [failed, setFailed] = useState(false);
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
   useEffect(() => {
     if (page || failed) return;
     let live = true;
-    const load = () =>
-      void tab.page.load().then(
-        (loaded) => live && setPage(loaded),
+    const load = (build: (update: () => void) => void) =>
+      tab.page.load().then(
+        (loaded) => live && build(() => setPage(loaded)),
         () => live && setFailed(true),
       );
     if (shown) {
-      load();
+      void load((update) => update());
       return () => void (live = false);
     }
-    const cancel = afterFirstFrame(load);
+    // Asked for in an idle moment of its own, and built in one the frame can spare: the render
+    // gives way to anything more urgent.
+    const cancel = FirstContent.whenIdle(() => void load(startTransition));
     return () => {
       live = false;
       cancel();
     };
   }, [tab, page, failed, shown]);
 
-  if (page) return page.buildPage(tab.params ?? {});
-  if (failed) return <LoadStateWidget isLoading={false} isSuccess={false} isEmpty={false} onRetry={() => setFailed(false)} />;
-  return null;
+  let content = null;
+  if (page) content = page.buildPage(tab.params ?? {});
+  else if (failed) content = <LoadStateWidget isLoading={false} isSuccess={false} isEmpty={false} onRetry={() => setFailed(false)} />;
+  return (
+    <div className="main-tab-slot" style={seen ? undefined : { contentVisibility: 'hidden' }}>
+      {content}
+    </div>
+  );
 }

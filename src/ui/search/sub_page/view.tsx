@@ -1,8 +1,10 @@
-// One results tab: the pull-to-refresh goods grid (or shop rows) with its load states.
+// One results tab: the pull-to-refresh goods grid (or shop rows) with its load states, drawn from
+// the first time the tab is seen.
 import type { ReactNode } from 'react';
 import { SearchType } from '@/models/enums';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
+import { DrawnOnceSeen } from '@/widget/drawn_once_seen';
 import { GoodsListSliver, StaggeredTile } from '@/widget/goods_list_view';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { TaokeGoodsItemState } from '@/ui/compenent/taoke_goods_item/state';
@@ -13,7 +15,7 @@ export class _ViewBuilder extends BaseViewHelper<SubPageState> {
     const s = this.state;
     return (
       <div data-testid={`search-result-${SearchType[s.searchType]}`} data-keyword={s.keyword ?? ''} style={{ height: '100%', background: toCssColor(s.bgColor) }}>
-        {this.buildScrollViewWithRefresh({ state: s, child: this.buildGrid() })}
+        <DrawnOnceSeen>{this.buildScrollViewWithRefresh({ state: s, child: this.buildGrid() })}</DrawnOnceSeen>
       </div>
     );
   }

@@ -1,0 +1,48 @@
+// Replies to calls sent before anyone asked for them. Start-up sends the first screen's calls as
+// soon as the request layer is ready; when a page then makes the same call, it takes that reply
+// (waiting for it while it is still on its way) instead of sending the call again. A reply serves
+// every such call until the first screen has drawn its content: one load of the first screen may
+// ask twice (a tab's own first load, then the refresh that follows it). Then they are dropped.
+import type { AxiosResponse } from 'axios';
+
+/** The reply, or null when the call never reached the server (the taker then sends it itself). */
+export type EarlyReply = Promise<AxiosResponse<string> | null>;
+
+interface Entry {
+  /** What the call carries besides its URL (the user's credentials): a taker must carry the same. */
+  headers: string;
+  reply: EarlyReply;
+}
+
+export class EarlyReplies {
+  private readonly entries = new Map<string, Entry>();
+  private closed = false;
+
+  /** Whether a call to `key` may be sent ahead: start-up is not over and none was sent yet. */
+  wants(key: string): boolean {
+    return !this.closed && !this.entries.has(key);
+  }
+
+  /** Keeps the reply of a call to `key` sent ahead with `headers`. */
+  put(key: string, headers: string, reply: EarlyReply): void {
+    if (this.closed) return;
+    const entry: Entry = { headers, reply };
+    this.entries.set(key, entry);
+    // A call that never reached the server is not kept: the page sends it anew.
+    void reply.then((r) => {
+      if (r === null && this.entries.get(key) === entry) this.entries.delete(key);
+    });
+  }
+
+  /** The reply of a call to `key` with `headers` that was sent ahead, or null when there is none to take. */
+  take(key: string, headers: string): EarlyReply | null {
+    const entry = this.entries.get(key);
+    return entry && entry.headers === headers ? entry.reply : null;
+  }
+
+  /** The first screen is drawn: later calls go out on their own. */
+  close(): void {
+    this.closed = true;
+    this.entries.clear();
+  }
+}

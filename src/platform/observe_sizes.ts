@@ -1,0 +1,50 @@
+// Element sizes as a resize observer reports them once the elements are laid out, so that a view
+// measures itself without forcing a layout (as reading `clientWidth` or `offsetHeight` while it
+// mounts would). Where there is no resize observer (a test's document) they are read once.
+import { flushSync } from 'react-dom';
+
+/** Sizes rounded to whole pixels, as the element metrics are. */
+export interface BoxSize {
+  /** `clientWidth` and `clientHeight`: the content box (for boxes without padding, border or scroll bar). */
+  clientWidth: number;
+  clientHeight: number;
+  /** `offsetWidth` and `offsetHeight`: the border box. */
+  borderWidth: number;
+  borderHeight: number;
+}
+
+/** Calls `onSize` with the sizes of all of `elements` whenever one of them changes size; the result stops it. */
+export function observeSizes(elements: readonly Element[], onSize: (sizes: ReadonlyMap<Element, BoxSize>) => void): () => void {
+  const sizes = new Map<Element, BoxSize>();
+  if (typeof ResizeObserver === 'undefined') {
+    for (const el of elements) {
+      const h = el as HTMLElement;
+      sizes.set(el, { clientWidth: h.clientWidth, clientHeight: h.clientHeight, borderWidth: h.offsetWidth, borderHeight: h.offsetHeight });
+    }
+    onSize(sizes);
+    return () => {};
+  }
+  const ro = new ResizeObserver((entries) => {
+    for (const e of entries) {
+      const border = e.borderBoxSize?.[0];
+      sizes.set(e.target, {
+        clientWidth: Math.round(e.contentRect.width),
+        clientHeight: Math.round(e.contentRect.height),
+        borderWidth: Math.round(border?.inlineSize ?? e.contentRect.width),
+        borderHeight: Math.round(border?.blockSize ?? e.contentRect.height),
+      });
+    }
+    if (sizes.size === elements.length) onSize(sizes);
+  });
+  for (const el of elements) ro.observe(el);
+  return () => ro.disconnect();
+}
+
+/**
+ * Applies a state update made from a size report at once, so that what depends on the size is
+ * drawn in the frame that was measured rather than a frame later.
+ */
+export function withSizeNow(update: () => void): void {
+  if (typeof ResizeObserver === 'undefined') update();
+  else flushSync(update);
+}
