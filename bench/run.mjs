@@ -14,6 +14,7 @@ const PARTS = [
   ['goods grid', 'goods_grid_bench.mjs'],
   ['search results', 'search_bench.mjs'],
   ['store home: first paint and scrolling', 'store_home_bench.mjs'],
+  ['store home: swipes, flings and idle frames', 'motion_bench.mjs'],
 ];
 
 const missed = [];

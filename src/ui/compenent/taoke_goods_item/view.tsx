@@ -63,7 +63,7 @@ function buildPriceRow(s: TaokeGoodsItemState, m: TaokeProductModel): ReactNode 
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 4 }}>
       {/* On a narrow card the price gives way (the market price is cut first); the right side keeps its width. */}
-      <div style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden' }}>
+      <div style={{ flex: '0 1 auto', minWidth: 0, overflow: 'clip' }}>
         <PriceWidget price={m.finalPrice} marketPrice={m.marketPrice} currencySize={14} priceSize={18} decimalSize={14} marketPriceSize={12} singleLine marketPriceSpace={4} showOriginalPriceLabel={false} />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 4 }} />
@@ -123,9 +123,9 @@ function buildItem(s: TaokeGoodsItemState, dispatch: Dispatch): ReactNode {
 /** The big card: the picture as a square over the texts. */
 export function GoodsCard({ onTap, picture, children, testId }: { onTap: () => void; picture: string | null | undefined; children?: ReactNode; testId: string }) {
   return (
-    <TapBox onTap={onTap} style={{ background: '#fff', border: '0.5px solid #EEEEEE', borderRadius: 4, margin: '4px 4px 0', overflow: 'hidden' }} testId={testId}>
+    <TapBox onTap={onTap} style={{ background: '#fff', border: '0.5px solid #EEEEEE', borderRadius: 4, margin: '4px 4px 0', overflow: 'clip' }} testId={testId}>
       <div data-big="true" style={{ width: '100%' }}>
-        <div style={{ width: '100%', aspectRatio: '1 / 1', overflow: 'hidden', borderRadius: '4px 4px 0 0' }}>
+        <div style={{ width: '100%', aspectRatio: '1 / 1', overflow: 'clip', minWidth: 0, borderRadius: '4px 4px 0 0' }}>
           <ImageWidget imageName={picture} width={Infinity} height={Infinity} fit="cover" placeholder="assets/img/ic_placeholder.png" />
         </div>
         <div style={{ padding: '6px 8px 8px' }}>{children}</div>
