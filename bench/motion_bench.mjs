@@ -1,4 +1,4 @@
-/* global window, document, localStorage, requestAnimationFrame, cancelAnimationFrame */
+/* global window, document, requestAnimationFrame, cancelAnimationFrame */
 // What a finger feels on the store home, the first screen: the release build against the API
 // sandbox (banners, campaigns, notices, goods cards, the rush-buy tab and the goods tabs all
 // with their demo data), at 375 px under 4× CPU throttling. Four measures, each the share of
