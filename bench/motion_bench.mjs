@@ -12,7 +12,8 @@
 //   back down;
 // - idle: 12 s untouched at the top, the banner turning by itself, the rush-buy count-downs
 //   ticking and the notice marquee running.
-// Exits non-zero when a share is over its budget. `node bench/motion_bench.mjs`.
+// `motionBench()` returns each measure with its budget; run alone (`node bench/motion_bench.mjs`)
+// it prints them and exits non-zero when a share is over its budget.
 import { join, resolve } from 'node:path';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
@@ -60,7 +61,7 @@ export async function startStoreHome({ minify = true } = {}) {
 
 /** A device that ran the app before (privacy answered, login prompt put off), opened on the store home with its first refresh done. */
 export async function openHome(browser, home) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN', hasTouch: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
   await page.addInitScript((prefs) => {
@@ -205,6 +206,10 @@ async function idle(browser, home) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/**
+ * The four measures, each `{ name, key, share, budget, within, frames, runs, note }` (shares as
+ * fractions of the frames counted), and `ok` when every one is within its budget.
+ */
 export async function motionBench() {
   const home = await startStoreHome();
   const browser = await launchBrowser();
@@ -216,30 +221,33 @@ export async function motionBench() {
   ];
   // BENCH_MOTION_ONLY=tabs,idle runs only those.
   const only = process.env.BENCH_MOTION_ONLY?.split(',');
-  let ok = true;
+  const results = [];
   try {
-    for (const [title, key, run] of cases.filter(([, key]) => !only || only.includes(key))) {
+    for (const [name, key, run] of cases.filter(([, key]) => !only || only.includes(key))) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await run(browser, home));
-      const shares = runs.map((r) => r.share);
-      const share = median(shares);
-      const within = share <= BUDGET[key];
-      ok &&= within;
-      const pct = (x) => `${(x * 100).toFixed(1)} %`;
-      const spread = RUNS > 1 ? ` (runs ${shares.map(pct).join(', ')})` : '';
-      const note = runs.at(-1).note ? `; ${runs.at(-1).note}` : '';
-      console.log(
-        `store home ${title}: frames over ${LONG_GAP_MS} ms ${pct(share)} of ${median(runs.map((r) => r.frames))}${spread}, 4× CPU throttle, median of ${RUNS} (aim ≤ ${pct(BUDGET[key])}, ${within ? 'ok' : 'over'})${note}`,
-      );
+      const share = median(runs.map((r) => r.share));
+      results.push({ name, key, share, budget: BUDGET[key], within: share <= BUDGET[key], frames: median(runs.map((r) => r.frames)), runs: runs.map((r) => r.share), note: runs.at(-1).note ?? null });
     }
   } finally {
     await browser.close();
     await home.close();
   }
-  return { ok };
+  return { ok: results.every((r) => r.within), results };
+}
+
+/** One line a person reads for each measure. */
+export function describeMotion({ results }) {
+  const pct = (x) => `${(x * 100).toFixed(1)} %`;
+  return results.map((r) => {
+    const spread = r.runs.length > 1 ? ` (runs ${r.runs.map(pct).join(', ')})` : '';
+    const note = r.note ? `; ${r.note}` : '';
+    return `store home ${r.name}: frames over ${LONG_GAP_MS} ms ${pct(r.share)} of ${r.frames}${spread}, 4× CPU throttle, median of ${r.runs.length} (aim ≤ ${pct(r.budget)}, ${r.within ? 'ok' : 'over'})${note}`;
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { ok } = await motionBench();
-  if (!ok) process.exitCode = 1;
+  const outcome = await motionBench();
+  for (const line of describeMotion(outcome)) console.log(line);
+  if (!outcome.ok) process.exitCode = 1;
 }

@@ -309,7 +309,7 @@ export function TabStrip(p: TabStripProps) {
     const m = measured.current;
     if (!pl || !pr || !m) return;
     // Sizes come from the last layout: reading them here would force one on every frame.
-    pl.place(pr.paint(m.stripHeight, (i) => m.labelWidths[i] ?? null));
+    pl.place(pr.paint(m.stripHeight, (i) => m.labelWidths[i] ?? null), !c || (!c.indexIsChanging && c.offset === 0));
   };
 
   /** Reads the strip's layout; only ever called from the resize observer (or once where there is none). */

@@ -186,6 +186,10 @@ export class IndicatorPlacement {
   private readonly end: MotionLayer | null;
   /** Width of each end cap. */
   private cap = 0;
+  /** A look stretched whole: the width its box is laid out at, which it shows unscaled. */
+  private wholeWidth = PIECE_BASE;
+  private readonly middleEl: HTMLElement;
+  private capsShown = true;
   private opaque: boolean;
   private shown = false;
 
@@ -205,6 +209,8 @@ export class IndicatorPlacement {
     };
     this.frame = [layer(frame, 'translateX', 0), layer(frame, 'scaleX', 0)];
     const middle = piece('middle')!;
+    this.middleEl = middle;
+    middle.style.width = `${PIECE_BASE}px`;
     this.middle = [layer(middle, 'translateX', 0), layer(middle, 'scaleX', 0)];
     const start = piece('start');
     const end = piece('end');
@@ -222,8 +228,12 @@ export class IndicatorPlacement {
     }
   }
 
-  /** Shows the indicator in the tab bar's rectangle `r` (none: hides it). */
-  place(r: IndicatorRect | null): void {
+  /**
+   * Shows the indicator in the tab bar's rectangle `r` (none: hides it). `resting`: the bar is on
+   * a whole tab, not between two; the box is then laid out at its width once, so that its corners
+   * and gradient at rest are exactly its own, and it is only scaled (or capped) while it moves.
+   */
+  place(r: IndicatorRect | null, resting = false): void {
     if ((r != null) !== this.shown) {
       this.shown = r != null;
       for (const el of this.host.querySelectorAll<HTMLElement>('.kit-tab-indicator, .kit-tab-indicator-paint')) el.style.visibility = r ? '' : 'hidden';
@@ -235,11 +245,18 @@ export class IndicatorPlacement {
     const left = r.left + i.left;
     const width = Math.max(0, r.width - i.left - i.right);
     const cap = this.cap;
-    if (!this.start || !this.end) {
+    const whole = !this.start || !this.end;
+    if (whole || resting) {
+      if (!whole) this.showCaps(false);
+      if (resting && width > 0 && width !== this.wholeWidth) {
+        this.wholeWidth = width;
+        this.middleEl.style.width = `${width}px`;
+      }
       this.middle[0].set(left);
-      this.middle[1].set(width / PIECE_BASE);
+      this.middle[1].set(width / this.wholeWidth);
       return;
     }
+    this.showCaps(true);
     // An opaque middle reaches half a pixel under each cap, so no seam shows between them.
     const overlap = this.opaque && cap > 0 ? 0.5 : 0;
     const inner = Math.max(0, width - 2 * cap);
@@ -247,6 +264,18 @@ export class IndicatorPlacement {
     this.end.set(left + Math.max(0, width - cap));
     this.middle[0].set(left + cap - (inner > 0 ? overlap : 0));
     this.middle[1].set(inner > 0 ? (inner + 2 * overlap) / PIECE_BASE : 0);
+  }
+
+  /** A capped look moves as caps round a stretched middle, and rests as one rounded box. */
+  private showCaps(on: boolean): void {
+    if (on === this.capsShown || !this.start || !this.end) return;
+    this.capsShown = on;
+    this.start.element.style.visibility = this.end.element.style.visibility = on ? '' : 'hidden';
+    this.middleEl.style.borderRadius = on ? '' : `${this.cap}px`;
+    if (on) {
+      this.wholeWidth = PIECE_BASE;
+      this.middleEl.style.width = `${PIECE_BASE}px`;
+    }
   }
 
   dispose(): void {
