@@ -82,8 +82,13 @@ export async function listBench() {
     console.log(
       `10,000 rows against a plain windowed list of the same rows (median of ${RUNS}): ${big.firstDrawMs.toFixed(0)} ms vs ${plainMs.toFixed(0)} ms → ${plainRatio.toFixed(2)}× (${plainMark})`,
     );
-    const ok = big.domRows <= BUDGET.rows && ratio <= BUDGET.drawRatio && plainRatio <= BUDGET.plainRatio;
-    return { results, ok };
+    // Each budget with what was measured against it, for whoever gathers the bench's results.
+    const budgets = [
+      { name: 'rows in the page at 10,000 rows', value: big.domRows, budget: BUDGET.rows },
+      { name: 'first draw, 10,000 rows against 100', value: ratio, budget: BUDGET.drawRatio },
+      { name: 'first draw, 10,000 rows against a plain windowed list', value: plainRatio, budget: BUDGET.plainRatio, plainMs },
+    ].map((b) => ({ ...b, within: b.value <= b.budget }));
+    return { results, budgets, ok: budgets.every((b) => b.within) };
   } finally {
     await browser.close();
     server.close();
