@@ -1,7 +1,10 @@
 // The list scaffold with 100 and with 10,000 rows in a production build, at 4× CPU throttling:
 // how many rows are in the page, the time to the first frame that shows them, and the frame
-// after one row's state changes. A windowed list keeps the first two flat as the list grows.
+// after one row's state changes. A windowed list keeps the first two flat as the list grows,
+// and the scaffold draws its 10,000 rows in at most 1.2× the time a plain windowed list of the
+// same rows takes, measured in turns with it.
 import { join, resolve } from 'node:path';
+import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { launchBrowser, serve } from './app_bench.mjs';
@@ -11,8 +14,8 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/out/list');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = [100, 10_000];
-/** Rows in the page at 10,000 rows, and the first-draw time against 100 rows. */
-const BUDGET = { rows: 60, drawRatio: 2 };
+/** Rows in the page at 10,000 rows, the first-draw time against 100 rows and against the plain list. */
+const BUDGET = { rows: 60, drawRatio: 2, plainRatio: 1.2 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -49,9 +52,14 @@ export async function listBench() {
   try {
     const base = `http://127.0.0.1:${server.address().port}/`;
     const runs = Object.fromEntries(SIZES.map((n) => [n, []]));
-    // One warm-up, then the sizes in turn, so that drift in the machine's load touches both alike.
+    const plainRuns = [];
+    const large = SIZES[SIZES.length - 1];
+    // One warm-up, then the sizes and the plain list in turn, so that drift in the machine's load touches all alike.
     await once(browser, `${base}?rows=${SIZES[0]}`);
-    for (let i = 0; i < RUNS; i++) for (const n of SIZES) runs[n].push(await once(browser, `${base}?rows=${n}`));
+    for (let i = 0; i < RUNS; i++) {
+      for (const n of SIZES) runs[n].push(await once(browser, `${base}?rows=${n}`));
+      plainRuns.push(await once(browser, `${base}?rows=${large}&plain=1`));
+    }
     const results = SIZES.map((n) => ({
       rows: n,
       domRows: median(runs[n].map((r) => r.rows)),
@@ -63,16 +71,31 @@ export async function listBench() {
         `${r.rows.toLocaleString('en')} rows (4× CPU throttle, median of ${RUNS}): ${r.domRows} rows in the page, first draw ${r.firstDrawMs.toFixed(0)} ms, one row changed ${r.changeOneMs.toFixed(0)} ms`,
       );
     }
-    const [small, large] = results;
-    const ratio = large.firstDrawMs / small.firstDrawMs;
-    const rowsMark = large.domRows <= BUDGET.rows ? 'ok' : `over ${BUDGET.rows}`;
+    const [small, big] = results;
+    const ratio = big.firstDrawMs / small.firstDrawMs;
+    const rowsMark = big.domRows <= BUDGET.rows ? 'ok' : `over ${BUDGET.rows}`;
     const drawMark = ratio <= BUDGET.drawRatio ? 'ok' : `over ${BUDGET.drawRatio}×`;
-    console.log(`10,000 rows against 100: ${large.domRows} rows in the page (${rowsMark}), first draw ${ratio.toFixed(2)}× (${drawMark})`);
-    return results;
+    console.log(`10,000 rows against 100: ${big.domRows} rows in the page (${rowsMark}), first draw ${ratio.toFixed(2)}× (${drawMark})`);
+    const plainMs = median(plainRuns.map((r) => r.firstDraw));
+    const plainRatio = big.firstDrawMs / plainMs;
+    const plainMark = plainRatio <= BUDGET.plainRatio ? 'ok' : `over ${BUDGET.plainRatio}×`;
+    console.log(
+      `10,000 rows against a plain windowed list of the same rows (median of ${RUNS}): ${big.firstDrawMs.toFixed(0)} ms vs ${plainMs.toFixed(0)} ms → ${plainRatio.toFixed(2)}× (${plainMark})`,
+    );
+    // Each budget with what was measured against it, for whoever gathers the bench's results.
+    const budgets = [
+      { name: 'rows in the page at 10,000 rows', value: big.domRows, budget: BUDGET.rows },
+      { name: 'first draw, 10,000 rows against 100', value: ratio, budget: BUDGET.drawRatio },
+      { name: 'first draw, 10,000 rows against a plain windowed list', value: plainRatio, budget: BUDGET.plainRatio, plainMs },
+    ].map((b) => ({ ...b, within: b.value <= b.budget }));
+    return { results, budgets, ok: budgets.every((b) => b.within) };
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await listBench();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { ok } = await listBench();
+  if (!ok) process.exitCode = 1;
+}

@@ -10,8 +10,9 @@ const PARTS = [
   // (release_app.mjs starts it; each part below builds and primes its own).
   ['store home: first screen', 'store_home_bench.mjs'],
   ['page opens: tap to content', 'page_open_bench.mjs'],
-  // The store home's motion on the same release build (tab and banner swipes, goods-list
-  // flings, idle with autoplay): one file each, listed here.
+  // The store home's motion on the same release build: tab and banner swipes, goods-list
+  // flings, idle with autoplay.
+  ['store home: swipes, flings and idle frames', 'motion_bench.mjs'],
   ['request layer', 'net_bench.mjs'],
   ['local database', 'db_bench.mjs'],
   [null, 'scroll_bench.mjs'],

@@ -17,6 +17,7 @@ import {
 import { observeSizes } from '@/platform/observe_sizes';
 import { TickerMode } from '@/platform/ticker_mode';
 import { useDragGesture, type Axis } from './drag_gesture';
+import { MotionLayer } from './motion_layer';
 import { CustomPageController, pageContentMaxExtent, pageLeadingEdge, pagingPhysics, type PagePosition } from './page_controller';
 import type { ScrollPhysics, ScrollPhysicsKind } from './scroll_physics';
 import type { ScrollNotification } from './scroll_position';
@@ -109,11 +110,19 @@ export function Pager(p: PagerProps) {
   const keptRef = useRef(new Map<symbol, number>());
   const lastReported = useRef<number>(Math.round(position.startupPage));
 
+  // The track's offset, drawn as the compositor draws an animation (see `MotionLayer`).
+  const trackLayer = useRef<MotionLayer | null>(null);
   const draw = useCallback(() => {
     const el = track.current;
     if (!el) return;
     const x = position.pixels;
-    el.style.transform = axis === 'horizontal' ? `translate3d(${rtl ? x : -x}px, 0, 0)` : `translate3d(0, ${-x}px, 0)`;
+    const property = axis === 'horizontal' ? 'transformX' : 'transformY';
+    let layer = trackLayer.current;
+    if (!layer || layer.element !== el || layer.property !== property) {
+      layer?.dispose();
+      layer = trackLayer.current = new MotionLayer(el, property, 0);
+    }
+    layer.set(axis === 'horizontal' && rtl ? x : -x);
     const next = visibleRange(position, latest.current.itemCount, latest.current.cachePages);
     setRange((r) => (sameRange(r, next) ? r : next));
     const seen = visibleRange(position, latest.current.itemCount, 0);
@@ -143,6 +152,8 @@ export function Pager(p: PagerProps) {
       offNotes();
       controller.detach(position);
       position.dispose();
+      trackLayer.current?.dispose();
+      trackLayer.current = null;
     };
   }, [controller, position, draw]);
 

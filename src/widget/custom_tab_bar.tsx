@@ -1,13 +1,17 @@
 // The app's tab bar: one tab per page of a tab controller over a sliding indicator. Tapping a
 // tab animates the controller; a swipe of the tab view drives it, and the tab styles, the
-// indicator and a scrollable strip follow on every tick without a React render.
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+// indicator and a scrollable strip follow on every tick without a React render. Nothing of it
+// is laid out or painted again while it follows: a label changes its look by a cross-fade and a
+// scale of text drawn once in each look, the indicator moves and stretches by transform, and the
+// geometry they need is measured by a resize observer, never read inside a tick.
+import { createContext, isValidElement, memo, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { toCssColor } from '@/utils/color_utils';
-import { animateValue, Curves, type TickerHandle } from './animation';
+import { animateValue, Curves, lerp, type TickerHandle } from './animation';
 import { CommonWidget } from './common_widget';
-import { CustomTabIndicator } from './custom_tab_indicator';
-import { decorationToCss, insetsToCss, resolveInsets, type BoxDecoration, type EdgeInsets, type TextStyle } from './geometry';
+import { CustomTabIndicator, IndicatorPieces, IndicatorPlacement } from './custom_tab_indicator';
+import { decorationToCss, insetsToCss, resolveInsets, textStyleToCss, type BoxDecoration, type EdgeInsets, type TextStyle } from './geometry';
 import { useTheme } from './app_theme';
+import { MotionLayer } from './motion_layer';
 import {
   TabBarIndicatorPainter,
   centredScrollOffset,
@@ -23,13 +27,85 @@ import {
 import { TAB_ANIMATION_MS, type TabController } from './tab_controller';
 import './tab_bar.css';
 
-/** Writes a text style onto an element (the default style of a tab's content). */
+/**
+ * Writes a text style onto an element: the default text style of a tab's content, which what a
+ * tab draws of its own inherits. The bar's own faces (below) carry fixed styles instead, so
+ * these writes change nothing on screen for them.
+ */
 export function applyTextStyle(el: HTMLElement, s: TextStyle): void {
   el.style.color = s.color == null ? '' : toCssColor(s.color);
   el.style.fontSize = s.fontSize == null ? '' : `${s.fontSize}px`;
   el.style.fontWeight = s.fontWeight == null ? '' : String(s.fontWeight);
   el.style.letterSpacing = s.letterSpacing == null ? '' : `${s.letterSpacing}px`;
   if (s.fontFamily) el.style.fontFamily = s.fontFamily;
+}
+
+/** How selected a marked tab looks: 1 fully selected, 0 fully unselected. */
+export const emphasisOf = (mark: TabMark): number => (mark.selected ? 1 - mark.t : mark.t);
+
+/**
+ * A text drawn in both looks of a tab: the element itself in the unselected look and, over it,
+ * its `::after` in the selected look (from the element's `data-face-text` and the `--kit-face-*`
+ * properties), faded in as the tab is selected. Fully selected, the unselected text is not drawn.
+ */
+export class TabFace {
+  private readonly fade: MotionLayer;
+  private readonly scale: MotionLayer | null;
+  private on = false;
+
+  /** `sizes`: the unselected and selected font sizes when they differ (the face scales between them). */
+  constructor(
+    readonly element: HTMLElement,
+    private readonly sizes: readonly [number, number] | null,
+  ) {
+    this.fade = new MotionLayer(element, 'opacity', 0, '::after');
+    this.scale = sizes ? new MotionLayer(element, 'scale', 1) : null;
+  }
+
+  show(emphasis: number): void {
+    this.fade.set(emphasis);
+    // The element's scale carries its `::after` too, which `faceStyle` sizes relative to it.
+    if (this.sizes && this.scale) this.scale.set(lerp(this.sizes[0], this.sizes[1], emphasis) / this.sizes[0]);
+    const on = emphasis >= 1;
+    if (on !== this.on) {
+      this.on = on;
+      this.element.classList.toggle('kit-tab-face-on', on);
+    }
+  }
+
+  dispose(): void {
+    this.fade.dispose();
+    this.scale?.dispose();
+  }
+}
+
+/**
+ * The `--kit-face-*` properties of a face whose selected look is `selected`; `sizes` as for
+ * `TabFace` (the selected text is drawn at its own size, scaled to the unselected one's).
+ */
+export function faceStyle(selected: CSSProperties, sizes: readonly [number, number] | null = null): CSSProperties {
+  const px = (x: unknown) => (x == null ? undefined : typeof x === 'number' ? `${x}px` : String(x));
+  return {
+    ['--kit-face-color' as string]: selected.color,
+    ['--kit-face-size' as string]: px(selected.fontSize),
+    ['--kit-face-weight' as string]: selected.fontWeight == null ? undefined : String(selected.fontWeight),
+    ['--kit-face-spacing' as string]: px(selected.letterSpacing),
+    ['--kit-face-scale' as string]: sizes ? String(sizes[0] / sizes[1]) : undefined,
+  };
+}
+
+/** The faces of the tabs in a slot, found once (again when the slot's content was replaced). */
+const facesOf = new WeakMap<HTMLElement, TabFace[]>();
+
+/** Shows the faces inside `slot` at `emphasis`; `make` builds each one the first time. */
+export function showFaces(slot: HTMLElement, emphasis: number, make: (el: HTMLElement) => TabFace): void {
+  let faces = facesOf.get(slot);
+  if (!faces || faces.some((f) => !slot.contains(f.element))) {
+    for (const f of faces ?? []) f.dispose();
+    faces = Array.from(slot.querySelectorAll<HTMLElement>('[data-face-text]'), make);
+    facesOf.set(slot, faces);
+  }
+  for (const f of faces) f.show(emphasis);
 }
 
 export type ApplyTabStyle = (slot: HTMLElement, mark: TabMark) => void;
@@ -55,11 +131,80 @@ export interface TabStripProps {
   testId?: string;
 }
 
+interface TabSlotProps {
+  index: number;
+  tab: ReactNode;
+  onTap: (index: number) => void;
+  radius: number | null;
+  padding: EdgeInsets;
+  /** `padding` as CSS: what the slot compares by. */
+  paddingCss: string | undefined;
+  labelPad: string | undefined;
+  scrollable: boolean;
+  selected: boolean;
+  testId?: string;
+  slotRef: (index: number, el: HTMLElement | null) => void;
+  keyRef: (index: number, el: HTMLElement | null) => void;
+}
+
+/** The same tab: the same node, or an element of the same type and key with equal props. */
+function sameTab(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const ka = Object.keys(pa);
+  return ka.length === Object.keys(pb).length && ka.every((k) => Object.is(pa[k], pb[k]));
+}
+
+/** One tab's tap area, label padding and keyed content; drawn again only when one of them changes. */
+const TabSlot = memo(
+  function TabSlot(p: TabSlotProps) {
+    const i = p.index;
+    return (
+      <CommonWidget
+        onTap={() => p.onTap(i)}
+        borderRadius={p.radius ?? undefined}
+        padding={p.padding}
+        alignment="topCenter"
+        className="kit-tab-slot"
+        rootStyle={p.scrollable ? undefined : { flex: '1 1 0', minWidth: 0 }}
+        width={p.scrollable ? undefined : Infinity}
+        testId={p.testId}
+      >
+        <div className="kit-tab-slot-content" ref={(el) => p.slotRef(i, el)} style={{ padding: p.labelPad }} data-selected={p.selected ? 'true' : undefined}>
+          <div className="kit-tab-key" ref={(el) => p.keyRef(i, el)}>
+            {p.tab}
+          </div>
+        </div>
+      </CommonWidget>
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    sameTab(a.tab, b.tab) &&
+    a.onTap === b.onTap &&
+    a.radius === b.radius &&
+    a.paddingCss === b.paddingCss &&
+    a.labelPad === b.labelPad &&
+    a.scrollable === b.scrollable &&
+    a.selected === b.selected &&
+    a.testId === b.testId &&
+    a.slotRef === b.slotRef &&
+    a.keyRef === b.keyRef,
+);
+
+/** How long the strip's shift waits after the last move before it becomes its scroll offset. */
+const SCROLL_SETTLE_MS = 120;
+
 interface Measured {
   offsets: number[];
   stripWidth: number;
   stripHeight: number;
   labelWidths: number[];
+  /** The scroller's width and scroll range (a scrollable strip). */
+  viewportWidth: number;
+  maxScroll: number;
 }
 
 /** The machinery both tab bars share: binding, styles, indicator, label bar and scroll following. */
@@ -70,12 +215,15 @@ export function TabStrip(p: TabStripProps) {
   const current = useRef(controller?.index ?? 0);
   const scroller = useRef<HTMLDivElement>(null);
   const labels = useRef<HTMLDivElement>(null);
-  const indicatorEl = useRef<HTMLDivElement>(null);
+  const indicatorHost = useRef<HTMLDivElement>(null);
+  const placement = useRef<IndicatorPlacement | null>(null);
   const slots = useRef<(HTMLElement | null)[]>([]);
   const keys = useRef<(HTMLElement | null)[]>([]);
   const measured = useRef<Measured | null>(null);
   const styled = useRef(new Set<number>());
   const scrollAnim = useRef<TickerHandle | null>(null);
+  /** The strip's scroll offset as last set or scrolled, so that no tick has to read it. */
+  const scrollLeft = useRef(0);
   const hadViewport = useRef(false);
   const latest = useRef(p);
   latest.current = p;
@@ -83,6 +231,8 @@ export function TabStrip(p: TabStripProps) {
   // A new painter when the controller or the indicator's look changes; it keeps the old offsets.
   const painterRef = useRef<TabBarIndicatorPainter | null>(null);
   const indicatorKey = p.indicator?.hashCode ?? '';
+  // The look and the placement: callers may make an equal indicator on every render.
+  const indicatorLook = p.indicator ? `${indicatorKey}|${JSON.stringify(p.indicator.insets)}|${p.indicator.height}` : '';
   const painter = useMemo(() => {
     if (!controller) return null;
     const next = new TabBarIndicatorPainter(controller, indicatorSize === 'label');
@@ -95,13 +245,47 @@ export function TabStrip(p: TabStripProps) {
 
   const geometry = (): StripGeometry | null => {
     const m = measured.current;
-    const s = scroller.current;
     if (!m) return null;
-    const viewportWidth = s?.clientWidth ?? 0;
-    return { offsets: m.offsets, direction: dir, stripWidth: m.stripWidth, viewportWidth, maxScroll: scrollable && s ? Math.max(0, s.scrollWidth - viewportWidth) : 0 };
+    return { offsets: m.offsets, direction: dir, stripWidth: m.stripWidth, viewportWidth: m.viewportWidth, maxScroll: scrollable ? m.maxScroll : 0 };
   };
 
   const toScrollLeft = (offset: number) => (dir === 'rtl' ? -offset : offset);
+  // While the strip follows a swipe or eases to a tab, its content is shifted by transform from
+  // where it is scrolled; the scroll offset itself is set once, when the motion has stopped.
+  const stripContent = useRef<HTMLDivElement>(null);
+  const shift = useRef<MotionLayer | null>(null);
+  const pendingScroll = useRef<{ value: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const commitScroll = () => {
+    const pending = pendingScroll.current;
+    const s = scroller.current;
+    if (!pending || !s) return;
+    clearTimeout(pending.timer);
+    pendingScroll.current = null;
+    scrollLeft.current = pending.value;
+    s.scrollLeft = pending.value;
+    shift.current?.set(0);
+  };
+  const scrollTo = (s: HTMLElement, offset: number, now = false) => {
+    const v = toScrollLeft(offset);
+    const el = stripContent.current;
+    if (now || !el) {
+      if (pendingScroll.current) clearTimeout(pendingScroll.current.timer);
+      pendingScroll.current = null;
+      shift.current?.set(0);
+      scrollLeft.current = v;
+      s.scrollLeft = v;
+      return;
+    }
+    if (shift.current?.element !== el) {
+      shift.current?.dispose();
+      shift.current = new MotionLayer(el, 'translateX', 0);
+    }
+    shift.current.set(scrollLeft.current - v);
+    if (pendingScroll.current) clearTimeout(pendingScroll.current.timer);
+    pendingScroll.current = { value: v, timer: setTimeout(commitScroll, SCROLL_SETTLE_MS) };
+  };
+  /** Where the strip shows itself scrolled to, the shift included. */
+  const shownScroll = () => pendingScroll.current?.value ?? scrollLeft.current;
 
   /** Tab styles and the indicator for this frame. */
   const paint = (full = false) => {
@@ -120,46 +304,54 @@ export function TabStrip(p: TabStripProps) {
       const el = slots.current[i];
       if (el) l.applyStyle(el, mark);
     }
-    const ind = indicatorEl.current;
+    const pl = placement.current;
     const pr = painterRef.current;
     const m = measured.current;
-    if (!ind || !pr || !m || !labels.current) return;
+    if (!pl || !pr || !m) return;
     // Sizes come from the last layout: reading them here would force one on every frame.
-    const rect = pr.paint(m.stripHeight, (i) => m.labelWidths[i] ?? null);
-    if (!rect) {
-      ind.style.visibility = 'hidden';
-      return;
-    }
-    ind.style.visibility = '';
-    ind.style.width = `${rect.width}px`;
-    ind.style.transform = `translate3d(${rect.left}px, 0, 0)`;
+    pl.place(pr.paint(m.stripHeight, (i) => m.labelWidths[i] ?? null), !c || (!c.indexIsChanging && c.offset === 0));
   };
 
+  /** Reads the strip's layout; only ever called from the resize observer (or once where there is none). */
   const measure = () => {
     const bar = labels.current;
     if (!bar) return;
-    const lefts = slots.current.slice(0, latest.current.tabs.length).map((el) => (el?.closest('.kit-tab-slot') as HTMLElement | null)?.offsetLeft ?? 0);
+    const n = latest.current.tabs.length;
+    const lefts = slots.current.slice(0, n).map((el) => (el?.closest('.kit-tab-slot') as HTMLElement | null)?.offsetLeft ?? 0);
     const stripWidth = bar.offsetWidth;
+    const s = scroller.current;
+    const viewportWidth = s?.clientWidth ?? 0;
     measured.current = {
       offsets: tabOffsets(lefts, stripWidth, dir),
       stripWidth,
       stripHeight: bar.offsetHeight,
-      labelWidths: keys.current.slice(0, latest.current.tabs.length).map((el) => el?.offsetWidth ?? 0),
+      labelWidths: keys.current.slice(0, n).map((el) => el?.offsetWidth ?? 0),
+      viewportWidth,
+      maxScroll: s ? Math.max(0, s.scrollWidth - viewportWidth) : 0,
     };
+    if (s && !pendingScroll.current) scrollLeft.current = s.scrollLeft;
     painterRef.current?.saveTabOffsets(measured.current.offsets, dir);
+    const host = indicatorHost.current;
+    const ind = latest.current.indicator;
+    if (host && ind && (placement.current?.look !== indicatorLook || placement.current.host !== host || placement.current.stripHeight !== measured.current.stripHeight)) {
+      placement.current?.dispose();
+      placement.current = new IndicatorPlacement(host, ind, measured.current.stripHeight, indicatorLook);
+    }
     // The strip starts centred on the current tab once it has a viewport.
-    const s = scroller.current;
-    if (scrollable && s && !hadViewport.current && s.clientWidth > 0) {
+    if (scrollable && s && !hadViewport.current && viewportWidth > 0) {
       hadViewport.current = true;
       const g = geometry();
-      if (g) s.scrollLeft = toScrollLeft(centredScrollOffset(g, current.current));
+      if (g) scrollTo(s, centredScrollOffset(g, current.current), true);
     }
     paint(true);
   };
 
   useLayoutEffect(() => {
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer reports every element once it is laid out, before the first paint.
     const ro = new ResizeObserver(() => measure());
     if (labels.current) ro.observe(labels.current);
     for (const el of keys.current) if (el) ro.observe(el);
@@ -167,7 +359,19 @@ export function TabStrip(p: TabStripProps) {
     return () => ro.disconnect();
     // Measures again whenever the tabs change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tabs.length, scrollable, dir, painter]);
+  }, [tabs.length, scrollable, dir, painter, indicatorLook]);
+
+  useEffect(
+    () => () => {
+      placement.current?.dispose();
+      placement.current = null;
+      if (pendingScroll.current) clearTimeout(pendingScroll.current.timer);
+      pendingScroll.current = null;
+      shift.current?.dispose();
+      shift.current = null;
+    },
+    [],
+  );
 
   // Every render repaints: React may have written the first-render styles back.
   useLayoutEffect(() => paint(true));
@@ -182,13 +386,12 @@ export function TabStrip(p: TabStripProps) {
         const g = geometry();
         if (scrollable && s && g) {
           scrollAnim.current?.stop();
-          const from = Math.abs(s.scrollLeft);
           scrollAnim.current = animateValue({
-            from,
+            from: Math.abs(shownScroll()),
             to: centredScrollOffset(g, current.current),
             duration: TAB_ANIMATION_MS,
             curve: Curves.ease,
-            onTick: (v) => (s.scrollLeft = toScrollLeft(v)),
+            onTick: (v) => scrollTo(s, v),
           });
         }
       }
@@ -201,7 +404,7 @@ export function TabStrip(p: TabStripProps) {
         const g = geometry();
         if (s && g) {
           scrollAnim.current?.stop();
-          s.scrollLeft = toScrollLeft(followingScrollOffset(controller, g, current.current));
+          scrollTo(s, followingScrollOffset(controller, g, current.current));
         }
       }
       paint();
@@ -218,50 +421,61 @@ export function TabStrip(p: TabStripProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, scrollable]);
 
-  const onTap = (i: number) => {
+  // A finger may scroll the strip itself: it starts from where the strip shows itself, and its
+  // offset is kept as it goes.
+  useEffect(() => {
+    const s = scroller.current;
+    if (!s || !scrollable) return;
+    const onScroll = () => {
+      if (!pendingScroll.current) scrollLeft.current = s.scrollLeft;
+    };
+    s.addEventListener('scroll', onScroll, { passive: true });
+    s.addEventListener('pointerdown', commitScroll);
+    return () => {
+      s.removeEventListener('scroll', onScroll);
+      s.removeEventListener('pointerdown', commitScroll);
+    };
+  }, [scrollable]);
+
+  // Stable for the bar's life, so that a slot whose tab is unchanged is not drawn again.
+  const [onTap] = useState(() => (i: number) => {
     latest.current.onTap?.(i);
     latest.current.controller?.animateTo(i);
-  };
+  });
+  const [slotRef] = useState(() => (i: number, el: HTMLElement | null) => {
+    slots.current[i] = el;
+  });
+  const [keyRef] = useState(() => (i: number, el: HTMLElement | null) => {
+    keys.current[i] = el;
+  });
 
   const labelPad = insetsToCss(p.labelPadding);
+  const slotPadding = p.slotPadding ?? { bottom: p.indicatorThickness };
   const slotsNodes = tabs.map((tab, i) => (
-    <CommonWidget
+    <TabSlot
       key={i}
-      onTap={() => onTap(i)}
-      borderRadius={p.slotRadius ?? undefined}
-      padding={p.slotPadding ?? { bottom: p.indicatorThickness }}
-      alignment="topCenter"
-      className="kit-tab-slot"
-      rootStyle={scrollable ? undefined : { flex: '1 1 0', minWidth: 0 }}
-      width={scrollable ? undefined : Infinity}
+      index={i}
+      tab={tab}
+      onTap={onTap}
+      radius={p.slotRadius ?? null}
+      paddingCss={insetsToCss(slotPadding)}
+      padding={slotPadding}
+      labelPad={labelPad}
+      scrollable={scrollable}
+      selected={i === current.current}
       testId={p.testId ? `${p.testId}-tab-${i}` : undefined}
-    >
-      <div
-        className="kit-tab-slot-content"
-        ref={(el) => {
-          slots.current[i] = el;
-        }}
-        style={{ padding: labelPad }}
-        data-selected={i === current.current ? 'true' : undefined}
-      >
-        <div
-          className="kit-tab-key"
-          ref={(el) => {
-            keys.current[i] = el;
-          }}
-        >
-          {tab}
-        </div>
-      </div>
-    </CommonWidget>
+      slotRef={slotRef}
+      keyRef={keyRef}
+    />
   ));
 
   const indicator = p.indicator;
+  const decorated = p.padding != null || p.decoration != null;
   let strip: ReactNode = (
-    <div className="kit-tab-paint" dir={dir}>
+    <div ref={decorated ? undefined : stripContent} className="kit-tab-paint" dir={dir}>
       {painter && indicator && (
-        <div ref={indicatorEl} className="kit-tab-indicator" aria-hidden style={{ visibility: 'hidden' }} data-testid={p.testId ? `${p.testId}-indicator` : undefined}>
-          <div style={indicator.innerStyle()} />
+        <div ref={indicatorHost} className="kit-tab-indicator-host">
+          <IndicatorPieces indicator={indicator} testId={p.testId ? `${p.testId}-indicator` : undefined} />
         </div>
       )}
       <div ref={labels} className={scrollable ? 'kit-tab-labels kit-tab-labels-scroll' : 'kit-tab-labels'}>
@@ -269,10 +483,10 @@ export function TabStrip(p: TabStripProps) {
       </div>
     </div>
   );
-  if (p.padding != null || p.decoration != null) {
+  if (decorated) {
     const pad = resolveInsets(p.padding);
     strip = (
-      <div className="kit-tab-decorated" style={{ ...(p.decoration ? decorationToCss(p.decoration) : {}), padding: insetsToCss(pad) }}>
+      <div ref={stripContent} className="kit-tab-decorated" style={{ ...(p.decoration ? decorationToCss(p.decoration) : {}), padding: insetsToCss(pad) }}>
         {strip}
       </div>
     );
@@ -297,14 +511,44 @@ export interface CustomTabProps {
   fontSize?: number;
 }
 
-/** One tab: its text on one line over an invisible copy at `fontSize`, or its own child. */
+/** The two looks a bar draws its `CustomTab` texts in. */
+interface TabLooks {
+  selected: CSSProperties;
+  unselected: CSSProperties;
+  /** The unselected and selected font sizes, when they differ. */
+  sizes: readonly [number, number] | null;
+}
+
+const TabLooksContext = createContext<TabLooks | null>(null);
+
+/**
+ * One tab: its text on one line, or its own child. Inside a `CustomTabBar` the text is drawn in
+ * the bar's unselected look with the selected look over it (see `TabFace`), above an invisible
+ * copy in the selected look at `fontSize` that gives the tab its width, so the tab keeps its
+ * width while its look changes. Elsewhere the text takes the style it inherits.
+ */
 export function CustomTab({ text, child, fontSize }: CustomTabProps) {
+  const looks = useContext(TabLooksContext);
   if (child != null) return <div className="kit-tab">{child}</div>;
+  if (!looks) {
+    return (
+      <div className="kit-tab">
+        <span className="kit-tab-label">
+          <span className="kit-tab-text">{text}</span>
+          <span className="kit-tab-text kit-tab-reserve" aria-hidden style={fontSize == null ? undefined : { fontSize }}>
+            {text}
+          </span>
+        </span>
+      </div>
+    );
+  }
   return (
     <div className="kit-tab">
       <span className="kit-tab-label">
-        <span className="kit-tab-text">{text}</span>
-        <span className="kit-tab-text kit-tab-reserve" aria-hidden style={fontSize == null ? undefined : { fontSize }}>
+        <span className="kit-tab-text kit-tab-face" data-face-text={text} style={{ ...looks.unselected, ...faceStyle(looks.selected, looks.sizes) }}>
+          {text}
+        </span>
+        <span className="kit-tab-text kit-tab-reserve" aria-hidden style={fontSize == null ? looks.selected : { ...looks.selected, fontSize }}>
           {text}
         </span>
       </span>
@@ -354,9 +598,25 @@ export function CustomTabBar(p: CustomTabBarProps) {
   );
   const latestStyles = useRef(styles);
   latestStyles.current = styles;
-  const applyStyle: ApplyTabStyle = (slot, mark) => applyTextStyle(slot, tabStyle(latestStyles.current, mark));
+  const { selected, unselected, selectedColor, unselectedColor } = styles;
+  const looks = useMemo<TabLooks>(() => {
+    const u = unselected.fontSize;
+    const sz = selected.fontSize;
+    return {
+      selected: { ...textStyleToCss(selected), color: toCssColor(selectedColor) },
+      unselected: { ...textStyleToCss(unselected), color: toCssColor(unselectedColor) },
+      sizes: u != null && sz != null && u !== sz ? [u, sz] : null,
+    };
+  }, [selected, unselected, selectedColor, unselectedColor]);
+  const latestLooks = useRef(looks);
+  latestLooks.current = looks;
+  const applyStyle: ApplyTabStyle = (slot, mark) => {
+    applyTextStyle(slot, tabStyle(latestStyles.current, mark));
+    showFaces(slot, emphasisOf(mark), (el) => new TabFace(el, latestLooks.current.sizes));
+  };
   return (
     <div className="kit-tab-bar-root" data-kit="tab-bar">
+      <TabLooksContext.Provider value={looks}>
       <TabStrip
         controller={p.controller}
         tabs={p.tabs}
@@ -373,6 +633,7 @@ export function CustomTabBar(p: CustomTabBarProps) {
         textDirection={p.textDirection}
         testId={p.testId}
       />
+      </TabLooksContext.Provider>
     </div>
   );
 }

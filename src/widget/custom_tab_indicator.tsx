@@ -2,7 +2,9 @@
 // corners, shadows, rectangle or circle) inside the tab's rectangle shrunk by `insets` and,
 // when `height` is finite, only in a strip of that height at the bottom.
 import type { CSSProperties } from 'react';
+import { toCssColor } from '@/utils/color_utils';
 import { lerp, lerpColor } from './animation';
+import { MotionLayer } from './motion_layer';
 import {
   borderRadiusToCss,
   boxShadowToCss,
@@ -125,5 +127,158 @@ export class CustomTabIndicator {
     const radius = (x: CustomTabIndicator | null) => (typeof x?.borderRadius === 'number' ? x.borderRadius : 0);
     const borderRadius = a?.borderRadius == null && b?.borderRadius == null ? undefined : lerp(radius(a), radius(b), t);
     return new CustomTabIndicator({ color, borderRadius, boxShadow: (t < 0.5 ? a : b)?.boxShadow, gradient: (t < 0.5 ? a : b)?.gradient, border: (t < 0.5 ? a : b)?.border });
+  }
+}
+
+/** Width of the pieces at scale 1: the tab bar scales them to the rectangle of each frame. */
+const PIECE_BASE = 100;
+
+/** A plain colour in a rounded (or square) rectangle: drawn as two fixed end caps round a stretched middle. */
+function isCapped(d: CustomTabIndicator): boolean {
+  return d.color != null && !d.gradient && !d.border && !d.boxShadow && d.shape === 'rectangle' && (d.borderRadius == null || typeof d.borderRadius === 'number');
+}
+
+/** The painted box's top, bottom and height inside the tab bar's strip. */
+function verticalStyle(d: CustomTabIndicator): CSSProperties {
+  const i = resolveInsets(d.insets);
+  const finite = Number.isFinite(d.height);
+  return { position: 'absolute', left: 0, bottom: i.bottom, top: finite ? undefined : i.top, height: finite ? d.height : undefined, boxSizing: 'border-box' };
+}
+
+/**
+ * The indicator as the tab bar draws it: a transparent frame over the whole rectangle of the
+ * frame (what the bar's tests and users measure), and the painted box in pieces beside it, each
+ * moved by transform only. A plain rounded box keeps its corners whatever its width: its end caps
+ * keep their size and only the middle stretches. Any other look is one box stretched whole.
+ */
+export function IndicatorPieces({ indicator, testId }: { indicator: CustomTabIndicator; testId?: string }) {
+  const v = verticalStyle(indicator);
+  const colour = indicator.color == null ? undefined : toCssColor(indicator.color);
+  const pieces = isCapped(indicator) ? (
+    <>
+      <div className="kit-tab-indicator-piece" data-piece="start" style={{ ...v, width: 0, background: colour }} />
+      <div className="kit-tab-indicator-piece" data-piece="middle" style={{ ...v, width: PIECE_BASE, background: colour }} />
+      <div className="kit-tab-indicator-piece" data-piece="end" style={{ ...v, width: 0, background: colour }} />
+    </>
+  ) : (
+    <div
+      className="kit-tab-indicator-piece"
+      data-piece="middle"
+      style={{ ...v, width: PIECE_BASE, ...decorationToCss({ color: indicator.color, gradient: indicator.gradient, border: indicator.border, borderRadius: indicator.borderRadius, shape: indicator.shape }), boxShadow: boxShadowToCss(indicator.boxShadow), borderRadius: indicator.shape === 'circle' ? '50%' : borderRadiusToCss(indicator.borderRadius) }}
+    />
+  );
+  return (
+    <>
+      <div className="kit-tab-indicator" aria-hidden style={{ width: PIECE_BASE, visibility: 'hidden' }} data-testid={testId} />
+      <div className="kit-tab-indicator-paint" aria-hidden style={{ visibility: 'hidden' }}>
+        {pieces}
+      </div>
+    </>
+  );
+}
+
+/** Moves the pieces of an `IndicatorPieces` to a rectangle, frame by frame, by transform only. */
+export class IndicatorPlacement {
+  private readonly layers: MotionLayer[] = [];
+  private readonly frame: [MotionLayer, MotionLayer];
+  private readonly start: MotionLayer | null;
+  private readonly middle: [MotionLayer, MotionLayer];
+  private readonly end: MotionLayer | null;
+  /** Width of each end cap. */
+  private cap = 0;
+  /** A look stretched whole: the width its box is laid out at, which it shows unscaled. */
+  private wholeWidth = PIECE_BASE;
+  private readonly middleEl: HTMLElement;
+  private capsShown = true;
+  private opaque: boolean;
+  private shown = false;
+
+  /** `host` holds the pieces; `stripHeight` sizes the caps of a box that fills the strip's height; `look` names what it was made for. */
+  constructor(
+    readonly host: HTMLElement,
+    readonly indicator: CustomTabIndicator,
+    readonly stripHeight: number,
+    readonly look = '',
+  ) {
+    const frame = host.querySelector<HTMLElement>('.kit-tab-indicator')!;
+    const piece = (name: string) => host.querySelector<HTMLElement>(`[data-piece="${name}"]`);
+    const layer = (el: HTMLElement, p: 'translateX' | 'scaleX', v: number) => {
+      const l = new MotionLayer(el, p, v);
+      this.layers.push(l);
+      return l;
+    };
+    this.frame = [layer(frame, 'translateX', 0), layer(frame, 'scaleX', 0)];
+    const middle = piece('middle')!;
+    this.middleEl = middle;
+    middle.style.width = `${PIECE_BASE}px`;
+    this.middle = [layer(middle, 'translateX', 0), layer(middle, 'scaleX', 0)];
+    const start = piece('start');
+    const end = piece('end');
+    this.start = start ? layer(start, 'translateX', 0) : null;
+    this.end = end ? layer(end, 'translateX', 0) : null;
+    this.opaque = indicator.color == null || indicator.color >>> 24 === 0xff;
+    if (start && end) {
+      const i = resolveInsets(indicator.insets);
+      const height = Number.isFinite(indicator.height) ? indicator.height : Math.max(0, stripHeight - i.top - i.bottom);
+      const radius = typeof indicator.borderRadius === 'number' ? indicator.borderRadius : 0;
+      this.cap = Math.max(0, Math.min(radius, height / 2));
+      start.style.width = end.style.width = `${this.cap}px`;
+      start.style.borderRadius = `${this.cap}px 0 0 ${this.cap}px`;
+      end.style.borderRadius = `0 ${this.cap}px ${this.cap}px 0`;
+    }
+  }
+
+  /**
+   * Shows the indicator in the tab bar's rectangle `r` (none: hides it). `resting`: the bar is on
+   * a whole tab, not between two; the box is then laid out at its width once, so that its corners
+   * and gradient at rest are exactly its own, and it is only scaled (or capped) while it moves.
+   */
+  place(r: IndicatorRect | null, resting = false): void {
+    if ((r != null) !== this.shown) {
+      this.shown = r != null;
+      for (const el of this.host.querySelectorAll<HTMLElement>('.kit-tab-indicator, .kit-tab-indicator-paint')) el.style.visibility = r ? '' : 'hidden';
+    }
+    if (!r) return;
+    this.frame[0].set(r.left);
+    this.frame[1].set(r.width / PIECE_BASE);
+    const i = resolveInsets(this.indicator.insets);
+    const left = r.left + i.left;
+    const width = Math.max(0, r.width - i.left - i.right);
+    const cap = this.cap;
+    const whole = !this.start || !this.end;
+    if (whole || resting) {
+      if (!whole) this.showCaps(false);
+      if (resting && width > 0 && width !== this.wholeWidth) {
+        this.wholeWidth = width;
+        this.middleEl.style.width = `${width}px`;
+      }
+      this.middle[0].set(left);
+      this.middle[1].set(width / this.wholeWidth);
+      return;
+    }
+    this.showCaps(true);
+    // An opaque middle reaches half a pixel under each cap, so no seam shows between them.
+    const overlap = this.opaque && cap > 0 ? 0.5 : 0;
+    const inner = Math.max(0, width - 2 * cap);
+    this.start.set(left);
+    this.end.set(left + Math.max(0, width - cap));
+    this.middle[0].set(left + cap - (inner > 0 ? overlap : 0));
+    this.middle[1].set(inner > 0 ? (inner + 2 * overlap) / PIECE_BASE : 0);
+  }
+
+  /** A capped look moves as caps round a stretched middle, and rests as one rounded box. */
+  private showCaps(on: boolean): void {
+    if (on === this.capsShown || !this.start || !this.end) return;
+    this.capsShown = on;
+    this.start.element.style.visibility = this.end.element.style.visibility = on ? '' : 'hidden';
+    this.middleEl.style.borderRadius = on ? '' : `${this.cap}px`;
+    if (on) {
+      this.wholeWidth = PIECE_BASE;
+      this.middleEl.style.width = `${PIECE_BASE}px`;
+    }
+  }
+
+  dispose(): void {
+    for (const l of this.layers) l.dispose();
   }
 }

@@ -1,13 +1,14 @@
 // A tab bar whose tabs show a title over a small subtitle; the selected subtitle turns white
-// over a pill, and both lines and the pill move between tabs as the tab bar does.
+// over a pill, and both lines and the pill move between tabs as the tab bar does. Each line is
+// drawn once in each colour and cross-faded (see `TabFace`), so a swipe paints nothing.
 import { useRef } from 'react';
+import { toCssColor } from '@/utils/color_utils';
 import { lerpColor } from './animation';
 import { CustomTabIndicator } from './custom_tab_indicator';
-import { applyTextStyle, TabStrip, type ApplyTabStyle } from './custom_tab_bar';
+import { applyTextStyle, emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle } from './custom_tab_bar';
 import type { EdgeInsets } from './geometry';
 import type { TabMark, TextDirection } from './tab_bar_core';
 import type { TabController } from './tab_controller';
-import { TextWidget } from './text_widget';
 
 export class TabBarTitleData {
   constructor(
@@ -37,22 +38,42 @@ function mix(mark: TabMark, on: number, off: number): number {
   return mark.selected ? lerpColor(on, off, mark.t) : lerpColor(off, on, mark.t);
 }
 
+/** One line of a tab: its logical style on the outer span, its text in both colours inside. */
+function Line({ which, text, size, weight, off, on, padding }: { which: 'title' | 'sub'; text: string; size: number; weight?: 500; off: number; on: number; padding?: number }) {
+  const look = { fontSize: size, fontWeight: weight };
+  return (
+    <span className="kit-tab-line" data-line={which} style={{ display: 'block', padding: padding ? `0 ${padding}px` : undefined }}>
+      <span className="kit-tab-line-text kit-tab-face" data-face-text={text} style={{ ...look, color: toCssColor(off), ...faceStyle({ ...look, color: toCssColor(on) }) }}>
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/** One tab: its title over its subtitle (plain props: the bar draws again only the tabs that changed). */
+function DoubleLineTab({ title, subTitle, selected }: { title: string; subTitle: string; selected: number }) {
+  return (
+    <div className="kit-double-line-tab">
+      <Line which="title" text={title} size={16} weight={500} off={TITLE_GREY} on={selected} />
+      <div style={{ height: 3 }} />
+      <Line which="sub" text={subTitle} size={12} off={SUB_GREY} on={SUB_WHITE} padding={3} />
+    </div>
+  );
+}
+
 export function DoubleLineTabBar(p: DoubleLineTabBarProps) {
-  const selected = useRef(p.selectedColor ?? 0xffffba24);
-  selected.current = p.selectedColor ?? 0xffffba24;
+  const selected = p.selectedColor ?? 0xffffba24;
+  const latest = useRef(selected);
+  latest.current = selected;
   const applyStyle: ApplyTabStyle = (slot, mark) => {
+    // The lines' own styles, as the bar would give them: what is on screen is the faces.
     const title = slot.querySelector<HTMLElement>('[data-line="title"]');
     const sub = slot.querySelector<HTMLElement>('[data-line="sub"]');
-    if (title) applyTextStyle(title, { color: mix(mark, selected.current, TITLE_GREY), fontSize: 16, fontWeight: 500 });
+    if (title) applyTextStyle(title, { color: mix(mark, latest.current, TITLE_GREY), fontSize: 16, fontWeight: 500 });
     if (sub) applyTextStyle(sub, { color: mix(mark, SUB_WHITE, SUB_GREY), fontSize: 12 });
+    showFaces(slot, emphasisOf(mark), (el) => new TabFace(el, null));
   };
-  const tabs = p.tabs.map((d, i) => (
-    <div key={i} className="kit-double-line-tab">
-      <TextWidget text={d.title} maxLines={1} className="kit-tab-line" />
-      <div style={{ height: 3 }} />
-      <TextWidget text={d.subTitle} maxLines={1} padding={{ horizontal: 3 }} className="kit-tab-line" />
-    </div>
-  ));
+  const tabs = p.tabs.map((d, i) => <DoubleLineTab key={i} title={d.title} subTitle={d.subTitle} selected={selected} />);
   return (
     <div className="kit-tab-bar-root" data-kit="double-line-tab-bar">
       <TabStrip
@@ -64,24 +85,11 @@ export function DoubleLineTabBar(p: DoubleLineTabBarProps) {
         indicatorThickness={0}
         labelPadding={0}
         slotPadding={p.labelPadding ?? 0}
-        applyStyle={(slot, mark) => {
-          markLines(slot);
-          applyStyle(slot, mark);
-        }}
+        applyStyle={applyStyle}
         onTap={p.onTap}
         textDirection={p.textDirection}
         testId={p.testId}
       />
     </div>
   );
-}
-
-/** Names the two lines' text elements once, so a frame finds them without walking the tree. */
-function markLines(slot: HTMLElement): void {
-  if (slot.dataset.lines) return;
-  const texts = slot.querySelectorAll<HTMLElement>('.kit-tab-line .kit-text');
-  if (texts.length < 2) return;
-  texts[0].dataset.line = 'title';
-  texts[1].dataset.line = 'sub';
-  slot.dataset.lines = 'true';
 }

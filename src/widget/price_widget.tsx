@@ -187,7 +187,7 @@ export function RebateIntegralInfoWidget({ integral, rebate, testId = 'rebate-in
   const style = { color: REBATE_BROWN, fontSize: 11, fontWeight: 500 as const, height: 16 / 11 };
   return (
     <div
-      style={{ display: 'inline-flex', flexDirection: 'row', height: 16, background: '#fff', borderRadius: 2, overflow: 'hidden', whiteSpace: 'nowrap' }}
+      style={{ display: 'inline-flex', flexDirection: 'row', height: 16, background: '#fff', borderRadius: 2, overflow: 'clip', minWidth: 0, whiteSpace: 'nowrap' }}
       data-testid={testId}
     >
       <TextWidget text={money} style={android ? { ...style, height: 14 / 11 } : style} bgColor={REBATE_YELLOW} padding={{ horizontal: 3, bottom: android ? 2 : 0 }} height={16} maxLines={1} testId={`${testId}-money`} />

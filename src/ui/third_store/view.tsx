@@ -117,27 +117,34 @@ function TabPage({ state, index, controller }: { state: ThirdStoreState; index: 
   return <SubTabPage index={index} groupFlag={groupFlag} model={model} />;
 }
 
-/** What the body (header, tab bar, tab pages) is drawn from; the top bar's scroll-driven sizes are not among it. */
+/**
+ * What the body (header, tab bar, tab pages) is drawn from. Not among it: the top bar's
+ * scroll-driven sizes, the banner colour (the refresh strip takes it from a style property of
+ * the page), the tab titles, whose count-down changes every second (the tab bar's own slot
+ * follows them), and a goods card's page (its own row follows it): the body is laid out again
+ * only when what it holds changes.
+ */
 const BODY_FIELDS = [
   'restOffset',
-  'bannerColor',
   'refreshStatus',
   'bannerState',
   'campainsSliderState',
   'notices',
   'noticeController',
-  'dataList',
-  'tabBarTitleState',
   'cateList',
   'groupFlag',
   'scrollController',
   'themeColor',
 ] as const satisfies readonly (keyof ThirdStoreState)[];
 
-/** What the header above the tab bar is drawn from: not the tab titles, whose count-down changes every second. */
-const HEADER_FIELDS = ['restOffset', 'bannerColor', 'refreshStatus', 'bannerState', 'campainsSliderState', 'notices', 'noticeController', 'dataList', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
+/** What the header above the tab bar is drawn from. */
+const HEADER_FIELDS = ['restOffset', 'refreshStatus', 'bannerState', 'campainsSliderState', 'notices', 'noticeController', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
 
-const fieldsOf = (s: ThirdStoreState, keys: readonly (keyof ThirdStoreState)[]): unknown[] => keys.map((k) => s[k]);
+/** The goods cards' rows: which cards there are and how wide each is, not what each shows. */
+const cardRowsKey = (s: ThirdStoreState): string => sliderRows(s.dataList ?? []).map((r) => r.join('+')).join(',') + `/${s.dataList?.length ?? 0}`;
+
+const bodyDeps = (s: ThirdStoreState): unknown[] => [...BODY_FIELDS.map((k) => s[k]), s.tabBarTitleState.tabController, cardRowsKey(s)];
+const headerDeps = (s: ThirdStoreState): unknown[] => [...HEADER_FIELDS.map((k) => s[k]), cardRowsKey(s)];
 
 export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   constructor(state: ThirdStoreState, dispatch: Dispatch, viewService: ViewService) {
@@ -147,12 +154,12 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   build(): ReactNode {
     const s = this.state;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="page-ThirdStorePage">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8', ['--home-banner-color' as string]: toCssColor(s.bannerColor) }} data-testid="page-ThirdStorePage">
         <div style={{ background: toCssColor(s.bannerColor), flex: '0 0 auto' }} data-testid="home-top-bar" data-color={s.bannerColor.toString(16)}>
           {this.buildSearchBar()}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <DepsMemo deps={fieldsOf(s, BODY_FIELDS)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
+          <DepsMemo deps={bodyDeps(s)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
         </div>
       </div>
     );
@@ -209,7 +216,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         <NestedScrollView
           controller={s.scrollController}
           innerScrollPositionKeyBuilder={() => `Tab${s.tabBarTitleState.tabController?.index ?? 0}`}
-          headerSliverBuilder={() => [<DepsMemo key="header" deps={fieldsOf(s, HEADER_FIELDS)} render={() => this.buildHeader()} />, this.buildPinnedTabBar()]}
+          headerSliverBuilder={() => [<DepsMemo key="header" deps={headerDeps(s)} render={() => this.buildHeader()} />, this.buildPinnedTabBar()]}
           body={<DepsMemo deps={[s.tabBarTitleState.tabController, s.cateList, s.groupFlag]} render={() => this.buildTabBarView()} />}
           style={{ height: '100%' }}
           testId="home-nested"
@@ -229,7 +236,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
     return (
       <div
         key="strip"
-        style={{ height: s.restOffset, background: toCssColor(s.bannerColor), paddingTop: 20, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ height: s.restOffset, background: 'var(--home-banner-color)', paddingTop: 20, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         data-testid="home-refresh-strip"
         data-status={s.refreshStatus}
       >

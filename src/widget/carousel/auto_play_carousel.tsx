@@ -1,7 +1,7 @@
 // A page carousel that can turn by itself (the banners of the homes and the sign-in centre,
 // goods cards, the notice bar): endless paging, auto-play every few seconds that pauses while
 // touched, and a controller that starts and stops the auto-play and moves it by page.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTickerEnabled } from '@/platform/ticker_mode';
 import { Curves, type Curve } from '../animation';
 import { Pager } from '../custom_page_view';
@@ -149,49 +149,34 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
   const latest = useRef(options);
   latest.current = options;
 
-  // Auto-play: wanted by the options and the controller, paused while a finger is down.
+  // Auto-play: wanted by the options and the controller, paused while a finger is down. Its
+  // timer lives in a part of its own, so a finger coming down or lifting redraws nothing else.
   const [playing, setPlaying] = useState(autoPlay);
-  const [touched, setTouched] = useState(false);
   useEffect(() => setPlaying(autoPlay), [autoPlay]);
   // Out of sight (another tab, a page covered by another) it does not turn.
   const seen = useTickerEnabled();
+  const root = useRef<HTMLDivElement>(null);
+  const timer = useRef<AutoPlayHandle | null>(null);
 
   useLayoutEffect(() => {
     controller._attach({ pageController, count: itemCount, base, setMode: (r) => (mode.current = r), setAutoPlay: setPlaying });
     return () => controller._attach(null);
   }, [controller, pageController, itemCount, base]);
 
-  // Stops the running turns at once: a finger that lands must not wait for the effect's cleanup,
-  // which a busy page may run only after the next turn has fired.
-  const stopTurning = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    if (!playing || !seen || (touched && pauseAutoPlayOnTouch) || itemCount < 2) return;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout>;
-    const turn = () => {
-      timer = setTimeout(() => {
-        if (stopped) return;
-        void controller.step(1, CarouselPageChangedReason.timed, { duration: autoPlayAnimationDuration, curve: autoPlayCurve });
-        turn();
-      }, autoPlayInterval);
-    };
-    turn();
-    const stop = () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-    stopTurning.current = stop;
-    return () => {
-      stop();
-      if (stopTurning.current === stop) stopTurning.current = null;
-    };
-  }, [playing, seen, touched, pauseAutoPlayOnTouch, itemCount, autoPlayInterval, autoPlayAnimationDuration, autoPlayCurve, controller]);
-
   const real = (i: number) => (itemCount === 0 ? 0 : (((i - base) % itemCount) + itemCount) % itemCount);
   const height = options.height;
   const box = height == null ? { aspectRatio: String(options.aspectRatio ?? 16 / 9) } : height === Infinity ? { height: '100%' } : { height };
   return (
-    <div className="kit-carousel" style={{ width: '100%', ...box }} data-testid={testId} data-playing={playing && seen && !touched ? 'true' : 'false'}>
+    <div ref={root} className="kit-carousel" style={{ width: '100%', ...box }} data-testid={testId} data-playing={playing && seen ? 'true' : 'false'}>
+      <AutoPlayTimer
+        handle={timer}
+        root={root}
+        playing={playing && seen}
+        enough={itemCount > 1}
+        pauseOnTouch={pauseAutoPlayOnTouch}
+        interval={autoPlayInterval}
+        turn={() => void controller.step(1, CarouselPageChangedReason.timed, { duration: autoPlayAnimationDuration, curve: autoPlayCurve })}
+      />
       <Pager
         controller={pageController}
         physics={physics}
@@ -200,10 +185,9 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
         cachePages={1}
         onPointerDown={() => {
           mode.current = CarouselPageChangedReason.manual;
-          if (pauseAutoPlayOnTouch) stopTurning.current?.();
-          setTouched(true);
+          timer.current?.touch(true);
         }}
-        onPointerEnd={() => setTouched(false)}
+        onPointerEnd={() => timer.current?.touch(false)}
         onPageChanged={(i) => latest.current.onPageChanged?.(real(i), mode.current)}
         itemBuilder={(i) => (
           <div className="kit-carousel-card" data-index={real(i)}>
@@ -213,4 +197,82 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
       />
     </div>
   );
+}
+
+interface AutoPlayHandle {
+  touch(down: boolean): void;
+}
+
+/**
+ * Turns the carousel every `interval` while `playing` and no finger is down (when
+ * `pauseOnTouch`), a whole interval after it may turn again; marks the carousel's root with
+ * whether it is turning.
+ */
+function AutoPlayTimer({
+  handle,
+  root,
+  playing,
+  enough,
+  pauseOnTouch,
+  interval,
+  turn,
+}: {
+  handle: RefObject<AutoPlayHandle | null>;
+  root: RefObject<HTMLDivElement | null>;
+  playing: boolean;
+  /** More than one page: something to turn to. */
+  enough: boolean;
+  pauseOnTouch: boolean;
+  interval: number;
+  turn: () => void;
+}) {
+  const [touched, setTouched] = useState(false);
+  const latestTurn = useRef(turn);
+  latestTurn.current = turn;
+  // Stops the running turns at once: a finger that lands must not wait for the effect's cleanup,
+  // which a busy page may run only after the next turn has fired.
+  const stopTurning = useRef<(() => void) | null>(null);
+  const pause = useRef(pauseOnTouch);
+  pause.current = pauseOnTouch;
+  useLayoutEffect(() => {
+    handle.current = {
+      touch(down) {
+        if (down && pause.current) stopTurning.current?.();
+        setTouched(down);
+      },
+    };
+    return () => {
+      handle.current = null;
+    };
+  }, [handle]);
+
+  const turning = playing && enough && !(touched && pauseOnTouch);
+  // The carousel marks itself as it draws; a finger down changes only the mark.
+  useLayoutEffect(() => {
+    if (root.current) root.current.dataset.playing = playing && !touched ? 'true' : 'false';
+  }, [root, playing, touched]);
+
+  useEffect(() => {
+    if (!turning) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout>;
+    const next = () => {
+      timer = setTimeout(() => {
+        if (stopped) return;
+        latestTurn.current();
+        next();
+      }, interval);
+    };
+    next();
+    const stop = () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+    stopTurning.current = stop;
+    return () => {
+      stop();
+      if (stopTurning.current === stop) stopTurning.current = null;
+    };
+  }, [turning, interval]);
+  return null;
 }

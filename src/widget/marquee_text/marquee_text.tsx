@@ -1,9 +1,11 @@
 // One line of text in the width it is given: still when it fits, scrolling right to left in a
 // loop when it does not; the owner hears once that the text has been shown (after its first
-// pass, or after 5 s for a text that fits). A new text starts afresh; a redraw does not.
+// pass, or after 5 s for a text that fits). A new text starts afresh; a redraw does not. The
+// widths are measured by a resize observer, never inside a frame.
 import { useLayoutEffect, useRef } from 'react';
 import { useTickerEnabled } from '@/platform/ticker_mode';
 import { textStyleToCss, type TextStyle } from '../geometry';
+import { MotionLayer } from '../motion_layer';
 import { MarqueeRunner } from './marquee_core';
 import './marquee_text.css';
 
@@ -37,30 +39,38 @@ function MarqueeContainer({ text, textStyle, onAnimationCompleted, speed = 30, a
     const b = box.current;
     const l = line.current;
     if (!b || !l) return;
+    // The line moves as an animation would: a frame of the marquee repaints nothing.
+    const layer = new MotionLayer(l, 'transformX', 0);
     const runner = new MarqueeRunner({
       speed,
       alwaysScroll,
-      onPosition: (x) => {
-        l.style.transform = x === 0 ? '' : `translate3d(${x}px, 0, 0)`;
-      },
+      onPosition: (x) => layer.set(x),
       onShown: () => report.current?.(),
     });
+    // The widths as the resize observer last found them (it reports both once laid out).
+    let widths: { text: number; box: number } | null = null;
     const measure = () => {
-      if (!seenRef.current) return;
-      const textWidth = l.scrollWidth;
-      const boxWidth = b.clientWidth;
-      b.dataset.scrolls = runner.scrolls(textWidth, boxWidth) ? 'true' : 'false';
-      runner.measure(textWidth, boxWidth);
+      if (!seenRef.current || !widths) return;
+      b.dataset.scrolls = runner.scrolls(widths.text, widths.box) ? 'true' : 'false';
+      runner.measure(widths.text, widths.box);
     };
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(b);
-    ro?.observe(l);
+    const read = () => {
+      widths = { text: l.scrollWidth, box: b.clientWidth };
+      measure();
+    };
+    let ro: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') read();
+    else {
+      ro = new ResizeObserver(read);
+      ro.observe(b);
+      ro.observe(l);
+    }
     runnerRef.current = { runner, measure };
     return () => {
       runnerRef.current = null;
       ro?.disconnect();
       runner.dispose();
+      layer.dispose();
     };
   }, [speed, alwaysScroll]);
 

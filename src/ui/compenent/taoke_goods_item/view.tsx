@@ -123,9 +123,9 @@ function buildItem(s: TaokeGoodsItemState, dispatch: Dispatch): ReactNode {
 /** The big card: the picture as a square over the texts. */
 export function GoodsCard({ onTap, picture, children, testId }: { onTap: () => void; picture: string | null | undefined; children?: ReactNode; testId: string }) {
   return (
-    <TapBox onTap={onTap} style={{ background: '#fff', border: '0.5px solid #EEEEEE', borderRadius: 4, margin: '4px 4px 0', overflow: 'hidden' }} testId={testId}>
+    <TapBox onTap={onTap} style={{ background: '#fff', border: '0.5px solid #EEEEEE', borderRadius: 4, margin: '4px 4px 0', overflow: 'clip' }} testId={testId}>
       <div data-big="true" style={{ width: '100%' }}>
-        <div style={{ width: '100%', aspectRatio: '1 / 1', overflow: 'hidden', borderRadius: '4px 4px 0 0' }}>
+        <div style={{ width: '100%', aspectRatio: '1 / 1', overflow: 'clip', minWidth: 0, borderRadius: '4px 4px 0 0' }}>
           <ImageWidget imageName={picture} width={Infinity} height={Infinity} fit="cover" placeholder="assets/img/ic_placeholder.png" />
         </div>
         <div style={{ padding: '6px 8px 8px' }}>{children}</div>

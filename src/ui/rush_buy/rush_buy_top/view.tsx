@@ -3,9 +3,13 @@ import { Component } from '@/platform/page';
 import { TextWidget } from '@/widget/text_widget';
 import type { RushBuyTopState } from '../state';
 
+/** Two digits in a box of their own: a tick of the count-down lays out and paints nothing else. */
 function Digits({ text, testId }: { text: string; testId: string }) {
   return (
-    <div style={{ width: 23, height: 23, borderRadius: 4, background: '#EE452A', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid={testId}>
+    <div
+      style={{ width: 23, height: 23, borderRadius: 4, background: '#EE452A', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', contain: 'strict', willChange: 'transform' }}
+      data-testid={testId}
+    >
       {text}
     </div>
   );
