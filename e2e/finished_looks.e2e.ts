@@ -44,7 +44,7 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
       const section = page.getByTestId('section-converter');
       await section.scrollIntoViewIfNeeded();
       for (const [mode, id] of ['withdraw', 'redEnvelope', 'send', 'receipt'].flatMap((m) => [[m, 'points'], [m, 'amount']] as const)) {
-        await section.getByText(mode, { exact: true }).tap();
+        await section.getByRole('button', { name: mode, exact: true }).tap();
         const input = page.getByTestId(`convert-points-${id}`).locator('input');
         await expect(input).toHaveValue('');
         // The placeholder fits the field: its text is no wider than the field's room for it.

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOf, SANDBOX, signInAsCopy, type CopiedAccount as Account, type LoggedRequest } from './support/session';
+import { appPoints, requestsOf, SANDBOX, serverPoints, signInAsCopy, type CopiedAccount as Account, type LoggedRequest } from './support/session';
 
 // Every action that moves points, when the sandbox carries the move out and the reply is lost on
 // the way (the connection dropped, the reply held past the client's time-out, or cut halfway):
@@ -19,14 +19,6 @@ const HOLD_MS = 6000;
 
 test.use({ viewport: { width: 375, height: 760 }, hasTouch: true, isMobile: true });
 test.describe.configure({ timeout: 60_000 });
-
-async function serverPoints(page: Page): Promise<number> {
-  const out = await page.evaluate(() => window.__vrkDev!.net!.request({ paths: ['dscores'], kind: 'data', type: 'GetPointResponse' }));
-  expect(out.ok).toBe(true);
-  return (JSON.parse(out.data!) as { dscore: number }).dscore;
-}
-
-const appPoints = (page: Page): Promise<number | null> => page.evaluate(() => window.__vrkDev!.user!.state().points);
 
 async function typePayPass(page: Page): Promise<void> {
   const input = page.getByTestId('pay-pwd-dialog').getByTestId('pay-pwd-input');

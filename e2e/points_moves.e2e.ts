@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
-import { signIn } from './support/session';
+import { appPoints, serverPoints, signIn } from './support/session';
 import { expect, test } from './support/fixtures';
 
 // The points moves against the sandbox, as a user on a 375 px phone: a transfer by mobile number
@@ -33,15 +33,6 @@ async function signInWithProfile(page: Page, request: APIRequestContext, userId:
   await openApp(page);
   return (JSON.parse(profile.data!) as { balance: number }).balance;
 }
-
-/** The balance the server holds for the signed-in user. */
-async function serverPoints(page: Page): Promise<number> {
-  const outcome = await page.evaluate(() => window.__vrkDev!.net!.request({ paths: ['dscores'], kind: 'data', type: 'GetPointResponse' }));
-  expect(outcome.ok).toBe(true);
-  return (JSON.parse(outcome.data!) as { dscore: number }).dscore;
-}
-
-const appPoints = (page: Page) => page.evaluate(() => window.__vrkDev!.user!.state().points);
 
 async function typePayPass(page: Page): Promise<void> {
   const dialog = top(page).getByTestId('pay-pwd-dialog');

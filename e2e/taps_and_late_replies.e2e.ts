@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { navigatorAtRest, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { dialogOpened } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { requestsOfDevice, SANDBOX, signIn, signInAsCopy, transferToQianDuoduo } from './support/session';
+import { appPoints, requestsOfDevice, SANDBOX, serverPoints, signIn, signInAsCopy, transferToQianDuoduo } from './support/session';
 
 // Quick double taps whose first tap opens a page, and replies that come after the user has left
 // the page that asked for them, against the sandbox at a phone's size.
@@ -97,15 +97,13 @@ async function leaveForTheShopList(page: Page): Promise<void> {
 /** How many requests of this page's device to `path` the sandbox has received. */
 const received = async (page: Page, path: string) => (await requestsOfDevice(page, path)).length;
 
-const appPoints = (page: Page) => page.evaluate(() => window.__vrkDev!.user!.state().points);
-
 test.describe('a reply that comes after the user left its page for the shop list', () => {
   const HELD_MS = 4000;
   const balance = (points: number) => ({ dscore: points, available_dscore: points });
 
-  // What was asked, its held reply, the confirm button of its screen, and the balance the reply reports.
-  for (const [name, path, data, confirm, points] of [
-    ['a transfer', 'dscores/transfer', balance(58790), (page: Page) => transferToQianDuoduo(page, '10'), 58790],
+  // What was asked, its held reply and the confirm button of its screen.
+  for (const [name, path, data, confirm] of [
+    ['a transfer', 'dscores/transfer', balance(58790), (page: Page) => transferToQianDuoduo(page, '10')],
     ['a withdrawal', 'dscores/withdraw', balance(38700), async (page: Page) => {
       await pushRoute(page, '/points_withdrawal');
       const screen = top(page).getByTestId('page-PointsWithdrawalPage');
@@ -113,7 +111,7 @@ test.describe('a reply that comes after the user left its page for the shop list
       await screen.getByTestId('convert-points-points').locator('input').fill('20000');
       await expect(screen.getByTestId('convert-points-amount').locator('input')).not.toHaveValue('');
       return screen.getByTestId('withdraw-ensure');
-    }, 38700],
+    }],
     ['a red envelope', 'redpacks', { code: 'HBLATE000001' }, async (page: Page) => {
       await pushRoute(page, '/send_red_envelope');
       const screen = top(page).getByTestId('send-red-envelope-page');
@@ -121,7 +119,7 @@ test.describe('a reply that comes after the user left its page for the shop list
       await screen.getByTestId('send-red-envelope-count').locator('input').fill('3');
       await expect(screen.getByTestId('send-red-envelope-total')).toContainText('30');
       return screen.getByTestId('send-red-envelope-send');
-    }, null],
+    }],
   ] as const) {
     test(`${name} keeps its outcome for the balance, takes the user nowhere and says nothing`, async ({ page, request }) => {
       await signInAsCopy(page, request);
@@ -133,10 +131,10 @@ test.describe('a reply that comes after the user left its page for the shop list
       const [reads, repliedAt] = [await received(page, 'dscores'), Date.now() + HELD_MS];
 
       await leaveForTheShopList(page);
-      // The held reply comes: the balance is the one it reports, or the one read again after it.
+      // The held reply comes: the balance is read again after it, and the server's is shown.
       await page.waitForTimeout(Math.max(0, repliedAt - Date.now()));
-      if (points !== null) await expect.poll(() => appPoints(page), { timeout: HELD_MS + 5000 }).toBe(points);
-      else await expect.poll(() => received(page, 'dscores'), { timeout: HELD_MS + 5000 }).toBeGreaterThan(reads);
+      await expect.poll(() => received(page, 'dscores'), { timeout: HELD_MS + 5000 }).toBeGreaterThan(reads);
+      await expect.poll(() => appPoints(page)).toBe(await serverPoints(page));
       await page.waitForTimeout(500);
       expect(await routeStack(page)).toEqual(['/', '/shop_list']);
       await expect(toast(page)).not.toContainText('提交成功');

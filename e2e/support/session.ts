@@ -95,3 +95,13 @@ export async function transferToQianDuoduo(page: Page, points: string): Promise<
   await screen.getByTestId('convert-points-points').locator('input').fill(points);
   return screen.getByTestId('send-points-send');
 }
+
+/** The balance the server holds for the signed-in user, asked through the app's request layer. */
+export async function serverPoints(page: Page): Promise<number> {
+  const out = await page.evaluate(() => window.__vrkDev!.net!.request({ paths: ['dscores'], kind: 'data', type: 'GetPointResponse' }));
+  expect(out.ok).toBe(true);
+  return (JSON.parse(out.data!) as { dscore: number }).dscore;
+}
+
+/** The balance the app shows. */
+export const appPoints = (page: Page): Promise<number | null> => page.evaluate(() => window.__vrkDev!.user!.state().points);

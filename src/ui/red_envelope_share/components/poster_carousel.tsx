@@ -6,6 +6,9 @@ import { PosterUtils, type PaintKey } from '@/widget/goods_poster_widget';
 import { ImageWidget } from '@/widget/image_widget';
 import { viewportFractionOf } from '../state';
 
+/** The narrowest poster whose footer holds the avatar, the text and the QR code side by side. */
+const MIN_POSTER_WIDTH = 250;
+
 export interface PosterCarouselProps {
   posters: readonly string[];
   keys: readonly PaintKey[];
@@ -35,15 +38,20 @@ export function PosterCarousel({ posters, keys, initialPage, title, shareLink, o
           itemCount={posters.length}
           options={{ height: Infinity, viewportFraction: fraction, initialPage, enlargePages: true, onPageChanged: (i) => onPageChanged(i) }}
           itemBuilder={({ index, pageOffset, size: s, viewportFraction }) => {
-            const w = s.width * viewportFraction - 12;
-            const h = s.height - 48;
+            const shown = { width: s.width * viewportFraction - 12, height: s.height - 48 };
+            // A poster narrower than its footer needs is laid out at that width and drawn smaller,
+            // so that the saved picture is the same poster, its QR code clear of the text.
+            const k = Math.max(1, MIN_POSTER_WIDTH / shown.width);
+            const [w, h] = [shown.width * k, shown.height * k];
             const alpha = Math.trunc(255 * (1 - Math.abs(pageOffset))) / 255;
             return (
               <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid={`red-envelope-share-poster-${index}`}>
-                <div style={{ position: 'absolute', left: 6, right: 6, top: 24, bottom: 24, boxShadow: '0 4px 14px rgba(0,0,0,0.35)' }}>
-                  <div ref={keys[index]} style={{ position: 'relative', width: w, height: h, overflow: 'hidden' }}>
-                    <ImageWidget imageName={posters[index]} width={w} height={h} fit="cover" />
-                    {PosterUtils.buildBottomTextAndQrcode(title, h, shareLink, 'red_envelope_poster_title', w)}
+                <div style={{ position: 'absolute', left: 6, right: 6, top: 24, bottom: 24, boxShadow: '0 4px 14px rgba(0,0,0,0.35)', overflow: 'hidden' }}>
+                  <div style={{ width: w, height: h, transform: k === 1 ? undefined : `scale(${1 / k})`, transformOrigin: '0 0' }}>
+                    <div ref={keys[index]} style={{ position: 'relative', width: w, height: h, overflow: 'hidden' }}>
+                      <ImageWidget imageName={posters[index]} width={w} height={h} fit="cover" />
+                      {PosterUtils.buildBottomTextAndQrcode(title, h, shareLink, 'red_envelope_poster_title', w)}
+                    </div>
                   </div>
                 </div>
                 <div style={{ position: 'absolute', left: 6, right: 6, top: 24, bottom: 24, border: `4px solid rgba(255,255,255,${alpha})`, pointerEvents: 'none' }} />
