@@ -10,7 +10,7 @@ test('the cash cow: every tap of the cow asks to shake the phone; back closes th
   // The root page beneath has finished its own loading: what comes now is the cow's.
   await page.waitForLoadState('networkidle');
   page.on('request', (r) => {
-    if (r.url().includes('/api/')) requests.push(r.url());
+    if (new URL(r.url()).pathname.startsWith('/api/')) requests.push(r.url());
   });
   const toast = page.getByTestId('toast-layer');
   await cow.getByTestId('cash-cow-button').tap();

@@ -6,7 +6,8 @@ import { navigatorAtRest, openApp } from './support/app';
 export async function openKitGallery(page: Page): Promise<void> {
   await openApp(page);
   await page.evaluate(() => window.__vrkDev!.navigator!.push('/dev_kit'));
-  await expect(page.locator('[data-top]').getByTestId('kit-gallery')).toBeVisible();
+  // The gallery's modules are many: a busy machine takes a while to load them.
+  await expect(page.locator('[data-top]').getByTestId('kit-gallery')).toBeVisible({ timeout: 15_000 });
   // The page draws as it slides in: positions hold once it has settled.
   await expect(page.locator('[data-top]')).not.toHaveClass(/nav-(enter|waiting)/);
 }

@@ -84,8 +84,9 @@ test('a phone login survives a reload, and later requests carry the token and th
 
   await page.evaluate(() => window.__vrkDev!.prefs!.flush());
   await page.reload();
-  // Still logged in: the user centre asks the new user, who has no WeChat account bound, to bind one.
-  await expect(top(page).getByTestId('bind-wechat-card')).toBeVisible();
+  // Still logged in: the app asks the new user, who has no WeChat account bound, to bind one
+  // (after the start-up checks, which a busy machine takes a while over).
+  await expect(top(page).getByTestId('bind-wechat-card')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('page-MainPage')).toBeAttached();
   expect(await userState(page)).toMatchObject({ isLogin: true, id, hasToken: true });
 

@@ -109,8 +109,13 @@ test('a failed categories request shows one tab, and a later failed refresh keep
   await expect(tabs).toContainText('精选');
   await expect(home(page).getByTestId('mall-home-sub-0').getByTestId('taoke-goods-item').first()).toBeVisible();
   const label = tabs.getByText('精选').first();
-  await expect(label).toHaveCSS('font-weight', '500');
-  await expect(label).toHaveCSS('font-size', '16px');
+  // A selected tab's look is drawn by the face over its label.
+  const drawn = () =>
+    label.evaluate((el) => {
+      const s = getComputedStyle(el, el.classList.contains('kit-tab-face-on') ? '::after' : null);
+      return { weight: s.fontWeight, size: s.fontSize };
+    });
+  await expect.poll(drawn).toEqual({ weight: '500', size: '16px' });
   const indicator = bar.getByTestId('tab-bar-title-tabs-indicator');
   await expect(indicator).toBeVisible();
   const [l, i] = [(await label.boundingBox())!, (await indicator.boundingBox())!];
