@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
-import { appPoints, requestsOf, SANDBOX, serverPoints, signInAsCopy, type CopiedAccount as Account, type LoggedRequest } from './support/session';
+import { appPoints, requestsOf, SANDBOX, serverPoints, signInAsCopy, transferToQianDuoduo, type CopiedAccount as Account, type LoggedRequest } from './support/session';
 
 // Every action that moves points, when the sandbox carries the move out and the reply is lost on
 // the way (the connection dropped, the reply held past the client's time-out, or cut halfway):
@@ -52,12 +52,7 @@ const CASES: LostReplyCase[] = [
     moves: -10,
     through: true,
     async act(page) {
-      await pushRoute(page, '/send_points');
-      await expect(top(page).getByTestId('convert-points-rate')).not.toHaveText('');
-      await field(page, 'send-points-receiver').fill('13800138061');
-      await expect(top(page).getByTestId('send-points-receiver-name')).toHaveText('钱多多');
-      await field(page, 'convert-points-points').fill('10');
-      await top(page).getByTestId('send-points-send').tap();
+      await (await transferToQianDuoduo(page, '10')).tap();
       await typePayPass(page);
     },
     async shows(page) {
