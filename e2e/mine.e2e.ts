@@ -104,8 +104,9 @@ test('"每日签到" among the more services opens the sign-in centre from its a
   const service = mine(page).getByTestId('mine-more-service').filter({ hasText: '每日签到' });
   await service.scrollIntoViewIfNeeded();
   await service.tap();
-  await expect(top(page).getByTestId('page-SigninCenterPage')).toBeVisible();
-  expect((await routeStack(page)).at(-1)).toBe('/signin_activity');
+  // Opening the centre checks the user in, so its reward card (a dialog, no route) may stand on top.
+  await expect(page.locator('[data-route="/signin_activity"]').getByTestId('page-SigninCenterPage')).toBeVisible();
+  expect((await routeStack(page)).filter((r) => r !== '').at(-1)).toBe('/signin_activity');
   await expect(page.getByTestId('page-not-found')).toHaveCount(0);
 });
 

@@ -21,14 +21,20 @@ async function allowClipboard(context: BrowserContext, baseURL: string | undefin
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
 }
 
-/** Keeps the text of every toast shown from now on. */
+/** Keeps the text of every toast shown from now on, wherever the toast layer is drawn again. */
 async function watchToasts(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const isToast = (n: Node): n is HTMLElement => n instanceof HTMLElement && n.getAttribute('role') === 'status' && !!n.closest('[data-testid="toast-layer"]');
     new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.getAttribute('role') === 'status') seen.push(n.textContent ?? '');
-    }).observe(document.querySelector('[data-testid="toast-layer"]')!, { childList: true });
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof HTMLElement)) continue;
+          for (const t of [n, ...n.querySelectorAll('[role="status"]')]) if (isToast(t)) seen.push(t.textContent ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
   });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pushRoute } from './support/app';
+import { navigatorAtRest, pushRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 import { requestsOf, signIn } from './support/session';
 
@@ -28,8 +28,11 @@ test('opening the centre checks in once and shows the reward card; a reload does
   await page.screenshot({ path: '/tmp/i27-signin-zh.png' });
 
   // A second visit finds today checked in and posts nothing.
+  // The page going back is still drawn while it slides out; the new one is read once it is alone.
   await page.evaluate(() => window.__vrkDev!.navigator!.back());
+  await expect(centre(page)).toHaveCount(0);
   await pushRoute(page, '/signin_activity');
+  await navigatorAtRest(page);
   await expect(centre(page).getByTestId('signin-points')).toBeVisible();
   await expect(page.getByTestId('sign-up-success-dialog')).toHaveCount(0);
   expect((await requestsOf(request, 'activity/daily-checkin')).length - before).toBe(1);

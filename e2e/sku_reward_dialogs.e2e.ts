@@ -8,6 +8,9 @@ import { expect, test } from './support/fixtures';
 
 const chip = (page: Page, value: string) => top(page).locator(`[data-testid="sku-chip"][data-value="${value}"]`);
 const chipTypes = (page: Page, values: string[]) => Promise.all(values.map((v) => chip(page, v).getAttribute('data-type')));
+/** The stock the sandbox holds now for one SKU of the goods: other tests may have bought some. */
+const stockOf = (goods: Record<string, unknown>, sku: string) =>
+  (goods.skuData as { skuList: { name: string; stock: number }[] }).skuList.find((s) => s.name === sku)!.stock;
 
 test.describe('the variant sheet', () => {
   test('chooses the pyjamas\' variant by chips: whole values only, sold-out sizes refused', async ({ page }) => {
@@ -16,7 +19,7 @@ test.describe('the variant sheet', () => {
     await page.evaluate((g) => window.__vrkDev!.dialogs.selectSku(g), pyjamas);
     const sheet = top(page).getByTestId('sku-sheet');
     await expect(sheet.getByTestId('sku-name')).toHaveText('酒红色 M');
-    await expect(sheet.getByTestId('sku-stock')).toHaveText('库存 10');
+    await expect(sheet.getByTestId('sku-stock')).toHaveText(`库存 ${stockOf(pyjamas, '酒红色 M')}`);
     expect(await top(page).getByTestId('sku-group').evaluateAll((groups) => groups.map((g) => g.getAttribute('data-property')))).toEqual(['颜色', '尺码']);
     // "L" is sold out in both colours, although "XL" is not.
     expect(await chipTypes(page, ['酒红色', '红色', 'M', 'L', 'XL'])).toEqual(['selected', 'normal', 'selected', 'disable', 'normal']);
@@ -68,8 +71,9 @@ test.describe('the variant sheet', () => {
     const context = await browser.newContext({ locale: 'en-US' });
     const page = await context.newPage();
     await openApp(page);
-    await page.evaluate((g) => window.__vrkDev!.dialogs.selectSku(g), await sandboxRecord(page, ['products', '2010'], 'GoodsDetailModel'));
-    await expect(top(page).getByTestId('sku-stock')).toHaveText('Stock 10');
+    const pyjamas = await sandboxRecord(page, ['products', '2010'], 'GoodsDetailModel');
+    await page.evaluate((g) => window.__vrkDev!.dialogs.selectSku(g), pyjamas);
+    await expect(top(page).getByTestId('sku-stock')).toHaveText(`Stock ${stockOf(pyjamas, '酒红色 M')}`);
     await expect(top(page).getByTestId('sku-buy-points')).toHaveText('Buy with points');
     await expect(top(page).getByTestId('sku-buy-now')).toContainText('Buy now');
     await expect(top(page).getByTestId('sku-buy-now-points')).toHaveText(/^Earn \d+ points$/);

@@ -26,6 +26,12 @@ export interface AppSetup {
   host?: [string, ...unknown[]][];
   /** Wait until the first chain of start-up checks has gone through (default true). */
   waitForChecks?: boolean;
+  /**
+   * "at_once" (default): what the app leaves for idle moments after the first screen (the other
+   * root tabs, the code of the pages they lead to) goes ahead without them, as the app did before
+   * it waited: four workers keep the machine too busy for idle moments. "idle": as on a device.
+   */
+  idleWork?: 'at_once' | 'idle';
 }
 
 /** Each page plays one device, with an id of its own for the whole test. */
@@ -60,7 +66,7 @@ let signIns = 0;
 /** Sets the device up for the next load of the app (see `AppSetup`). */
 export async function prepareDevice(page: Page, setup: AppSetup = {}): Promise<string> {
   const deviceId = deviceIdOf(page);
-  const preset: Record<string, unknown> = { deviceId, privacyAgreed: setup.privacyAgreed ?? true };
+  const preset: Record<string, unknown> = { deviceId, privacyAgreed: setup.privacyAgreed ?? true, idleWorkAtOnce: (setup.idleWork ?? 'at_once') === 'at_once' };
   // Each sign-in applies once, however often the page loads after it.
   if (setup.login) preset.login = { id: `${deviceId}-${++signIns}`, ...setup.login };
   else if ((setup.loginPrompt ?? 'quiet') === 'quiet') preset.loginPromptAnsweredAt = Date.now();

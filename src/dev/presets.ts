@@ -6,6 +6,7 @@
 import { Clipboard, MemoryClipboard } from '@/platform/clipboard';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { UserModel } from '@/models/user_model';
+import { FirstContent } from '@/utils/first_content';
 import { BasePrefs, DefPrefs, UserPrefs } from '@/utils/prefs';
 
 export interface DevPreset {
@@ -24,6 +25,8 @@ export interface DevPreset {
   clipboard?: string | null;
   /** Named answers of the fake host to play from the start, as `[name, ...arguments]` of `fakeHost.play`. */
   host?: [string, ...unknown[]][];
+  /** The work that waits for an idle moment after the first screen (other root tabs, page code) runs without waiting. */
+  idleWorkAtOnce?: boolean;
 }
 
 declare global {
@@ -47,6 +50,7 @@ export function applyDevPreset(): void {
   const first = sessionStorage.getItem(APPLIED) === null;
   sessionStorage.setItem(APPLIED, '1');
   if (preset.deviceId) DefPrefs.setDeviceId(preset.deviceId);
+  if (preset.idleWorkAtOnce) FirstContent.runWithoutIdle();
   if (preset.privacyAgreed) DefPrefs.setShowedPrivacyPolicy();
   if (preset.clipboard !== undefined) {
     // Through the links handle where it is installed, so that tests can read the clipboard back.

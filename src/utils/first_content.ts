@@ -10,8 +10,11 @@ export const FIRST_CONTENT_LIMIT_MS = 10_000;
 
 type Task = () => unknown;
 
+/** Idle work waits for no idle moment (developer builds, for browser tests): see `FirstContent.runWithoutIdle`. */
+let withoutIdle = false;
+
 function onIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
+  if (!withoutIdle && typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(id);
   }
@@ -78,6 +81,15 @@ class FirstContentQueue {
     });
   }
 
+  /**
+   * From now on each waiting task runs in the next task of its own once the first content is
+   * drawn, without waiting for the main thread to be idle. A browser test that opens the app
+   * many times a minute on a busy machine would otherwise wait seconds for idle moments.
+   */
+  runWithoutIdle(): void {
+    withoutIdle = true;
+  }
+
   /** Forgets everything, as in a fresh start (tests). */
   resetForTests(): void {
     this.cancelIdle?.();
@@ -88,6 +100,7 @@ class FirstContentQueue {
     this.onReached.length = 0;
     this.running = false;
     this.reachedYet = false;
+    withoutIdle = false;
   }
 }
 

@@ -25,6 +25,8 @@ import { GoodsGallerySections } from './goods_gallery';
 import { ACCENT, Chip, GREY, Section, TEXT, Wrap } from './gallery_parts';
 import { NestedScrollGallerySection, PagerGallerySection, TabsGallerySection } from './paging_gallery_section';
 import { CarouselGallerySection, MarqueeMenuGallerySection } from './motion_gallery_section';
+// A picture this server serves, in the dev server and in a build alike, shown as a web picture.
+import webPicture from '@assets/img/ic_msg_top_tip_help.png?url';
 
 const LONG_ZH = '这是一段很长很长的商品标题，用来演示超出行数时以省略号结尾的效果，淘宝天猫京东拼多多好物推荐，下单返积分';
 
@@ -86,7 +88,7 @@ function ImagesSection() {
     <Section title="图片 Images" testId="section-images">
       <Wrap>
         {cell('asset', <ImageWidget imageName="assets/img/ic_msg_top_tip_normal.png" width={56} height={56} testId="img-asset" />)}
-        {cell('web', <ImageWidget imageName={`${origin}/assets/img/ic_msg_top_tip_help.png`} width={56} height={56} testId="img-web" />)}
+        {cell('web', <ImageWidget imageName={new URL(webPicture, origin || 'http://localhost').href} width={56} height={56} testId="img-web" />)}
         {cell('web failed', <ImageWidget imageName="http://127.0.0.1:9/missing.png" width={56} height={56} borderRadius={8} testId="img-web-failed" />)}
         {cell('//host', <ImageWidget imageName="//kit-images.test/pic.png" width={56} height={56} borderRadius={8} testId="img-protocol-relative" />)}
         {cell('not a file', <ImageWidget imageName="/etc/hosts" width={56} height={56} borderRadius={8} testId="img-refused" />)}
