@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pauseClock } from './support/dialogs';
 import { Finger, openKitGallery, touchSwipe } from './kit_support';
 
 async function show(page: Page, testId: string) {
@@ -7,6 +8,9 @@ async function show(page: Page, testId: string) {
   await el.scrollIntoViewIfNeeded();
   return el;
 }
+
+/** The gallery's banner has three pages. */
+const BANNER_PAGES = [0, 1, 2];
 
 const dotWidth = (page: Page, i: number) => page.getByTestId(`banner-dot-${i}`).evaluate((el) => el.getBoundingClientRect().width);
 
@@ -17,35 +21,52 @@ test.describe('with the page clock', () => {
   });
 
   test('the banner turns by itself, endlessly, pauses while touched and stops when told', async ({ page }) => {
-    // Known fault: once the banner has come round to its first page, one turn's time on the page
-    // clock reports three turns ("0:timed 1:timed 2:timed"); it needs mending, not waiting.
-    test.fixme();
     // Half a minute of the page clock under a gallery full of timers.
     test.slow();
     const banner = await show(page, 'banner');
+    const log = page.getByTestId('banner-log');
+    const toggle = page.getByTestId('banner-toggle');
+    // The banner has been turning since the gallery opened, for as long as the machine took. From
+    // here the clock moves only as the test moves it, and a stop and a start set the turns going
+    // afresh, the first a whole interval after the start.
+    await pauseClock(page);
+    // The gallery turns carousels all the time; the toggle is tapped where it is.
+    await toggle.tap({ force: true });
+    await expect(banner).toHaveAttribute('data-playing', 'false');
+    // A slide under way when the clock stopped ends; no new turn begins.
+    await page.clock.runFor(1000);
+    const before = (await log.textContent())!.split(' ').filter(Boolean);
+    const shown = (await Promise.all(BANNER_PAGES.map((i) => dotWidth(page, i)))).indexOf(12);
+    expect(shown).toBeGreaterThanOrEqual(0);
+    // The log the gallery keeps (its last six entries) once the banner has turned to `pages`.
+    const turnedTo = (...pages: number[]) => [...before, ...pages.map((p) => `${p % BANNER_PAGES.length}:timed`)].slice(-6).join(' ');
+    await toggle.tap({ force: true });
+    await expect(banner).toHaveAttribute('data-playing', 'true');
+
+    // A turn and its 800 ms slide, then a turn every four seconds.
     await page.clock.runFor(4000 + 900);
-    await expect(page.getByTestId('banner-log')).toHaveText('1:timed');
-    await page.clock.runFor(4000 + 900);
+    await expect(log).toHaveText(turnedTo(shown + 1));
+    await page.clock.runFor(4000);
     // Each turn is drawn before the clock moves on, as it is for a user.
-    await expect(page.getByTestId('banner-log')).toHaveText('1:timed 2:timed');
-    await page.clock.runFor(4000 + 900);
-    // After the last banner comes the first again.
-    await expect(page.getByTestId('banner-log')).toHaveText('1:timed 2:timed 0:timed');
-    await expect.poll(() => dotWidth(page, 0)).toBe(12);
+    await expect(log).toHaveText(turnedTo(shown + 1, shown + 2));
+    await page.clock.runFor(4000);
+    // After the last banner comes the first again, and the banner is back where it started.
+    await expect(log).toHaveText(turnedTo(shown + 1, shown + 2, shown + 3));
+    await expect.poll(() => dotWidth(page, shown)).toBe(12);
 
     const finger = await Finger.down(page, banner);
     await expect(banner).toHaveAttribute('data-playing', 'false');
     await page.clock.runFor(9000);
     await finger.up();
-    await expect(page.getByTestId('banner-log')).toHaveText('1:timed 2:timed 0:timed');
+    await expect(log).toHaveText(turnedTo(shown + 1, shown + 2, shown + 3));
     await expect(banner).toHaveAttribute('data-playing', 'true');
+    // A whole interval after the finger lifts, one turn.
     await page.clock.runFor(4000 + 900);
-    await expect(page.getByTestId('banner-log')).toHaveText(/0:timed 1:timed$/);
+    await expect(log).toHaveText(turnedTo(shown + 1, shown + 2, shown + 3, shown + 4));
 
-    // The gallery turns carousels all the time; the toggle is tapped where it is.
-    await page.getByTestId('banner-toggle').tap({ force: true });
+    await toggle.tap({ force: true });
     await page.clock.runFor(9000);
-    await expect(page.getByTestId('banner-log')).toHaveText(/0:timed 1:timed$/);
+    await expect(log).toHaveText(turnedTo(shown + 1, shown + 2, shown + 3, shown + 4));
   });
 
   test('a marquee scrolls a long notice once before reporting it, and a notice that fits is still reported', async ({ page }) => {
