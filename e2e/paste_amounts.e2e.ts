@@ -12,8 +12,8 @@ test.use({ viewport: { width: 375, height: 760 }, hasTouch: true, isMobile: true
 // Two starts of the app for the sign-in, then a page with many pastes.
 test.describe.configure({ timeout: 60_000 });
 
-/** A user like the demo user has 58800 points: the fields take at most that many. */
-const BALANCE = 58800;
+/** The points fields take at most the user's balance. */
+const BALANCE = 'the balance';
 /** The most shares one envelope may have (the sandbox's configuration). */
 const MAX_COUNT = 100;
 
@@ -38,8 +38,10 @@ async function watchToasts(page: Page): Promise<void> {
   });
 }
 
-/** The toasts shown since the last call. */
-const toastsSince = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen.splice(0));
+/** Forgets the toasts seen so far. */
+const forgetToasts = (page: Page): Promise<unknown> => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen.splice(0));
+/** The texts of the toasts shown since they were last forgotten, each once: a text shown again replaces itself on screen. */
+const toastsSeen = (page: Page): Promise<string[]> => page.evaluate(() => [...new Set((window as unknown as { toastsSeen: string[] }).toastsSeen)]);
 
 /** A real paste: the text on the browser's clipboard, then the paste keys in the focused field. */
 async function paste(page: Page, input: Locator, text: string): Promise<void> {
@@ -48,7 +50,7 @@ async function paste(page: Page, input: Locator, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+V');
 }
 
-const FIELDS: [string, string, string, number][] = [
+const FIELDS: [string, string, string, number | typeof BALANCE][] = [
   ['the transfer', '/send_points', 'convert-points-points', BALANCE],
   ['the withdrawal', '/points_withdrawal', 'convert-points-points', BALANCE],
   ["a red envelope's points", '/send_red_envelope', 'send-red-envelope-converter-points', BALANCE],
@@ -68,9 +70,12 @@ const PASTES = (max: number): [string, string][] => [
   [String(max), String(max)],
 ];
 
-for (const [name, route, testId, max] of FIELDS) {
-  test(`pastes into ${name}: whole numbers up to ${max} are taken, others refused with a message`, async ({ page, context, baseURL, request }) => {
-    await signInAsCopy(page, request);
+for (const [name, route, testId, bound] of FIELDS) {
+  test(`pastes into ${name}: whole numbers up to ${bound} are taken, others refused with a message`, async ({ page, context, baseURL, request }) => {
+    const me = await signInAsCopy(page, request);
+    // A copy of the demo user has the points the demo user has now: other tests move them.
+    const max = bound === BALANCE ? Number(me.user.balance) : bound;
+    expect(max, 'a field that takes more than 42').toBeGreaterThan(42);
     await allowClipboard(context, baseURL);
     await pushRoute(page, route);
     const input = top(page).getByTestId(testId).locator('input');
@@ -79,11 +84,11 @@ for (const [name, route, testId, max] of FIELDS) {
     await watchToasts(page);
     for (const [pasted, kept] of PASTES(max)) {
       await input.fill('');
-      await toastsSince(page);
+      await forgetToasts(page);
       await paste(page, input, pasted);
       await expect(input, `paste of "${pasted}"`).toHaveValue(kept);
-      if (kept === '') await expect.poll(() => toastsSince(page), `paste of "${pasted}"`).toEqual([`只能粘贴 1 到 ${max} 之间的整数`]);
-      else expect(await toastsSince(page), `paste of "${pasted}"`).toEqual([]);
+      if (kept === '') await expect.poll(() => toastsSeen(page), `paste of "${pasted}"`).toEqual([`只能粘贴 1 到 ${max} 之间的整数`]);
+      else expect(await toastsSeen(page), `paste of "${pasted}"`).toEqual([]);
     }
     // A refused paste keeps what the field held.
     await input.fill('');
