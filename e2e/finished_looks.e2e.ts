@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openKitGallery } from './kit_support';
-import { openApp, pushRoute, top } from './support/app';
+import { navigatorAtRest, openApp, pushRoute, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
@@ -23,6 +23,8 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
       await pushRoute(page, '/takeaway?mid=m1');
       const steps = top(page).getByTestId('takeaway-steps');
       await expect(steps.getByTestId('takeaway-step-text')).toHaveCount(3);
+      // Measured once the page has come in, not while it slides.
+      await navigatorAtRest(page);
       for (let i = 0; i < 3; i++) {
         expect(Math.abs((await centreX(steps.getByTestId('takeaway-step-text').nth(i))) - (await centreX(steps.getByTestId('takeaway-step-icon').nth(i))))).toBeLessThan(1.5);
       }
@@ -35,6 +37,7 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
       await pushRoute(page, '/red_envelope_list');
       const send = top(page).getByTestId('red-envelope-list-send');
       await expect(send.getByTestId('red-envelope-list-send-text')).toBeVisible();
+      await navigatorAtRest(page);
       expect(Math.abs((await centreX(send.getByTestId('red-envelope-list-send-text'))) - (await centreX(send.getByTestId('red-envelope-list-send-icon'))))).toBeLessThan(1);
       await shot(page, 'send_red');
     });

@@ -63,10 +63,10 @@ test('images: assets, web pictures, the placeholder for failures and refused nam
       imgs.map((i) => ({ src: (i as HTMLImageElement).src, loaded: (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 })),
     );
 
-  await expect.poll(() => shown('img-asset')).toEqual([{ src: expect.stringContaining('ic_msg_top_tip_normal.png'), loaded: true }]);
+  await expect.poll(() => shown('img-asset')).toEqual([{ src: expect.stringMatching(/\/ic_msg_top_tip_normal[-\w]*\.png$/), loaded: true }]);
   await expect.poll(() => shown('img-web')).toEqual([{ src: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/(img\/)?ic_msg_top_tip_help[-\w]*\.png$/), loaded: true }]);
-  await expect.poll(() => shown('img-web-failed')).toEqual([{ src: expect.stringContaining('ic_placeholder.png'), loaded: true }]);
-  await expect.poll(() => shown('img-refused')).toEqual([{ src: expect.stringContaining('ic_placeholder.png'), loaded: true }]);
+  await expect.poll(() => shown('img-web-failed')).toEqual([{ src: expect.stringMatching(/\/ic_placeholder[-\w]*\.png$/), loaded: true }]);
+  await expect.poll(() => shown('img-refused')).toEqual([{ src: expect.stringMatching(/\/ic_placeholder[-\w]*\.png$/), loaded: true }]);
   await expect.poll(() => shown('img-protocol-relative')).toEqual([{ src: 'https://kit-images.test/pic.png', loaded: true }]);
 });
 
