@@ -10,6 +10,7 @@ import { LoadDataResult } from '@/utils/base/base_state';
 import { MsgChannel } from '@/utils/msg_channel';
 import { ShareUtils } from '@/utils/share_utils';
 import { StringUtils } from '@/utils/string_utils';
+import { qrModulesOrNull } from '@/widget/qr_icon_widget';
 import { RechargeAction } from './action';
 import type { RechargeState } from './state';
 
@@ -51,11 +52,18 @@ export class RechargeEffectHelper extends BaseEffectHelper<RechargeState> {
 
   private async _onSaveQRCodeAction(): Promise<void> {
     const element = this.state.qrCodeKey.current;
-    if (!element || StringUtils.isEmpty(this.state.depositAddress?.address)) return;
+    const address = this.state.depositAddress?.address;
+    if (!element || !StringUtils.isNotEmpty(address)) return;
+    // An address too long for a code is shown as text: there is no code to save.
+    if (qrModulesOrNull(address) === null) {
+      this.toast({ textId: 'qr_text_too_long' });
+      return;
+    }
     let bytes: Uint8Array;
     try {
       bytes = await ShareUtils.renderImage(element, QR_CODE_PIXEL_RATIO);
     } catch {
+      this.toast({ textId: 'something_wrong' });
       return;
     }
     if (await Permissions.request('storage')) await MsgChannel.saveImage(bytes);

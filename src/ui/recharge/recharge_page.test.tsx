@@ -96,6 +96,29 @@ describe('the deposit address', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('saves no picture of an address too long for a code, and says why', async () => {
+    replies = [ok({ ...ADDRESS, address: 'VRK'.padEnd(6000, 'x') })];
+    const render = vi.spyOn(ShareUtils, 'renderImage').mockResolvedValue(new Uint8Array([1]));
+    const save = vi.spyOn(MsgChannel, 'saveImage');
+    vi.spyOn(Permissions, 'request').mockResolvedValue(true);
+    await openPage();
+    tap('recharge-save');
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual([{ textId: 'qr_text_too_long' }]);
+    expect(render).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('says so when the picture cannot be drawn', async () => {
+    vi.spyOn(ShareUtils, 'renderImage').mockRejectedValue(new Error('no canvas'));
+    const save = vi.spyOn(MsgChannel, 'saveImage');
+    await openPage();
+    tap('recharge-save');
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual([{ textId: 'something_wrong' }]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Reply]>([
     ['a refusal', { data: JSON.stringify({ code: 500, msg: 'down' }) }],
     ['a reply without an address', ok({ address: '', desc: 'x' })],

@@ -39,7 +39,7 @@ export class SendRedEnvelopeViewBuilder extends BaseViewHelper<SendRedEnvelopeSt
         }}
       >
         <KeyboardObserver onChange={this.onKeyboard} />
-        <ToolBarWidget titleId="send_red_envelope" />
+        <ToolBarWidget titleId="send_red_envelope_title" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-blank="true">
           <div style={{ background: '#fff', padding: '0 16px 4px' }}>
             <ConvertPointsWidget

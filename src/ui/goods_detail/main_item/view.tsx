@@ -241,7 +241,8 @@ export class MainItemViewBuilder extends BaseViewHelper<MainItemState> {
               spanList={[
                 new TextResSpan({ textId: 'upgrade_to_next_level_d_return', formatParams: [level] }),
                 new TextResSpan({ text: rebatePointsNextLevel, style: { color: PRICE_RED } }),
-                new TextResSpan({ textId: 'points' }),
+                // " points" in English, with its space; "积分" in Chinese.
+                new TextResSpan({ textId: 'score' }),
               ]}
               maxLines={1}
               style={{ fontSize: 12, color: DARK }}
