@@ -11,6 +11,7 @@ import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { QRCodeActionCreator } from './action';
 import type { QRCodeState } from './state';
+import { assetUrl } from '@/widget/image_source';
 
 export class QRCodeViewBuilder extends BaseViewHelper<QRCodeState> {
   build(): ReactNode {
@@ -26,7 +27,7 @@ export class QRCodeViewBuilder extends BaseViewHelper<QRCodeState> {
       >
         <ToolBarWidget titleId="receipt_points" contentColor={0xffffffff} backgroundColor={ACCENT_COLOR} overlayStyle="light" />
         <div style={{ flex: 1, overflowY: 'auto', padding: 15 }}>
-          <div style={{ backgroundImage: 'url(assets/img/ic_qrcode_bg.png)', backgroundSize: '100% 100%', borderRadius: 12 }}>
+          <div style={{ backgroundImage: `url(${assetUrl('assets/img/ic_qrcode_bg.png')})`, backgroundSize: '100% 100%', borderRadius: 12 }}>
             <Column crossAxisAlignment="center" padding={{ vertical: 30 }} gap={16}>
               <div data-testid="qrcode-receive" data-qr-text={receiveText}>
                 <QrIconWidget qrSize={188} qrData={receiveText} qrBackgroundColor={0x00ffffff} />

@@ -16,6 +16,7 @@ import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { SigninCenterActionCreator } from './action';
 import type { SigninCenterState } from './state';
+import { assetUrl } from '@/widget/image_source';
 
 const RED = '#f5483b';
 const RED_GRADIENT: LinearGradient = { colors: [0xffff6b4a, 0xfff5222d], begin: 'centerLeft', end: 'centerRight' };
@@ -115,7 +116,7 @@ export class SigninCenterViewBuilder extends BaseViewHelper<SigninCenterState> {
             role="button"
             data-testid="signin-goto-exchange"
             onClick={() => this.dispatch(SigninCenterActionCreator.onGotoExchangeAction())}
-            style={{ width: 114, height: 48, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, backgroundImage: 'url(assets/img/ic_signin_center_buy_bg.png)', backgroundSize: '100% 100%', borderRadius: '24px 0 0 24px' }}
+            style={{ width: 114, height: 48, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, backgroundImage: `url(${assetUrl('assets/img/ic_signin_center_buy_bg.png')})`, backgroundSize: '100% 100%', borderRadius: '24px 0 0 24px' }}
           >
             <ImageWidget imageName="assets/img/ic_signin_center_buy_icon.png" width={18} height={18} />
             <span style={{ color: RED, fontSize: 14, fontWeight: 600 }}>{ResUtils.string('exchange_zone')}</span>
