@@ -156,7 +156,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8', ['--home-banner-color' as string]: toCssColor(s.bannerColor) }} data-testid="page-ThirdStorePage">
         <div style={{ background: toCssColor(s.bannerColor), flex: '0 0 auto' }} data-testid="home-top-bar" data-color={s.bannerColor.toString(16)}>
-          {this.buildSearchBar()}
+          <DepsMemo deps={[s.searchBarRight, s.sendRedPackOpacity, s.inputRedPackOpacity, ScreenUtils.screenWidth]} render={() => this.buildSearchBar()} />
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
           <DepsMemo deps={bodyDeps(s)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
