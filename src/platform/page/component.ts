@@ -16,6 +16,12 @@ export interface ViewService {
   buildAdapter(): AdapterView;
   /** The child component of a named slot. */
   buildComponent(name: string): ReactNode;
+  /**
+   * A part of the view that follows one value of the state by itself: drawn again when `pick`
+   * gives another value (compared with `Object.is`), while the view around it stays as drawn.
+   * `draw` is called with the value; what else it shows is as the view last drew it.
+   */
+  follow<T>(pick: (state: any) => T, draw: (value: T) => ReactNode): ReactNode;
   broadcast: Dispatch;
 }
 

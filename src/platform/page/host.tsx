@@ -1,5 +1,5 @@
 // React hosts of slot components and list items (the page's own host is in page_host.tsx).
-import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Component } from './component';
 import type { Node } from './runtime';
 
@@ -26,3 +26,11 @@ export const ItemHost = memo(function ItemHost({ parent, index, component }: { p
   const node = useNode(() => parent.item(index, component));
   return <>{node.render()}</>;
 });
+
+/** One value of a node's state and what is drawn from it, drawn again only when the value changes. */
+export function FollowHost<T>({ parent, pick, draw }: { parent: Node<any>; pick: (state: any) => T; draw: (value: T) => ReactNode }) {
+  const latest = useRef(pick);
+  latest.current = pick;
+  const value = useSyncExternalStore(parent.page.store.subscribe, () => latest.current(parent.getState()));
+  return <>{draw(value)}</>;
+}

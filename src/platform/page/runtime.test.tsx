@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { memo, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { combineEffects, combineReducers, createAction, Lifecycle, type Action, type Context } from './action';
@@ -311,3 +312,65 @@ describe('list rows', () => {
     draws.length = 0;
   });
 });
+
+describe('a followed value', () => {
+  class PanelState {
+    color = 'red';
+    title = 'panel';
+    clone(): PanelState {
+      return Object.assign(new PanelState(), this);
+    }
+  }
+  const recolor = 'Panel.recolor';
+  const retitle = 'Panel.retitle';
+  const draws: string[] = [];
+  const page = new Page<PanelState, Record<string, never>>({
+    initState: () => new PanelState(),
+    reducer: combineReducers(
+      new Map([
+        [recolor, (s: PanelState, a: Action) => Object.assign(s.clone(), { color: a.payload as string })],
+        [retitle, (s: PanelState, a: Action) => Object.assign(s.clone(), { title: a.payload as string })],
+      ]),
+    ),
+    // The panel's body is kept as drawn while its colour alone changes, as a memo would keep it.
+    view: (s, _dispatch, vs) => {
+      draws.push('view');
+      return (
+        <FrozenWhile key="body" title={s.title}>
+          {vs.follow(
+            (st: PanelState) => st.color,
+            (color) => {
+              draws.push(`fill ${color}`);
+              return <div data-testid="fill" data-color={color} data-title={s.title} />;
+            },
+          )}
+        </FrozenWhile>
+      );
+    },
+  });
+
+  it('draws again only its own part when the value changes, and the page when the rest does', () => {
+    render(<PageHost page={page} params={{}} />);
+    expect(draws).toEqual(['view', 'fill red']);
+    draws.length = 0;
+    act(() => broadcast(createAction(recolor, 'blue')));
+    expect(screen.getByTestId('fill').dataset.color).toBe('blue');
+    // The page view runs for the new state; the memo keeps the body and its follower draws alone.
+    expect(draws).toEqual(['view', 'fill blue']);
+    draws.length = 0;
+    // The same colour again: a new state, but the follower is not drawn again.
+    act(() => broadcast(createAction(recolor, 'blue')));
+    expect(draws).toEqual(['view']);
+    act(() => broadcast(createAction(retitle, 'next')));
+    expect(screen.getByTestId('fill').dataset.title).toBe('next');
+    expect(screen.getByTestId('fill').dataset.color).toBe('blue');
+  });
+});
+
+/** Keeps its children as drawn until `title` changes. */
+const FrozenWhile = memo(
+  function FrozenWhile({ children }: { title: string; children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (a, b) => a.title === b.title,
+);

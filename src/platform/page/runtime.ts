@@ -7,7 +7,7 @@ import { Lifecycle, type Action, type Context, type Effect, type Reducer } from 
 import { liftReducer, type Connector } from './connector';
 import { adapterReducer, itemConnector, type Component, type ListSource, type Page, type ViewService } from './component';
 import { Store } from './store';
-import { ComponentHost, ItemHost } from './host';
+import { ComponentHost, FollowHost, ItemHost } from './host';
 
 interface SlotTree {
   connector: Connector<any, any>;
@@ -81,6 +81,7 @@ export class Node<S> {
     this.viewService = {
       buildAdapter: () => this.buildAdapter(),
       buildComponent: (name) => this.buildComponent(name),
+      follow: <T,>(pick: (state: any) => T, draw: (value: T) => ReactNode) => createElement(FollowHost<T>, { parent: this, pick, draw }),
       broadcast,
     };
   }

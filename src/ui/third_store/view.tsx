@@ -1,6 +1,6 @@
 // The store home: a top bar in the banner's colour, a header that scrolls away (refresh strip,
 // banners, campaigns, notices, goods cards), a pinned two-line tab bar and the tab pages.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CateLogeModel } from '@/models/home_content_models';
 import type { Dispatch, ViewService } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
@@ -119,16 +119,15 @@ function TabPage({ state, index, controller }: { state: ThirdStoreState; index: 
 
 /**
  * What the body (header, tab bar, tab pages) is drawn from. Not among it: the top bar's
- * scroll-driven sizes, the banner colour (the refresh strip takes it from a style property of
- * the page), the tab titles, whose count-down changes every second (the tab bar's own slot
- * follows them), and a goods card's page (its own row follows it): the body is laid out again
- * only when what it holds changes.
+ * scroll-driven sizes, the banner colour (the refresh strip follows it by itself: it changes
+ * with each turn of the banner, and only the strip's own background changes with it), the tab titles, whose count-down changes every second (the tab bar's own slot
+ * follows them), the page the banner or the campaigns show (their own slots follow it) and a
+ * goods card's page (its own row follows it): the body is laid out again only when what it
+ * holds changes.
  */
 const BODY_FIELDS = [
   'restOffset',
   'refreshStatus',
-  'bannerState',
-  'campainsSliderState',
   'notices',
   'noticeController',
   'cateList',
@@ -138,13 +137,16 @@ const BODY_FIELDS = [
 ] as const satisfies readonly (keyof ThirdStoreState)[];
 
 /** What the header above the tab bar is drawn from. */
-const HEADER_FIELDS = ['restOffset', 'refreshStatus', 'bannerState', 'campainsSliderState', 'notices', 'noticeController', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
+const HEADER_FIELDS = ['restOffset', 'refreshStatus', 'notices', 'noticeController', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
+
+/** Whether the banner and the campaigns are there: the header holds their slots only then. */
+const slotsKey = (s: ThirdStoreState): string => `${s.bannerState.banners?.length ?? 0}/${s.campainsSliderState?.activities.length ?? 0}`;
 
 /** The goods cards' rows: which cards there are and how wide each is, not what each shows. */
 const cardRowsKey = (s: ThirdStoreState): string => sliderRows(s.dataList ?? []).map((r) => r.join('+')).join(',') + `/${s.dataList?.length ?? 0}`;
 
-const bodyDeps = (s: ThirdStoreState): unknown[] => [...BODY_FIELDS.map((k) => s[k]), s.tabBarTitleState.tabController, cardRowsKey(s)];
-const headerDeps = (s: ThirdStoreState): unknown[] => [...HEADER_FIELDS.map((k) => s[k]), cardRowsKey(s)];
+const bodyDeps = (s: ThirdStoreState): unknown[] => [...BODY_FIELDS.map((k) => s[k]), s.tabBarTitleState.tabController, cardRowsKey(s), slotsKey(s)];
+const headerDeps = (s: ThirdStoreState): unknown[] => [...HEADER_FIELDS.map((k) => s[k]), cardRowsKey(s), slotsKey(s)];
 
 export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   constructor(state: ThirdStoreState, dispatch: Dispatch, viewService: ViewService) {
@@ -154,9 +156,9 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
   build(): ReactNode {
     const s = this.state;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8', ['--home-banner-color' as string]: toCssColor(s.bannerColor) }} data-testid="page-ThirdStorePage">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="page-ThirdStorePage">
         <div style={{ background: toCssColor(s.bannerColor), flex: '0 0 auto' }} data-testid="home-top-bar" data-color={s.bannerColor.toString(16)}>
-          {this.buildSearchBar()}
+          <DepsMemo deps={[s.searchBarRight, s.sendRedPackOpacity, s.inputRedPackOpacity, ScreenUtils.screenWidth]} render={() => this.buildSearchBar()} />
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
           <DepsMemo deps={bodyDeps(s)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
@@ -233,17 +235,28 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
       ) : (
         <RefreshIcon name={s.refreshStatus === RefreshStatus.canRefresh ? 'refresh' : 'arrowDown'} color={0xffffffff} />
       );
-    return (
-      <div
-        key="strip"
-        style={{ height: s.restOffset, background: 'var(--home-banner-color)', paddingTop: 20, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        data-testid="home-refresh-strip"
-        data-status={s.refreshStatus}
-      >
+    const content = (
+      <>
         {icon}
         <div style={{ width: 12 }} />
         <TextWidget textId={STRIP_TEXT[s.refreshStatus]} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
-      </div>
+      </>
+    );
+    return (
+      <Fragment key="strip">
+        {this.follow(
+          (st) => st.bannerColor,
+          (color) => (
+            <div
+              style={{ height: s.restOffset, background: toCssColor(color), paddingTop: 20, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              data-testid="home-refresh-strip"
+              data-status={s.refreshStatus}
+            >
+              {content}
+            </div>
+          ),
+        )}
+      </Fragment>
     );
   }
 

@@ -136,6 +136,23 @@ describe('reducer map', () => {
     expect([s2.tabs, s2.tabTitles, s2.tabTitleData, s2.tabController]).toEqual([null, null, null, null]);
   });
 
+  it('keeps a state without tabs as it is, unless its reducer reads the tab result itself', () => {
+    // The page's tab result reaches every component of the page (banner, sliders): one that
+    // has no tabs must not come out as a new object, or its view is drawn again for nothing.
+    const tabs = CommonActionCreator.onInitedTabController(new TabControllerBuildResult(['a'], ['A'], null, { length: 1, index: 0 }));
+    const plain = new ListState();
+    expect(new Reducer<ListState>().buildReducer()(plain, tabs)).toBe(plain);
+    class Reading extends Reducer<ListState> {
+      seen: unknown = null;
+      protected override onInitedTabController(_s: ListState, result: TabControllerBuildResult) {
+        this.seen = result.tabTitles;
+      }
+    }
+    const reading = new Reading();
+    expect(reading.buildReducer()(plain, tabs)).not.toBe(plain);
+    expect(reading.seen).toEqual(['A']);
+  });
+
   it('returns other states unchanged by a non-matching action', () => {
     const s = new ListState();
     expect(new Reducer<ListState>().buildReducer()(s, { type: 'Other.action' })).toBe(s);

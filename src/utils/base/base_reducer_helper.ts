@@ -80,6 +80,9 @@ export abstract class BaseReducerHelper<S extends BaseState> {
   }
 
   private _onInitedTabController(state: S, result: TabControllerBuildResult): S {
+    // The action reaches every component of the page: one without tabs and without a hook of
+    // its own keeps its state, so its view is not drawn again each time a page's tabs change.
+    if (!hasMultiTab(state) && this.onInitedTabController === BaseReducerHelper.prototype.onInitedTabController) return state;
     const n = state.clone();
     this.onInitedTabController(n, result ?? new TabControllerBuildResult());
     return n;

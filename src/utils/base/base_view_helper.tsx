@@ -83,6 +83,11 @@ export abstract class BaseViewHelper<S extends BaseState> {
     return this.viewService.buildComponent(name);
   }
 
+  /** A part drawn from one value of the state, drawn again by itself when that value changes. */
+  follow<T>(pick: (state: S) => T, draw: (value: T) => ReactNode): ReactNode {
+    return this.viewService.follow(pick, draw);
+  }
+
   broadcast(action: Action): void {
     this.viewService.broadcast(action);
   }

@@ -53,3 +53,27 @@ describe('auto-play out of sight', () => {
     expect(step).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the page handed back', () => {
+  it('keeps the pages built when the host hands back the page shown, and jumps to another one', () => {
+    const controller = new AutoPlayCarouselController();
+    const view = (initialPage: number) => (
+      <AutoPlayCarousel
+        options={{ height: 100, initialPage }}
+        itemCount={3}
+        itemBuilder={(i) => <span data-testid={`card-${i}`}>{i}</span>}
+        controller={controller}
+      />
+    );
+    const jump = vi.spyOn(controller, 'jumpToPage');
+    const r = render(view(0));
+    const first = r.getAllByTestId('card-0')[0];
+    act(() => r.rerender(view(0)));
+    expect(jump).not.toHaveBeenCalled();
+    // A page chosen outside the carousel (as a picture chosen elsewhere) is jumped to, on the
+    // pages already built.
+    act(() => r.rerender(view(2)));
+    expect(jump).toHaveBeenCalledWith(2);
+    expect(r.getAllByTestId('card-0')).toContain(first);
+  });
+});

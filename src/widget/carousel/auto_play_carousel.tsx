@@ -140,9 +140,14 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
   } = options;
   const endless = enableInfiniteScroll && itemCount > 1;
   const base = endless ? ENDLESS_BASE_PAGE : 0;
+  // A host that keeps the page shown in its state hands it back as `initialPage`: that page is
+  // already shown, and the carousel stays as it is (a new controller would build every page
+  // again). Another page is jumped to.
+  const reported = useRef(initialPage);
   const pageController = useMemo(
     () => new CustomPageController({ initialPage: base + initialPage, keepPage: true, viewportFraction }),
-    [base, initialPage, viewportFraction],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [base, viewportFraction],
   );
   const physics = useMemo(() => pagingPhysics(options.scrollPhysics ?? 'bouncing'), [options.scrollPhysics]);
   const mode = useRef(CarouselPageChangedReason.controller);
@@ -162,6 +167,12 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
     controller._attach({ pageController, count: itemCount, base, setMode: (r) => (mode.current = r), setAutoPlay: setPlaying });
     return () => controller._attach(null);
   }, [controller, pageController, itemCount, base]);
+
+  useEffect(() => {
+    if (initialPage === reported.current) return;
+    reported.current = initialPage;
+    controller.jumpToPage(initialPage);
+  }, [controller, initialPage]);
 
   const real = (i: number) => (itemCount === 0 ? 0 : (((i - base) % itemCount) + itemCount) % itemCount);
   const height = options.height;
@@ -188,7 +199,10 @@ export function AutoPlayCarousel({ options, itemCount, itemBuilder, controller: 
           timer.current?.touch(true);
         }}
         onPointerEnd={() => timer.current?.touch(false)}
-        onPageChanged={(i) => latest.current.onPageChanged?.(real(i), mode.current)}
+        onPageChanged={(i) => {
+          reported.current = real(i);
+          latest.current.onPageChanged?.(real(i), mode.current);
+        }}
         itemBuilder={(i) => (
           <div className="kit-carousel-card" data-index={real(i)}>
             {itemBuilder(real(i))}
