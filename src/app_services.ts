@@ -5,6 +5,7 @@
 import { RouteLookup } from '@/routers/route_lookup';
 import { RoutersManager } from '@/routers/routers_manager';
 import { WebLinkHandler } from '@/ui/web/web_link_handler';
+import { linkRouter } from '@/utils/links';
 import { MsgChannel } from '@/utils/msg_channel';
 import { taokeClickHost } from '@/utils/taoke_click_host';
 import { installDialogServices as install, type DialogServices } from '@/widget/dialog/dialog_services';
@@ -13,7 +14,7 @@ import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
 import { setErrorView } from '@/platform/navigator';
 import { RenderErrorView } from '@/widget/error_view';
 
-const links = () => import('@/utils/url_utils').then((m) => m.UrlUtils);
+const links = () => linkRouter.load();
 
 export function installRouteLookup(): void {
   RouteLookup.install({

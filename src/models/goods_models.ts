@@ -1,14 +1,16 @@
 // Goods records: affiliate goods of Taobao, Tmall, JD and Pinduoduo, and own-mall goods in lists
 // and in detail with their SKUs. Amounts are whole fen; amounts named "dscore" are points.
-import dayjs from 'dayjs';
 import { defineModel, t, type ModelOf } from './codec';
 import { ShopModel } from './shop_model';
 
 /** A coupon time (Unix seconds) as the local date "yyyy.MM.dd"; null without one or beyond the calendar. */
 function couponDate(seconds: number | null): string | null {
   if (seconds === null) return null;
-  const date = dayjs(seconds * 1000);
-  return date.isValid() ? date.format('YYYY.MM.DD') : null;
+  // A plain date: the goods lists are on the first screen, and a date library would load with them.
+  const date = new Date(seconds * 1000);
+  if (Number.isNaN(date.getTime())) return null;
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
 }
 
 /** An affiliate goods record; pages hand it to each other as JSON in "taoke_model". */

@@ -17,8 +17,7 @@ import { I18nUtils } from '@/utils/i18n_utils';
 import { isJsonInteger, isJsonObject, parseJson } from '@/utils/json';
 import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
-import { ScanQrCodeUtils } from '@/utils/scan_qr_code_utils';
-import { UrlUtils } from '@/utils/url_utils';
+import { Links } from '@/utils/links';
 import { Curves } from '@/widget/animation';
 import { TabBarTitleData } from '@/widget/double_line_tab_bar';
 import { TabController } from '@/widget/tab_controller';
@@ -103,9 +102,9 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
       [ThirdStoreAction.noticePageChangeAction]: () => this._noticePageChangeAction(),
       [ThirdStoreAction.jumpNoticeListAction]: () => void FluroNavigator.noticeMsgList(),
       [ThirdStoreAction.openSearch]: () => void FluroNavigator.searchPage(SearchType.taobao, { fromHome: true }),
-      [ThirdStoreAction.scanQrcodeAction]: () => void ScanQrCodeUtils.startScan(),
+      [ThirdStoreAction.scanQrcodeAction]: () => void import('@/utils/scan_qr_code_utils').then(({ ScanQrCodeUtils }) => ScanQrCodeUtils.startScan()),
       [ThirdStoreAction.sendRedPackAction]: () => void FluroNavigator.sendRedEnvelope(),
-      [ThirdStoreAction.redPackCodeAction]: () => void UrlUtils.launchInAppUrl('vrkapp://red_bag_code_input'),
+      [ThirdStoreAction.redPackCodeAction]: () => void Links.launchInAppUrl('vrkapp://red_bag_code_input'),
       [ThirdStoreAction.invitationAction]: () => void FluroNavigator.invitationCode(),
       [ThirdStoreAction.checkInAction]: () => void FluroNavigator.signinActivity(),
     };

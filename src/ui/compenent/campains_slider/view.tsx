@@ -9,7 +9,7 @@ import { AdaptHeightController, AdaptHeightSlider } from '@/widget/adapt_height_
 import { CommonWidget } from '@/widget/common_widget';
 import { ImageWidget } from '@/widget/image_widget';
 import { TextWidget } from '@/widget/text_widget';
-import { UrlUtils } from '@/utils/url_utils';
+import { Links } from '@/utils/links';
 import { CampainsSliderActionCreator } from './action';
 import { CampainsSliderEffectHelper } from './effect';
 import { CampainsSliderReducerHelper } from './reducer';
@@ -85,7 +85,7 @@ export class CampainsSliderViewBuilder extends BaseViewHelper<CampainsSliderStat
         key={key}
         width={width}
         padding={firstLine ? { top: 12, bottom: 7 } : { top: 7, bottom: 12 }}
-        onTap={() => void UrlUtils.openActionUrl(m.actionUrl)}
+        onTap={() => void Links.openActionUrl(m.actionUrl)}
         testId="campains-item"
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

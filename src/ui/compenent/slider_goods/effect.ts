@@ -1,6 +1,6 @@
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { StringUtils } from '@/utils/string_utils';
-import { UrlUtils } from '@/utils/url_utils';
+import { Links } from '@/utils/links';
 import { SliderGoodsAction } from './action';
 import type { SliderGoodsState } from './state';
 
@@ -17,11 +17,11 @@ export class SliderGoodsEffectHelper extends BaseEffectHelper<SliderGoodsState> 
   private _onClickItemAction(index: number): void {
     const model = this.state.model;
     const link = [model?.goods?.[index]?.action, model?.action].find((l) => StringUtils.isNotEmpty(l));
-    if (link) void UrlUtils.launchInAppUrl(link);
+    if (link) void Links.launchInAppUrl(link);
   }
 
   private _onClickArrowAction(): void {
     const action = this.state.model?.action;
-    if (StringUtils.isNotEmpty(action)) void UrlUtils.launchInAppUrl(action);
+    if (StringUtils.isNotEmpty(action)) void Links.launchInAppUrl(action);
   }
 }

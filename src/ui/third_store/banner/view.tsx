@@ -2,7 +2,7 @@
 // tap hands any link to the link router.
 import { BaseComponent } from '@/utils/base/base_page';
 import { ScreenUtils } from '@/utils/screen_utils';
-import { UrlUtils } from '@/utils/url_utils';
+import { Links } from '@/utils/links';
 import { _EffectHelper } from '@/ui/compenent/banner/effect';
 import { _ReducerHelper } from '@/ui/compenent/banner/reducer';
 import type { BannerState } from '@/ui/compenent/banner/state';
@@ -16,6 +16,6 @@ export class _ViewBuilder extends BannerViewBuilder {
 
 export class BannerComponent extends BaseComponent<BannerState> {
   constructor() {
-    super({ effect: () => new _EffectHelper((url) => void UrlUtils.launchInAppUrl(url)), reducer: new _ReducerHelper(), view: _ViewBuilder });
+    super({ effect: () => new _EffectHelper((url) => void Links.launchInAppUrl(url)), reducer: new _ReducerHelper(), view: _ViewBuilder });
   }
 }
