@@ -114,19 +114,31 @@ async function expectFailureShown(page: Page, scope: Locator, label: string): Pr
   await expect(page.getByTestId('error-boundary'), label).toHaveCount(0);
 }
 
-/** Taps the retry and waits until the load it starts has been sent. */
+/**
+ * Taps the retry and waits until a load has been sent after it. A load still under way (a start-up
+ * refresh that came late) answers a retry by itself, as one request at a time: it shows the
+ * spinner, then its own failure, and the user taps again.
+ */
 async function retry(page: Page, screen: Screen, scope: Locator): Promise<void> {
   const before = await sent(page, screen.paths[0]);
   const button = visible(scope, 'load-state-retry').first();
-  // A tab's error view may lie below the fold (the store home's, under its header): the finger
-  // scrolls it up first.
-  const box = await button.boundingBox();
-  if (box && box.y + box.height > 620) {
-    await touchDrag(page, scope, -(box.y - 300));
-    await expect.poll(async () => (await button.boundingBox())!.y).toBeLessThan(560);
+  for (let attempt = 1; ; attempt++) {
+    await expect(button).toBeVisible({ timeout: 15_000 });
+    // A tab's error view may lie below the fold (the store home's, under its header): the finger
+    // scrolls it up first.
+    const box = await button.boundingBox();
+    if (box && box.y + box.height > 620) {
+      await touchDrag(page, scope, -(box.y - 300));
+      await expect.poll(async () => (await button.boundingBox())!.y).toBeLessThan(560);
+    }
+    await tap(page, button);
+    try {
+      await expect.poll(() => sent(page, screen.paths[0])).toBeGreaterThan(before);
+      return;
+    } catch (e) {
+      if (attempt === 3) throw e;
+    }
   }
-  await tap(page, button);
-  await expect.poll(() => sent(page, screen.paths[0])).toBeGreaterThan(before);
 }
 
 test.describe.configure({ timeout: 180_000 });
