@@ -9,8 +9,9 @@ test('the cash cow: every tap of the cow asks to shake the phone; back closes th
   await expect(cow.getByTestId('cash-cow-anim').locator('svg')).toBeVisible();
   // The root page beneath has finished its own loading: what comes now is the cow's.
   await page.waitForLoadState('networkidle');
+  // Calls to the server, not the pictures it serves, which the pages beneath may still be fetching.
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/')) requests.push(r.url());
+    if (new URL(r.url()).pathname.startsWith('/api/') && ['fetch', 'xhr'].includes(r.resourceType())) requests.push(r.url());
   });
   const toast = page.getByTestId('toast-layer');
   await cow.getByTestId('cash-cow-button').tap();

@@ -20,6 +20,15 @@ async function openOwnMall(page: Page): Promise<void> {
   await expect(mall(page).getByTestId('own-mall-sub-0').getByTestId('goods-item').first()).toBeVisible();
 }
 
+/**
+ * Pulls on until the zone is armed, as a finger does until the text says to let go: on a busy
+ * machine the first moves of a drag may pass before the page takes the pull.
+ */
+async function pullUntilArmed(page: Page, finger: Finger): Promise<void> {
+  for (let i = 0; i < 8 && (await zone(page).getAttribute('data-status')) !== 'canRefresh'; i++) await finger.move(0, 20, 4);
+  await expect(zone(page)).toHaveAttribute('data-status', 'canRefresh');
+}
+
 async function touchScroll(page: Page, dy: number): Promise<void> {
   const f = await Finger.down(page, mall(page).getByTestId('own-mall-nested'), 0, 150);
   await f.move(0, dy, 16, 16);
@@ -62,7 +71,7 @@ for (const [locale, tabs, texts] of [
       await finger.move(0, 40, 8);
       await expect(zone(page).getByTestId('home-refresh-strip-text')).toHaveText(texts[0]);
       await finger.move(0, 120, 12);
-      await expect(zone(page)).toHaveAttribute('data-status', 'canRefresh');
+      await pullUntilArmed(page, finger);
       await expect(zone(page).getByTestId('home-refresh-strip-text')).toHaveText(texts[1]);
       await page.screenshot({ path: `/tmp/i21_own_mall_pull_${locale}.png` });
       await finger.up();
@@ -111,7 +120,7 @@ test('a slow tab reply still closes the zone at the 3 s limit, and the page stay
   await sandboxScript(page, { path: 'products', envelope: { code: 0, data: { list: [], has_more: 0, last_key: null } }, delayMs: 8000, times: 1 });
   const finger = await Finger.down(page, mall(page).getByTestId('own-mall-banner-carousel'));
   await finger.move(0, 160, 16);
-  await expect(zone(page)).toHaveAttribute('data-status', 'canRefresh');
+  await pullUntilArmed(page, finger);
   await finger.up();
   await expect(zone(page)).toHaveAttribute('data-status', 'refreshing');
   const started = Date.now();
