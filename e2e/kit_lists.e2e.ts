@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { mouseDrag, openKitGallery, touchDrag } from './kit_support';
+import { navigatorAtRest } from './support/app';
 
 async function openList(page: Page) {
   await openKitGallery(page);
   await page.getByTestId('open-list').click();
   await expect(page.getByTestId('list-demo')).toBeVisible();
+  // Until the page has come in, the navigator takes no finger or mouse press.
+  await navigatorAtRest(page);
 }
 
 const list = (page: Page) => page.getByTestId('list');
