@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceIdOf, top } from './support/app';
+import { deviceIdOf, tap, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openAppAs } from './support/session';
 
@@ -34,3 +34,15 @@ for (const user of [null, 10001] as const) {
     for (const call of expected) expect(calls.filter((c) => c === call), call).toHaveLength(1);
   });
 }
+
+test('the own mall asks for its goods cards and its first tab once as it opens', async ({ page, request }) => {
+  await openAppAs(page, request, null, { waitForChecks: false });
+  await tap(page, top(page).getByTestId('main-tab-2'));
+  const mall = top(page).getByTestId('page-OwnMallPage');
+  await expect(mall.getByTestId('own-mall-sub-0').getByTestId('goods-item').first()).toBeVisible({ timeout: 15_000 });
+  // Its first refresh is over: the banners it asks for have come and the zone has closed.
+  await expect.poll(async () => (await callsOf(page)).includes('banners?position=1'), { timeout: 10_000 }).toBe(true);
+  await expect(mall.getByTestId('home-refresh-strip')).toHaveAttribute('data-status', 'idle', { timeout: 10_000 });
+  const calls = await callsOf(page);
+  for (const call of ['banners?position=1', 'campaigns?mall_type=0', 'cards?position=1', 'products?type=0']) expect(calls.filter((c) => c === call), call).toHaveLength(1);
+});

@@ -1,6 +1,7 @@
 // The own mall's loading: a refresh 300 ms after the first frame and on every pull past the
-// top, each reloading banners, campaigns and the visible tab, and ending when all three have
-// answered or, at the latest, after 3 s; the size switch and the search field.
+// top, each reloading banners, campaigns and the visible tab (the first takes the tab's own first
+// load), and ending when all three have answered or, at the latest, after 3 s; the size switch
+// and the search field.
 import '@/models/model_registry';
 import { EventBusHelper } from '@/event/event_bus_helper';
 import { HomeItemTypeChangedEvent } from '@/event/events';
@@ -44,6 +45,9 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallState> {
   _goodsLoaded = false;
   _campaignsLoaded = false;
   private readonly seq: Record<Part, number> = { banner: 0, campaigns: 0 };
+  /** The tabs whose load has ended at least once: each loads its goods as it is built. */
+  private readonly tabsLoaded = new Set<number>();
+  private refreshedOnce = false;
   readonly refresh = new PullDownRefresh(
     pullDownHostOf(this, { status: OwnMallActionCreator.refreshStateChangeAction, touching: OwnMallActionCreator.touchStateChangeAction }, () => this.startLoad()),
     REFRESH_LIMIT_MS,
@@ -87,8 +91,15 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallState> {
 
   startLoad(): void {
     const s = this.state;
-    this._goodsLoaded = false;
-    this.broadcast(OwnMallActionCreator.refreshAction(s.groupFlag, s.currentIndex));
+    if (this.refreshedOnce) {
+      this._goodsLoaded = false;
+      this.broadcast(OwnMallActionCreator.refreshAction(s.groupFlag, s.currentIndex));
+    } else {
+      // The first refresh takes the load the shown tab made as it was built for its goods, rather
+      // than asking the server for the same goods again: it ends once that load has.
+      this.refreshedOnce = true;
+      this._goodsLoaded = this.tabsLoaded.has(s.currentIndex);
+    }
     this._loadBanner();
     this._loadCampaigns();
   }
@@ -145,6 +156,7 @@ export class _OwnMallEffectHelper extends BaseEffectHelper<OwnMallState> {
   private _loadedAction(payload: [number, number] | undefined): void {
     // Another own mall's tab (a second screen of the page) does not end this refresh.
     if (Array.isArray(payload) && payload[0] !== this.state.groupFlag) return;
+    if (Array.isArray(payload)) this.tabsLoaded.add(payload[1]);
     this._goodsLoaded = true;
     this.checkLoadState();
   }
