@@ -47,9 +47,12 @@ export const emphasisOf = (mark: TabMark): number => (mark.selected ? 1 - mark.t
  * A text drawn in both looks of a tab: the element itself in the unselected look and, over it,
  * its `::after` in the selected look (from the element's `data-face-text` and the `--kit-face-*`
  * properties), faded in as the tab is selected. Fully selected, the unselected text is not drawn.
+ * At rest the style sheet shows or hides the `::after` by the face's class; its fade is made on
+ * the first step between the two, as the browser brings the whole page's style up to date to
+ * animate a pseudo-element: a bar that made one per label as it mounted paid that for each.
  */
 export class TabFace {
-  private readonly fade: MotionLayer;
+  private fade: MotionLayer | null = null;
   private readonly scale: MotionLayer | null;
   private on = false;
 
@@ -58,12 +61,12 @@ export class TabFace {
     readonly element: HTMLElement,
     private readonly sizes: readonly [number, number] | null,
   ) {
-    this.fade = new MotionLayer(element, 'opacity', 0, '::after');
     this.scale = sizes ? new MotionLayer(element, 'scale', 1) : null;
   }
 
   show(emphasis: number): void {
-    this.fade.set(emphasis);
+    if (this.fade) this.fade.set(emphasis);
+    else if (emphasis > 0 && emphasis < 1) this.fade = new MotionLayer(this.element, 'opacity', emphasis, '::after');
     // The element's scale carries its `::after` too, which `faceStyle` sizes relative to it.
     if (this.sizes && this.scale) this.scale.set(lerp(this.sizes[0], this.sizes[1], emphasis) / this.sizes[0]);
     const on = emphasis >= 1;
@@ -74,7 +77,7 @@ export class TabFace {
   }
 
   dispose(): void {
-    this.fade.dispose();
+    this.fade?.dispose();
     this.scale?.dispose();
   }
 }
