@@ -6,6 +6,7 @@ import { Navigator, type NavigatorKey, type NavigatorObserver, type RouteFactory
 import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
 import { ToastLayer, type ToastLook } from '@/platform/toast';
 import { I18nUtils, SUPPORTED_LOCALES, useLocale } from '@/utils/i18n_utils';
+import { ScreenUtils } from '@/utils/screen_utils';
 import { getThemeData, installTheme, ThemeContext, themeCssVariables, type ThemeData } from './app_theme';
 import { ImageWidget } from './image_widget';
 import { MsgTopTipPosition } from './msg_top_tip/msg_top_tip_core';
@@ -20,7 +21,8 @@ function buildRefreshHeader(): ReactNode {
 
 /** The footer of every list; its "no more data" picture scales with the screen's width. */
 function buildRefreshFooter(): ReactNode {
-  const screenWidth = typeof document === 'undefined' ? 360 : document.documentElement.clientWidth || window.innerWidth;
+  // The window's width, which reads no layout: the document has no scroll bar to leave out.
+  const screenWidth = ScreenUtils.screenWidth || 360;
   const h = (44 / 360) * screenWidth;
   return (
     <ClassicFooter
