@@ -223,7 +223,15 @@ export async function startReleaseApp({ outDir = join(ROOT, 'bench/out/release')
       if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       return { context, page, cdp };
     };
-    const waitContent = (page) => page.waitForFunction(() => window.__bench?.content, null, { timeout: 90_000, polling: 100 }).then((h) => h.jsonValue());
+    // Polled with plain evaluations: a wait for a function puts the tool's own script (a third of
+    // a megabyte of source, and its code) into the page's heap, which the heap at rest would count.
+    const waitContent = async (page) => {
+      for (const started = Date.now(); Date.now() - started < 90_000; await page.waitForTimeout(100)) {
+        const at = await page.evaluate(() => window.__bench?.content ?? null).catch(() => null);
+        if (at !== null) return at;
+      }
+      throw new Error('the first screen drew no content in 90 s');
+    };
 
     // The first start on this device: the privacy policy agreed, the server's notice closed, the
     // demo user logged in from the login prompt, the caches filled. Unthrottled: not measured.
