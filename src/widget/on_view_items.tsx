@@ -34,7 +34,8 @@ export function OnViewItems({ count, renderItem, batch = 30, axis = 'vertical' }
     observer.observe(el);
     return () => observer.disconnect();
   }, [held, built, count, batch]);
-  const endStyle: CSSProperties = axis === 'vertical' ? { height: 1 } : { width: 1, flex: 'none', alignSelf: 'stretch' };
+  // In a grid the end takes a row of its own, so the entries keep their cells.
+  const endStyle: CSSProperties = axis === 'vertical' ? { height: 1, gridColumn: '1 / -1' } : { width: 1, flex: 'none', alignSelf: 'stretch' };
   return (
     <>
       {Array.from({ length: built }, (_, i) => (
