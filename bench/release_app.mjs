@@ -223,12 +223,27 @@ export async function startReleaseApp({ outDir = join(ROOT, 'bench/out/release')
       if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       return { context, page, cdp };
     };
-    const waitContent = (page) => page.waitForFunction(() => window.__bench?.content, null, { timeout: 90_000, polling: 100 }).then((h) => h.jsonValue());
+    // Waited for by the page itself through the protocol: a wait for a function would put the
+    // tool's own script (a third of a megabyte of source, and its code) into the page's heap,
+    // which the heap at rest counts. An evaluation cut off by the navigation is asked again.
+    const waitContent = async (cdp) => {
+      const expression = `new Promise((done) => { const look = () => (window.__bench?.content ? done(window.__bench.content) : setTimeout(look, 100)); look(); })`;
+      for (const started = Date.now(); Date.now() - started < 90_000; ) {
+        const reply = await Promise.race([
+          cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }).catch(() => null),
+          new Promise((done) => setTimeout(() => done(null), 5000)),
+        ]);
+        const at = reply?.result?.value;
+        if (typeof at === 'number') return at;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      throw new Error('the first screen drew no content in 90 s');
+    };
 
     // The first start on this device: the privacy policy agreed, the server's notice closed, the
     // demo user logged in from the login prompt, the caches filled. Unthrottled: not measured.
     {
-      const { context, page } = await open({ throttle: 1 });
+      const { context, page, cdp } = await open({ throttle: 1 });
       await page.goto(`${origin}/`);
       await page.getByTestId('dialog-button-agree').tap({ timeout: 30_000 });
       const toLogin = page.getByTestId('login-dialog-to-login');
@@ -253,7 +268,7 @@ export async function startReleaseApp({ outDir = join(ROOT, 'bench/out/release')
       await login.getByTestId('login-code').locator('input').fill(code);
       await login.getByTestId('login-submit').tap();
       await entry.waitFor({ state: 'detached', timeout: 30_000 });
-      await waitContent(page);
+      await waitContent(cdp);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1000);
       await context.close();
@@ -263,7 +278,7 @@ export async function startReleaseApp({ outDir = join(ROOT, 'bench/out/release')
     const coldStart = async (options = {}) => {
       const { context, page, cdp } = await open(options);
       await page.goto(`${origin}${options.path ?? '/'}`, { waitUntil: 'commit' });
-      return { context, page, cdp, content: waitContent(page), close: () => context.close() };
+      return { context, page, cdp, content: waitContent(cdp), close: () => context.close() };
     };
 
     return {

@@ -3,6 +3,7 @@
 // of thousands costs the first screen one batch, whatever scroller (a list, a nested scroll view,
 // a row that scrolls sideways) holds it.
 import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRowsHeld } from '@/platform/rows_held';
 
 export interface OnViewItemsProps {
   count: number;
@@ -20,24 +21,27 @@ const AHEAD = '400px';
 export function OnViewItems({ count, renderItem, batch = 30, axis = 'vertical' }: OnViewItemsProps) {
   const [wanted, setWanted] = useState(batch);
   const end = useRef<HTMLDivElement>(null);
-  const built = Math.min(count, wanted);
+  // A page not shown yet builds none: its first batch comes with its first view.
+  const held = useRowsHeld();
+  const built = held ? 0 : Math.min(count, wanted);
   useEffect(() => {
     const el = end.current;
-    if (!el || built >= count || typeof IntersectionObserver === 'undefined') return;
+    if (!el || held || built >= count || typeof IntersectionObserver === 'undefined') return;
     // Observed anew after each batch, so an end still in view asks for the next one at once.
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) setWanted((n) => Math.max(n, built + batch));
     }, { rootMargin: AHEAD });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [built, count, batch]);
-  const endStyle: CSSProperties = axis === 'vertical' ? { height: 1 } : { width: 1, flex: 'none', alignSelf: 'stretch' };
+  }, [held, built, count, batch]);
+  // In a grid the end takes a row of its own, so the entries keep their cells.
+  const endStyle: CSSProperties = axis === 'vertical' ? { height: 1, gridColumn: '1 / -1' } : { width: 1, flex: 'none', alignSelf: 'stretch' };
   return (
     <>
       {Array.from({ length: built }, (_, i) => (
         <Fragment key={i}>{renderItem(i)}</Fragment>
       ))}
-      {built < count && <div ref={end} style={endStyle} data-testid="on-view-end" data-built={built} data-count={count} />}
+      {!held && built < count && <div ref={end} style={endStyle} data-testid="on-view-end" data-built={built} data-count={count} />}
     </>
   );
 }

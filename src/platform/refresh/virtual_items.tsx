@@ -3,6 +3,7 @@
 // in the document. Rows measure themselves, so they may differ in height.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRowsHeld } from '../rows_held';
 import { ListScrollContext } from './list_scroll';
 
 
@@ -45,9 +46,11 @@ export function VirtualItems({ count, renderItem, estimateHeight = 72, overscan 
     // Until the scroller is measured, the rows of a screenful are drawn at once.
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
   });
+  // A page not shown yet draws its column empty: the rows come with its first view.
+  const rows = useRowsHeld() ? [] : virtualizer.getVirtualItems();
   return (
     <div ref={column} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }} data-testid={testId} data-rows={count}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}

@@ -3,6 +3,7 @@
 // while there is nothing to show, and a footer that asks for the next page near the list's end.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { LoadStatus, type RefreshController } from '@/platform/refresh/refresh_controller';
+import { useRowsHeld } from '@/platform/rows_held';
 import { LoadFooterContext, type LoadFooterMode } from '@/platform/refresh/refresh_indicator';
 import type { BaseListState, BaseState } from '@/utils/base/base_state';
 import { LoadStateWidget } from '@/widget/load_state_widget';
@@ -54,6 +55,8 @@ const lastPixels = new WeakMap<RefreshController, number>();
 
 export function NestedGoodsGrid({ state: s, itemCount, itemBuilder, spanOf, onRetry, onLoadMore, header, testId }: NestedGoodsGridProps): ReactNode {
   const isEmpty = itemCount < 1;
+  // A home not shown yet builds its goods with its first view.
+  const held = useRowsHeld();
   const requestMore = () => {
     if (s.refreshController.requestLoading()) onLoadMore();
   };
@@ -67,7 +70,7 @@ export function NestedGoodsGrid({ state: s, itemCount, itemBuilder, spanOf, onRe
   };
   const grid = () => {
     const cells: ReactNode[] = [];
-    for (let i = 0; i < itemCount; i++) {
+    for (let i = 0; i < (held ? 0 : itemCount); i++) {
       cells.push(
         <div key={i} style={{ gridColumn: `span ${spanOf(s.dataList?.[i])}`, minWidth: 0 }}>
           {itemBuilder(i)}

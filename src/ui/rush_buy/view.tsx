@@ -3,8 +3,12 @@
 import type { ReactNode } from 'react';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { LoadStateWidget } from '@/widget/load_state_widget';
+import { OnViewItems } from '@/widget/on_view_items';
 import { NestedInnerScrollView } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { RushBuyTopState, type RushBuyState } from './state';
+
+/** The count-down and three rows of cards: more than the screen holds below the header. */
+const FIRST_CARDS = 7;
 
 export class RushBuyViewBuilder extends BaseViewHelper<RushBuyState> {
   build(): ReactNode {
@@ -20,18 +24,16 @@ export class RushBuyViewBuilder extends BaseViewHelper<RushBuyState> {
 
   private buildGrid(): ReactNode {
     const adapter = this.buildAdapter();
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < adapter.itemCount; i++) {
-      const span = this.state.dataList?.[i] instanceof RushBuyTopState ? 2 : 1;
-      cells.push(
-        <div key={i} style={{ gridColumn: `span ${span}`, minWidth: 0 }}>
-          {adapter.itemBuilder(i)}
-        </div>,
-      );
-    }
+    // The count-down and the cards of a screenful at once, the rest as they come near the screen.
     return (
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '0 8px 12px', alignItems: 'start' }} data-testid="rush-buy-grid">
-        {cells}
+        <OnViewItems
+          count={adapter.itemCount}
+          batch={FIRST_CARDS}
+          renderItem={(i) => (
+            <div style={{ gridColumn: `span ${this.state.dataList?.[i] instanceof RushBuyTopState ? 2 : 1}`, minWidth: 0 }}>{adapter.itemBuilder(i)}</div>
+          )}
+        />
       </div>
     );
   }

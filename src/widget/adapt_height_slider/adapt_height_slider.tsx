@@ -2,6 +2,7 @@
 // height and the slider takes that height; other pages are cut to it or leave room below.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
+import { useRowsHeld } from '@/platform/rows_held';
 import { Pager } from '../custom_page_view';
 import { CustomPageController, pagingPhysics } from '../page_controller';
 import { CarouselPageChangedReason } from '../carousel/carousel_slider';
@@ -67,6 +68,8 @@ export function AdaptHeightSlider({ options, itemCount, itemBuilder, controller,
   const latest = useRef(options);
   latest.current = options;
   useLayoutEffect(() => controller?._attached(), [controller]);
+  // A page not shown yet fills its pages with its first view.
+  const held = useRowsHeld();
   const real = (i: number) => (itemCount === 0 ? 0 : (((i - base) % itemCount) + itemCount) % itemCount);
   return (
     <div className="kit-carousel" style={{ width: '100%', height }} data-testid={testId}>
@@ -79,7 +82,7 @@ export function AdaptHeightSlider({ options, itemCount, itemBuilder, controller,
         onPageChanged={(i) => latest.current.onPageChanged?.(real(i), mode.current)}
         itemBuilder={(i) => (
           <SizeReporting onHeight={real(i) === 0 ? setHeight : null} centred={options.alignment === 'center'}>
-            {itemBuilder(real(i))}
+            {held ? null : itemBuilder(real(i))}
           </SizeReporting>
         )}
       />

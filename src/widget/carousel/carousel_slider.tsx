@@ -2,6 +2,7 @@
 // the centre, so their edges peek in beside the current card. It measures itself, then hands
 // each card's builder the card's distance from the centre on every frame.
 import { useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useRowsHeld } from '@/platform/rows_held';
 import { clamp, Curves, type Curve } from '../animation';
 import { Pager } from '../custom_page_view';
 import { CustomPageController, pagingPhysics } from '../page_controller';
@@ -105,6 +106,8 @@ export function CarouselSlider({ options, itemBuilder, itemCount, carouselContro
   const root = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [, frame] = useReducer((n: number) => n + 1, 0);
+  // A page not shown yet fills its cards with its first view.
+  const held = useRowsHeld();
   const latest = useRef(options);
   latest.current = options;
 
@@ -140,7 +143,7 @@ export function CarouselSlider({ options, itemBuilder, itemCount, carouselContro
         onPointerDown={() => (mode.current = CarouselPageChangedReason.manual)}
         onPageChanged={(i) => latest.current.onPageChanged?.(i, mode.current)}
         itemBuilder={(i) => {
-          if (!size) return null;
+          if (!size || held) return null;
           const pageOffset = options.enlargePages ? clamp(current - i, -1, 1) : 1;
           const { scale, dx } = enlargeTransform(pageOffset, size);
           return (

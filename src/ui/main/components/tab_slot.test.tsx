@@ -4,11 +4,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useRowsHeld } from '@/platform/rows_held';
 import type { BasePage } from '@/utils/base/base_page';
 import { FIRST_CONTENT_LIMIT_MS, FirstContent } from '@/utils/first_content';
 import { onDemand } from '@/utils/on_demand';
 import type { MainTab } from './main_tabs';
 import { TabSlot } from './tab_slot';
+import { OnViewItems } from '@/widget/on_view_items';
 
 const page = { buildPage: () => createElement('p', { 'data-testid': 'tab-content' }, 'content') } as unknown as BasePage<any>;
 
@@ -70,5 +72,32 @@ describe('a root tab whose code loads on demand', () => {
     fireEvent.click((await screen.findByTestId('load-state-retry')).querySelector('[role="button"]') ?? screen.getByTestId('load-state-retry'));
     expect(await screen.findByTestId('tab-content')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a root tab built before it is shown', () => {
+  /** A page with a list: its rows, and whether the lists are told to hold them. */
+  function Rows() {
+    return (
+      <div data-testid="list" data-held={useRowsHeld()}>
+        <OnViewItems count={3} renderItem={(i) => <p data-testid="row">{i}</p>} />
+      </div>
+    );
+  }
+  const withRows = { buildPage: () => createElement(Rows) } as unknown as BasePage<any>;
+
+  it('builds its page but no rows until its first view, and keeps them from then on', async () => {
+    vi.useFakeTimers();
+    const tab: MainTab = { name: 'mine_page_name', iconNormal: '', iconSelected: '', page: onDemand(() => Promise.resolve(withRows)), leadsTo: [] };
+    const { rerender } = render(<TabSlot tab={tab} shown={false} />);
+    act(() => FirstContent.reached());
+    await wait(100);
+    expect(screen.getByTestId('list').dataset.held).toBe('true');
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    rerender(<TabSlot tab={tab} shown />);
+    expect(screen.getByTestId('list').dataset.held).toBe('false');
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
+    rerender(<TabSlot tab={tab} shown={false} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
   });
 });

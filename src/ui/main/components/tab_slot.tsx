@@ -1,9 +1,10 @@
 // One slot of the root pager: the tab's page once its code is there. The first tab's page comes
 // with the root page. Another tab is loaded and built, and then kept, once the first screen has
 // drawn its content and the main thread is idle, or at once when the user picks it before then;
-// until it is first shown, the built tab is left out of layout and paint. A load that fails offers
-// a retry.
+// until it is first shown, the built tab is left out of layout and paint and its lists hold their
+// rows back (see `HoldRows`). A load that fails offers a retry.
 import { startTransition, useEffect, useState } from 'react';
+import { HoldRows } from '@/platform/rows_held';
 import { FirstContent } from '@/utils/first_content';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import type { MainTab } from './main_tabs';
@@ -45,7 +46,7 @@ export function TabSlot({ tab, shown }: TabSlotProps) {
   else if (failed) content = <LoadStateWidget isLoading={false} isSuccess={false} isEmpty={false} onRetry={() => setFailed(false)} />;
   return (
     <div className="main-tab-slot" style={seen ? undefined : { contentVisibility: 'hidden' }}>
-      {content}
+      <HoldRows held={!seen}>{content}</HoldRows>
     </div>
   );
 }

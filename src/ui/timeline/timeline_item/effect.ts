@@ -47,11 +47,8 @@ export class TimelineItemEffectHelper extends BaseEffectHelper<TimelineItemState
   }
 
   private _onCopyContentAction(): void {
-    void Clipboard.setText(this.state.timelineModel.desc ?? '').then(() => {
-      this.toast({ textId: 'copied' });
-      // Closes the copy bubble.
-      void FluroNavigator.back();
-    });
+    // The bubble has closed its own layer already: a pop here would close the feed under it.
+    void Clipboard.setText(this.state.timelineModel.desc ?? '').then(() => this.toast({ textId: 'copied' }));
   }
 
   private _onTapGoodsAction(): void {
