@@ -134,7 +134,9 @@ export class DioManager {
         dio.request<string>({ url, method, headers: this.headers as Record<string, string>, data: body ?? undefined, signal: controller.signal }),
       );
     // A GET that start-up sent ahead is not sent again: its reply serves this call.
-    const early = params.method === HttpMethod.GET && !body ? DioInstanceHolder.earlyReplies.take(`${method} ${url}`, stringifyJson(this.headers)) : null;
+    const earlyKey = `${method} ${url}`;
+    const earlyReplies = DioInstanceHolder.earlyReplies;
+    const early = params.method === HttpMethod.GET && !body && earlyReplies.holds(earlyKey) ? earlyReplies.take(earlyKey, stringifyJson(this.headers)) : null;
     (early ? early.then((reply) => reply ?? send()) : send())
       .then(
         (response) => this._dealResponse(response),

@@ -34,6 +34,11 @@ export class EarlyReplies {
     });
   }
 
+  /** Whether a reply of a call to `key` is kept, whatever it carried. */
+  holds(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   /** The reply of a call to `key` with `headers` that was sent ahead, or null when there is none to take. */
   take(key: string, headers: string): EarlyReply | null {
     const entry = this.entries.get(key);

@@ -118,9 +118,7 @@ export const fetchAdapter: HttpAdapter = async (config) => {
       signal: controller.signal,
     });
     const data = await res.text();
-    const headers: Record<string, string> = {};
-    res.headers.forEach((value, name) => (headers[name] = value));
-    return { data, status: res.status, statusText: res.statusText, headers, config };
+    return { data, status: res.status, statusText: res.statusText, headers: Object.fromEntries(res.headers), config };
   } catch (err) {
     if (timedOut) throw new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ETIMEDOUT');
     if (controller.signal.aborted) throw new HttpError('canceled', 'ERR_CANCELED');
@@ -146,7 +144,8 @@ export class HttpClient {
   async request<T = unknown>({ url, method, headers, data, signal }: HttpRequest): Promise<HttpResponse<T>> {
     let config: RequestConfig = { url, method, headers: new HttpHeaders(headers), data, signal, timeout: this.defaults.timeout };
     // The last added runs first, as the signer expects of anything added after it.
-    for (const step of [...this.interceptors.request.steps].reverse()) config = await step(config);
+    const before = this.interceptors.request.steps;
+    for (let i = before.length - 1; i >= 0; i--) config = await before[i](config);
     let response = await this.defaults.adapter(config);
     for (const step of this.interceptors.response.steps) response = await step(response);
     return response as HttpResponse<T>;

@@ -42,7 +42,7 @@ export class SignatureInterceptor {
   private constructor() {}
 
   /** "1" on Wi-Fi, "2" on mobile data, "0" for anything else or when the platform cannot tell. */
-  static async getNetworkState(): Promise<string> {
+  static getNetworkState(): string {
     const connection = (globalThis.navigator as { connection?: NetworkInformationLike } | undefined)?.connection;
     switch (connection?.type) {
       case 'wifi':
@@ -63,7 +63,7 @@ export class SignatureInterceptor {
     config.headers.set('Accept', 'application/json');
     const ts = Date.now();
     const nonce = `${uuidV4()}:${ts}`;
-    const netState = await SignatureInterceptor.getNetworkState();
+    const netState = SignatureInterceptor.getNetworkState();
     pairs.push(['_nonce', nonce], ['_ts', String(ts)], ['_net_state', netState]);
     const device = holder.device;
     if (device.isAndroid()) {
