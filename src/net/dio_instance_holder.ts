@@ -1,11 +1,11 @@
 // The one HTTP client of the app, with the signing interceptor, and the common query
 // parameters that start-up builds once and every request carries.
-import type { AxiosInstance } from 'axios';
 import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { UNKNOWN_DEVICE, type DeviceIdentifiers } from './device_identifiers';
 import { EarlyReplies } from './early_replies';
+import type { HttpClient } from './http_client';
 import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
 
@@ -29,8 +29,8 @@ export class DioInstanceHolder {
   /** The signing key of the selected API host entry; read only by the signer, never sent. */
   static _API_KEY = '';
 
-  private client: AxiosInstance | undefined;
-  private loading: Promise<AxiosInstance> | undefined;
+  private client: HttpClient | undefined;
+  private loading: Promise<HttpClient> | undefined;
   private readonly _defValMap = new Map<string, string>();
   private _defQuery = '';
   private building: Promise<void> | undefined;
@@ -47,7 +47,7 @@ export class DioInstanceHolder {
   }
 
   /** The HTTP client, loaded on first use. */
-  static loadDio(): Promise<AxiosInstance> {
+  static loadDio(): Promise<HttpClient> {
     const holder = DioInstanceHolder.instance;
     holder.loading ??= import('./http_client').then(({ createHttpClient }) => (holder.client ??= createHttpClient(DioInstanceHolder)));
     return holder.loading;
@@ -59,14 +59,14 @@ export class DioInstanceHolder {
   }
 
   /** The client once loaded or given (tests set its adapter). */
-  static get dio(): AxiosInstance {
+  static get dio(): HttpClient {
     const client = DioInstanceHolder.instance.client;
     if (!client) throw new Error('The HTTP client is not loaded yet: await DioInstanceHolder.loadDio()');
     return client;
   }
 
   /** Uses `client` from now on (tests). */
-  static setClient(client: AxiosInstance): void {
+  static setClient(client: HttpClient): void {
     const holder = DioInstanceHolder.instance;
     holder.client = client;
     holder.loading = Promise.resolve(client);

@@ -10,7 +10,7 @@ import { DioHandler } from './dio_handler';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { DioManager } from './dio_manager';
 import { signRequest } from './signature';
-import { axiosError, freshNet, recorder, TEST_KEY, useFakeAdapter, type Sent } from './test_kit';
+import { httpError, freshNet, recorder, TEST_KEY, useFakeAdapter, type Sent } from './test_kit';
 import { UrlManager } from './url_manager';
 import { UrlParams } from './url_params';
 
@@ -173,7 +173,7 @@ describe('outcomes', () => {
     ['an aborted call', 'ECONNABORTED', 880016, TRY_AGAIN],
   ])('reports %s (%s) as %i', async (_name, errorCode, code, msg) => {
     useFakeAdapter(() => {
-      throw axiosError(errorCode);
+      throw httpError(errorCode);
     });
     expect(await send(endpoint('merchants').methodGet())).toEqual([{ ok: false, code, msg }]);
   });
@@ -271,7 +271,7 @@ describe('calls sent ahead', () => {
   it('a call sent ahead that never reached the server is sent again by the page; a POST is never sent ahead', async () => {
     let fails = true;
     const sent = useFakeAdapter(() => {
-      if (fails) throw axiosError('ECONNREFUSED');
+      if (fails) throw httpError('ECONNREFUSED');
       return { data: '{"code":0}' };
     });
     DioManager.sendAhead(banners());

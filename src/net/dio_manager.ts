@@ -1,13 +1,13 @@
 // One call of the API server: adds the user's credentials, turns a POST's parameters into a
 // multipart form, sends the call through the shared client and reports exactly one outcome to
 // its callback. Failures travel as values; nothing here throws to the caller or retries.
-import type { AxiosResponse } from 'axios';
 import { UserPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
 import { stringifyJson } from '@/utils/json';
 import type { BaseDioCallback } from './dio_callback';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { DioUtils } from './dio_utils';
+import type { HttpResponse } from './http_client';
 import { HttpMethod, MethodExtension } from './http_method';
 import { NetCode } from './net_code';
 import type { UrlParams } from './url_params';
@@ -32,8 +32,9 @@ function rethrowLater(err: unknown): void {
 }
 
 function isTimeout(err: unknown): boolean {
-  const e = err as { isAxiosError?: unknown; code?: unknown } | null;
-  return e?.isAxiosError === true && e.code === 'ETIMEDOUT';
+  // Told by its code alone: the client's error class is loaded with the client, after this module.
+  const e = err as { name?: unknown; code?: unknown } | null;
+  return e?.name === 'HttpError' && e.code === 'ETIMEDOUT';
 }
 
 export class DioManager {
@@ -133,7 +134,9 @@ export class DioManager {
         dio.request<string>({ url, method, headers: this.headers as Record<string, string>, data: body ?? undefined, signal: controller.signal }),
       );
     // A GET that start-up sent ahead is not sent again: its reply serves this call.
-    const early = params.method === HttpMethod.GET && !body ? DioInstanceHolder.earlyReplies.take(`${method} ${url}`, stringifyJson(this.headers)) : null;
+    const earlyKey = `${method} ${url}`;
+    const earlyReplies = DioInstanceHolder.earlyReplies;
+    const early = params.method === HttpMethod.GET && !body && earlyReplies.holds(earlyKey) ? earlyReplies.take(earlyKey, stringifyJson(this.headers)) : null;
     (early ? early.then((reply) => reply ?? send()) : send())
       .then(
         (response) => this._dealResponse(response),
@@ -171,7 +174,7 @@ export class DioManager {
     return form;
   }
 
-  private _dealResponse(response: AxiosResponse<unknown> | null | undefined): void {
+  private _dealResponse(response: HttpResponse<unknown> | null | undefined): void {
     if (!response) {
       this._onResultFailed(NetCode.emptyReply, ResUtils.string('try_again_later'));
       return;

@@ -3,10 +3,10 @@
 // (waiting for it while it is still on its way) instead of sending the call again. A reply serves
 // every such call until the first screen has drawn its content: one load of the first screen may
 // ask twice (a tab's own first load, then the refresh that follows it). Then they are dropped.
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './http_client';
 
 /** The reply, or null when the call never reached the server (the taker then sends it itself). */
-export type EarlyReply = Promise<AxiosResponse<string> | null>;
+export type EarlyReply = Promise<HttpResponse<string> | null>;
 
 interface Entry {
   /** What the call carries besides its URL (the user's credentials): a taker must carry the same. */
@@ -32,6 +32,11 @@ export class EarlyReplies {
     void reply.then((r) => {
       if (r === null && this.entries.get(key) === entry) this.entries.delete(key);
     });
+  }
+
+  /** Whether a reply of a call to `key` is kept, whatever it carried. */
+  holds(key: string): boolean {
+    return this.entries.has(key);
   }
 
   /** The reply of a call to `key` with `headers` that was sent ahead, or null when there is none to take. */

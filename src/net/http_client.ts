@@ -1,24 +1,160 @@
-// The app's HTTP client; start-up loads it beside the first screen, whose calls it sends.
-import axios, { type AxiosInstance } from 'axios';
+// The app's HTTP client; start-up loads it beside the first screen, whose calls it sends. A thin
+// layer over fetch: request interceptors (the signer) complete each call before it leaves, an
+// adapter sends it (tests put their own in), response interceptors see each reply. Every status
+// arrives as a reply, its body as text: the request manager judges the status, and the callback
+// decodes the body once, with the lossless JSON reader.
 // Replies decode into models by name from here on.
 import '@/models/model_registry';
 import { CLIENT_TIMEOUT_MS } from './client_timeout';
 import { SignatureInterceptor, type SigningSource } from './signature_interceptor';
 
+/**
+ * A request's headers, looked up in any letter case. The names and values are the object's own
+ * fields, so it spreads into a plain record of what is sent.
+ */
+export class HttpHeaders {
+  [name: string]: unknown;
+
+  constructor(init?: Readonly<Record<string, unknown>> | null) {
+    for (const [k, v] of Object.entries(init ?? {})) if (v !== undefined && v !== null) this.set(k, String(v));
+  }
+
+  private keyOf(name: string): string | undefined {
+    const lower = name.toLowerCase();
+    return Object.keys(this).find((k) => k.toLowerCase() === lower);
+  }
+
+  set(name: string, value: string): this {
+    const old = this.keyOf(name);
+    if (old !== undefined) delete this[old];
+    this[name] = value;
+    return this;
+  }
+
+  get(name: string): string | undefined {
+    const key = this.keyOf(name);
+    return key === undefined ? undefined : String(this[key]);
+  }
+
+  has(name: string): boolean {
+    return this.keyOf(name) !== undefined;
+  }
+
+  delete(name: string): boolean {
+    const key = this.keyOf(name);
+    if (key === undefined) return false;
+    delete this[key];
+    return true;
+  }
+
+  /** The headers as a plain record, as they go on the wire. */
+  toJSON(): Record<string, string> {
+    return Object.fromEntries(Object.entries(this).map(([k, v]) => [k, String(v)]));
+  }
+}
+
+/** One call as the interceptors and the adapter see it. */
+export interface RequestConfig {
+  url?: string;
+  method?: string;
+  headers: HttpHeaders;
+  data?: unknown;
+  /** Query parameters still to be appended; the signer builds the final URL and clears them. */
+  params?: unknown;
+  signal?: AbortSignal;
+  /** No whole reply within this time fails the call with `ETIMEDOUT`; 0 waits for ever. */
+  timeout: number;
+}
+
+export interface HttpResponse<T = unknown> {
+  data: T;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  config: RequestConfig;
+}
+
+/** What sends a call and reads its reply. */
+export type HttpAdapter = (config: RequestConfig) => Promise<HttpResponse>;
+
+/**
+ * A call that got no reply. `code` says why: `ETIMEDOUT` (the client's time-out),
+ * `ERR_CANCELED` (its signal aborted it) or `ERR_NETWORK` (it never reached the server).
+ */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+type Step<T> = (value: T) => T | Promise<T>;
+
+class Interceptors<T> {
+  readonly steps: Step<T>[] = [];
+
+  use(step: Step<T>): number {
+    return this.steps.push(step) - 1;
+  }
+}
+
+/** Sends the call with fetch; the time-out covers the reply's whole body. */
+export const fetchAdapter: HttpAdapter = async (config) => {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = config.timeout > 0 ? setTimeout(() => ((timedOut = true), controller.abort()), config.timeout) : undefined;
+  const outer = config.signal;
+  const cancel = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', cancel, { once: true });
+  try {
+    const res = await fetch(config.url ?? '', {
+      method: config.method ?? 'GET',
+      headers: config.headers.toJSON(),
+      body: (config.data ?? undefined) as BodyInit | undefined,
+      signal: controller.signal,
+    });
+    const data = await res.text();
+    return { data, status: res.status, statusText: res.statusText, headers: Object.fromEntries(res.headers), config };
+  } catch (err) {
+    if (timedOut) throw new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ETIMEDOUT');
+    if (controller.signal.aborted) throw new HttpError('canceled', 'ERR_CANCELED');
+    throw new HttpError(err instanceof Error ? err.message : 'Network Error', 'ERR_NETWORK');
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', cancel);
+  }
+};
+
+export interface HttpRequest {
+  url: string;
+  method: string;
+  headers?: Readonly<Record<string, string>>;
+  data?: unknown;
+  signal?: AbortSignal;
+}
+
+export class HttpClient {
+  readonly defaults: { timeout: number; adapter: HttpAdapter } = { timeout: CLIENT_TIMEOUT_MS, adapter: fetchAdapter };
+  readonly interceptors = { request: new Interceptors<RequestConfig>(), response: new Interceptors<HttpResponse>() };
+
+  async request<T = unknown>({ url, method, headers, data, signal }: HttpRequest): Promise<HttpResponse<T>> {
+    let config: RequestConfig = { url, method, headers: new HttpHeaders(headers), data, signal, timeout: this.defaults.timeout };
+    // The last added runs first, as the signer expects of anything added after it.
+    const before = this.interceptors.request.steps;
+    for (let i = before.length - 1; i >= 0; i--) config = await before[i](config);
+    let response = await this.defaults.adapter(config);
+    for (const step of this.interceptors.response.steps) response = await step(response);
+    return response as HttpResponse<T>;
+  }
+}
+
 /** `signing` is what the signer reads for every request: `DioInstanceHolder` itself. */
-export function createHttpClient(signing: SigningSource): AxiosInstance {
-  const dio = axios.create({
-    timeout: CLIENT_TIMEOUT_MS,
-    // Every status arrives as a response; the request manager judges it.
-    validateStatus: () => true,
-    // The body stays text: replies are decoded once, by the callback, with the lossless JSON reader.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    // The API is signed and sets no cookie of its own: reading the browser's cookie store for an
-    // XSRF token would hold every same-origin call back by a round trip to the browser.
-    withXSRFToken: false,
-  });
-  dio.interceptors.request.use((config) => SignatureInterceptor.onRequest(config, signing));
-  return dio;
+export function createHttpClient(signing: SigningSource): HttpClient {
+  const client = new HttpClient();
+  client.interceptors.request.use((config) => SignatureInterceptor.onRequest(config, signing));
+  return client;
 }

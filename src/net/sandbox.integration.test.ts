@@ -12,6 +12,7 @@ import { CodeDioCallback, DataDioCallback, ListDataDioCallback, type BaseDioCall
 import { DioHandler } from './dio_handler';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { DioManager } from './dio_manager';
+import { fetchAdapter } from './http_client';
 import { freshNet, TEST_KEY } from './test_kit';
 import { UrlManager } from './url_manager';
 import type { UrlParams } from './url_params';
@@ -32,7 +33,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await freshNet();
-  DioInstanceHolder.dio.defaults.adapter = 'http';
+  DioInstanceHolder.dio.defaults.adapter = fetchAdapter;
   UrlManager._PREFIX_URL = `${sandbox.url}/api`;
 });
 
@@ -141,8 +142,7 @@ describe('signed requests to the sandbox', () => {
     const http = DioInstanceHolder.dio.defaults.adapter;
     DioInstanceHolder.dio.defaults.adapter = async (config) => {
       config.url = config.url!.replace('last_key=1005', 'last_key=1015');
-      const { getAdapter } = await import('axios');
-      return getAdapter(http)(config);
+      return http(config);
     };
     const r = await shops('1005');
     expect(r).toMatchObject({ ok: false, code: 403 });

@@ -1,9 +1,9 @@
 // Completes every request before it leaves: common and per-request query parameters, the JSON
 // accept header, and the signature header that lets the server check the request is the app's.
-import type { InternalAxiosRequestConfig } from 'axios';
 import { debugPagesIncluded } from '@/utils/api/debug_build';
 import { TestPrefs } from '@/utils/prefs';
 import type { DeviceIdentifiers } from './device_identifiers';
+import type { RequestConfig } from './http_client';
 import { signRequest, type SignedBody } from './signature';
 import { encodeQuery } from './url_params';
 import { uuidV4 } from './uuid';
@@ -42,7 +42,7 @@ export class SignatureInterceptor {
   private constructor() {}
 
   /** "1" on Wi-Fi, "2" on mobile data, "0" for anything else or when the platform cannot tell. */
-  static async getNetworkState(): Promise<string> {
+  static getNetworkState(): string {
     const connection = (globalThis.navigator as { connection?: NetworkInformationLike } | undefined)?.connection;
     switch (connection?.type) {
       case 'wifi':
@@ -58,12 +58,12 @@ export class SignatureInterceptor {
    * Adds the query parameters and headers and signs the result. The final URL is built here, so
    * the signature covers exactly the URL that goes on the wire.
    */
-  static async onRequest(config: InternalAxiosRequestConfig, holder: SigningSource): Promise<InternalAxiosRequestConfig> {
+  static async onRequest(config: RequestConfig, holder: SigningSource): Promise<RequestConfig> {
     const pairs: [string, string][] = [];
     config.headers.set('Accept', 'application/json');
     const ts = Date.now();
     const nonce = `${uuidV4()}:${ts}`;
-    const netState = await SignatureInterceptor.getNetworkState();
+    const netState = SignatureInterceptor.getNetworkState();
     pairs.push(['_nonce', nonce], ['_ts', String(ts)], ['_net_state', netState]);
     const device = holder.device;
     if (device.isAndroid()) {

@@ -1,10 +1,9 @@
 // Helpers for the request layer's tests: a fresh layer over memory preferences, an adapter
 // that answers in place of the network, and a callback that records what it hears.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BasePrefs, MemoryPrefsStore } from '@/utils/prefs';
 import { BaseDioCallback } from './dio_callback';
 import { DioInstanceHolder } from './dio_instance_holder';
-import { createHttpClient } from './http_client';
+import { createHttpClient, HttpError, HttpHeaders, type HttpAdapter, type HttpResponse, type RequestConfig } from './http_client';
 import { UrlManager } from './url_manager';
 import { hostDeviceIdentifiers } from '@/utils/device_identifiers';
 
@@ -24,34 +23,34 @@ export async function freshNet({ prefs = {} }: { prefs?: Record<string, string> 
 export interface Sent {
   url: string;
   method: string;
-  headers: AxiosHeaders;
+  headers: HttpHeaders;
   data: unknown;
   signal: AbortSignal | undefined;
 }
 
-export type Reply = Partial<Pick<AxiosResponse, 'status' | 'data'>>;
+export type Reply = Partial<Pick<HttpResponse, 'status' | 'data'>>;
 
 /** Answers every request with `answer` (a reply, or a thrown error); records what was sent. */
 export function useFakeAdapter(answer: (sent: Sent) => Reply | Promise<Reply>): Sent[] {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: HttpAdapter = async (config: RequestConfig) => {
     const s: Sent = {
       url: config.url ?? '',
       method: (config.method ?? 'get').toUpperCase(),
-      headers: AxiosHeaders.from(config.headers),
+      headers: new HttpHeaders(config.headers),
       data: config.data,
-      signal: config.signal as AbortSignal | undefined,
+      signal: config.signal,
     };
     sent.push(s);
     const reply = await answer(s);
-    return { data: reply.data ?? '', status: reply.status ?? 200, statusText: '', headers: {}, config, request: {} };
+    return { data: reply.data ?? '', status: reply.status ?? 200, statusText: '', headers: {}, config };
   };
   DioInstanceHolder.dio.defaults.adapter = adapter;
   return sent;
 }
 
-export function axiosError(code: string): AxiosError {
-  return new AxiosError(code, code);
+export function httpError(code: string): HttpError {
+  return new HttpError(code, code);
 }
 
 export interface Heard {

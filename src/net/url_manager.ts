@@ -69,8 +69,13 @@ export class UrlManager {
 
   // --- base and path helpers ------------------------------------------------------------------
 
+  private static _prefix: { text: string; params: UrlParams } | null = null;
+
   static prefixUrl(): UrlParams {
-    return UrlParams.parse(UrlManager._PREFIX_URL);
+    // Every call builds on it: the base is parsed once for each value it takes.
+    const text = UrlManager._PREFIX_URL;
+    if (UrlManager._prefix?.text !== text) UrlManager._prefix = { text, params: UrlParams.parse(text) };
+    return UrlManager._prefix.params.copy();
   }
 
   private static _at(...segments: string[]): UrlParams {

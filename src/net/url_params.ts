@@ -63,6 +63,19 @@ export class UrlParams {
     return p;
   }
 
+  /** A descriptor of its own with the same fields, which the caller may change freely. */
+  copy(): UrlParams {
+    const p = new UrlParams();
+    p.scheme = this.scheme;
+    p.host = this.host;
+    p.port = this.port;
+    p.pathSegments.push(...this.pathSegments);
+    for (const [k, v] of this.parameters) p.parameters.set(k, v);
+    p.method = this.method;
+    p.refusal = this.refusal;
+    return p;
+  }
+
   addPath(segment: string | null | undefined): this {
     if (segment != null) this.pathSegments.push(segment);
     return this;

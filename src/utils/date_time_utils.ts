@@ -1,5 +1,6 @@
 // Day and week texts ("MM/DD") for the statistics headers; all dates in local time.
 import dayjs from 'dayjs';
+import { isSameLocalDay } from './same_day';
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -22,8 +23,7 @@ export class DateTimeUtils {
   }
 
   static isEqualDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
-    if (a == null || b == null) return false;
-    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    return isSameLocalDay(a, b);
   }
 
   /** Days of `month` (1 to 12) in the current year; 0 for any other number. */

@@ -34,7 +34,20 @@ describe('parseJson', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it.each(['', '{', '{a:1}', "{'a':1}", 'NaN', '[1,]'])('rejects %j', (text) => {
+  // Texts with reals beside strings that hold numbers, quotes, escapes and the character the
+  // reader marks its own numbers with: every value comes back as written.
+  it.each([
+    ['{"a":1.5,"b":"1.5","c":[2.0,-0,12345678901234567890]}', { a: new JsonReal(1.5), b: '1.5', c: [new JsonReal(2), 0, 12345678901234567890n] }],
+    ['{"a":"\\u0000","b":0.5}', { a: '\u0000', b: new JsonReal(0.5) }],
+    ['{"a":"\\\\u0000","b":0.5}', { a: '\\u0000', b: new JsonReal(0.5) }],
+    ['{"a":"x\\\\","b":[1e2,"\\"2.5"]}', { a: 'x\\', b: [new JsonReal(100), '"2.5'] }],
+    ['[{"k":{"k":[0.25]}},3.0]', [{ k: { k: [new JsonReal(0.25)] } }, new JsonReal(3)]],
+    ['4.75', new JsonReal(4.75)],
+  ])('reads %s', (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
+  it.each(['', '{', '{a:1}', "{'a':1}", 'NaN', '[1,]', '{1.5:2}', '{"a":1.5.2}', '{"a":1.5 2}', '[1.5,]', '{"a":"\\u0000",1.5:1}'])('rejects %j', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 });

@@ -34,59 +34,133 @@ export interface JsonObject {
 
 /** Reads JSON text; throws a SyntaxError when the text is not JSON. A repeated key keeps its last value. */
 export function parseJson(text: string): JsonValue {
+  const exact = numbersToReadExactly(text);
   // Most replies hold only small integers: the platform parser reads those the same way, fast.
-  if (onlySmallIntegers(text)) return JSON.parse(text) as JsonValue;
+  if (exact !== null && exact.length === 0) return JSON.parse(text) as JsonValue;
+  if (exact !== null) {
+    const value = parseWithPlacedNumbers(text, exact);
+    if (value !== UNREAD) return value;
+  }
   return parse(text, null, {
     parseNumber: parseNumberText,
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
 }
 
+/** What the platform parser could not read as the full reader does: the full reader reads the text. */
+const UNREAD = Symbol('unread');
+const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
 /**
- * True when every number outside strings is an integer of at most 15 digits other than -0.
- * One pass over the text, whatever it holds: a reply cut inside a string (embedded JSON text
- * full of quotes) costs no more than a whole one.
+ * The platform parser reads the text with every number the platform would read otherwise (a
+ * real, an integer beyond 15 digits, -0) standing as a text that begins with U+0000, which no
+ * JSON text without a "\u0000" escape can hold; those texts are then read as the full reader
+ * reads numbers. A number where a key belongs, or a malformed one, leaves the text to the full
+ * reader, which reports the fault.
  */
-function onlySmallIntegers(text: string): boolean {
+function parseWithPlacedNumbers(text: string, spans: number[]): JsonValue | typeof UNREAD {
+  const numbers: string[] = [];
+  const parts: string[] = [];
+  let from = 0;
+  for (let k = 0; k < spans.length; k += 2) {
+    const number = text.slice(spans[k], spans[k + 1]);
+    if (!JSON_NUMBER.test(number)) return UNREAD;
+    parts.push(text.slice(from, spans[k]), `"\\u0000${numbers.length}"`);
+    numbers.push(number);
+    from = spans[k + 1];
+  }
+  parts.push(text.slice(from));
+  let value: unknown;
+  try {
+    value = JSON.parse(parts.join(''));
+  } catch {
+    return UNREAD;
+  }
+  return placeNumbers(value, numbers);
+}
+
+function placeNumbers(value: unknown, numbers: readonly string[]): JsonValue | typeof UNREAD {
+  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? parseNumberText(numbers[Number(value.slice(1))]) : value;
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = placeNumbers(value[i], numbers);
+      if (v === UNREAD) return UNREAD;
+      value[i] = v;
+    }
+    return value as JsonValue[];
+  }
+  const object = value as Record<string, unknown>;
+  for (const key of Object.keys(object)) {
+    if (key.charCodeAt(0) === 0) return UNREAD;
+    const old = object[key];
+    const v = placeNumbers(old, numbers);
+    if (v === UNREAD) return UNREAD;
+    if (v !== old) object[key] = v;
+  }
+  return object as JsonObject;
+}
+
+/**
+ * The start and end of every number outside strings that is not an integer of at most 15
+ * digits other than -0 (empty when there is none), or null when the platform parser cannot
+ * serve at all: a string without its end, or a "\u0000" escape. One pass over the text,
+ * whatever it holds: a reply cut inside a string (embedded JSON text full of quotes) costs no
+ * more than a whole one.
+ */
+function numbersToReadExactly(text: string): number[] | null {
+  if (text.includes('\\u0000')) return null;
+  const spans: number[] = [];
   const n = text.length;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === 34 /* " */) {
-      i++;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d === 92 /* \ */) i += 2;
-        else if (d === 34) break;
-        else i++;
-      }
+      let end = text.indexOf('"', i + 1);
+      while (end >= 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
       // A string without its end is no JSON; the full reader reports where.
-      if (i >= n) return false;
+      if (end < 0) return null;
+      i = end + 1;
+    } else if (c === 45 /* - */ || isDigit(c)) {
+      const start = i;
       i++;
-    } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
-      if (c === 45) i++;
-      let digits = 0;
-      let zeros = 0;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d < 48 || d > 57) break;
-        if (d === 48) zeros++;
-        digits++;
-        i++;
-      }
-      if (i < n && isNumberTail(text.charCodeAt(i))) return false;
-      if (digits === 0 || digits > 15) return false;
-      if (c === 45 && zeros === digits) return false; // the platform reader would keep -0, the full one reads the integer 0
+      while (i < n && isNumberChar(text.charCodeAt(i))) i++;
+      if (!isSmallInteger(text, start, i)) spans.push(start, i);
     } else {
       i++;
     }
   }
-  return true;
+  return spans;
 }
 
-/** A character that continues a number as a real (or a malformed one): ".", "e", "E", "+", "-". */
-function isNumberTail(c: number): boolean {
-  return c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+/** Whether the quote at `at` is escaped: an odd run of backslashes stands before it. */
+function isEscaped(text: string, at: number): boolean {
+  let k = at - 1;
+  while (text.charCodeAt(k) === 92 /* \ */) k--;
+  return (at - 1 - k) % 2 === 1;
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** A character of a number's text, or of a malformed one: a digit, ".", "e", "E", "+", "-". */
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+/** An integer of 1 to 15 digits other than -0, which the platform reader reads as the full one does. */
+function isSmallInteger(text: string, start: number, end: number): boolean {
+  const from = text.charCodeAt(start) === 45 ? start + 1 : start;
+  if (end === from || end - from > 15) return false;
+  let zeros = true;
+  for (let k = from; k < end; k++) {
+    const c = text.charCodeAt(k);
+    if (!isDigit(c)) return false;
+    if (c !== 48) zeros = false;
+  }
+  // The platform reader would keep -0, the full one reads the integer 0.
+  return !(zeros && from > start);
 }
 
 function parseNumberText(text: string): JsonNumber {

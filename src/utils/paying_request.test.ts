@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/models/user_model';
 import { GetPointResponse } from '@/models/wallet_models';
-import { axiosError, freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
+import { httpError, freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
 import { UrlManager } from '@/net/url_manager';
 import { UserPrefs } from '@/utils/prefs';
 import { ToastUtils, type ToastOptions } from '@/utils/toast_utils';
@@ -41,8 +41,8 @@ afterEach(() => {
 describe('a request that moves points', () => {
   it.each<[string, () => Reply | Promise<Reply>, PayingOutcome<unknown>['kind']]>([
     ['a reply with its payload', () => MOVED, 'done'],
-    ['a time-out', () => Promise.reject(axiosError('ETIMEDOUT')), 'unknown'],
-    ['a dropped connection', () => Promise.reject(axiosError('ERR_NETWORK')), 'unknown'],
+    ['a time-out', () => Promise.reject(httpError('ETIMEDOUT')), 'unknown'],
+    ['a dropped connection', () => Promise.reject(httpError('ERR_NETWORK')), 'unknown'],
     ['a reply cut halfway', () => ({ data: '{"code":0,"msg":"ok","data":{"dsc' }), 'unknown'],
     ['an empty reply', () => ({ data: '' }), 'unknown'],
     ['a success without its payload', () => envelope({ code: 0, msg: 'ok', data: null }), 'unknown'],
@@ -77,7 +77,7 @@ describe('a request that moves points', () => {
   });
 
   it('holds its flag until the balance has been read again: the same action meanwhile sends nothing', async () => {
-    transfer = () => Promise.reject(axiosError('ETIMEDOUT'));
+    transfer = () => Promise.reject(httpError('ETIMEDOUT'));
     let answer!: (r: Reply) => void;
     balance = () => new Promise<Reply>((r) => (answer = r));
     const request = new PayingRequest();
@@ -90,8 +90,8 @@ describe('a request that moves points', () => {
     expect(request.isBusy).toBe(false);
     expect(paths()).toEqual(['dscores/transfer', 'dscores']);
     // A re-read that fails gives the flag back all the same.
-    transfer = () => Promise.reject(axiosError('ETIMEDOUT'));
-    balance = () => Promise.reject(axiosError('ERR_NETWORK'));
+    transfer = () => Promise.reject(httpError('ETIMEDOUT'));
+    balance = () => Promise.reject(httpError('ERR_NETWORK'));
     expect(await request.send(transferUrl(), GetPointResponse)).toEqual({ kind: 'unknown' });
     expect(request.isBusy).toBe(false);
   });
@@ -101,7 +101,7 @@ describe('a request that moves points', () => {
     const request = new PayingRequest();
     await request.send(transferUrl(), GetPointResponse, { reread });
     expect(reread).not.toHaveBeenCalled();
-    transfer = () => Promise.reject(axiosError('ETIMEDOUT'));
+    transfer = () => Promise.reject(httpError('ETIMEDOUT'));
     await request.send(transferUrl(), GetPointResponse, { reread });
     expect(reread).toHaveBeenCalledTimes(1);
 

@@ -24,6 +24,7 @@ import './nested_scroll_view.css';
 export class NestedScrollViewController {
   private coordinator: NestedScrollCoordinator | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly extentsListeners = new Set<() => void>();
   private off: (() => void) | null = null;
   /** Where the header starts, taken once, by the first view the controller meets. */
   private initialOffset: number | null;
@@ -44,6 +45,12 @@ export class NestedScrollViewController {
   addListener(cb: () => void): () => void {
     this.listeners.add(cb);
     return () => this.listeners.delete(cb);
+  }
+
+  /** `cb` runs each time the view has measured its content anew. */
+  addExtentsListener(cb: () => void): () => void {
+    this.extentsListeners.add(cb);
+    return () => this.extentsListeners.delete(cb);
   }
 
   jumpTo(value: number): void {
@@ -69,6 +76,7 @@ export class NestedScrollViewController {
    */
   _onExtents(): void {
     const c = this.coordinator;
+    if (c) for (const cb of [...this.extentsListeners]) cb();
     if (!c || this.initialOffset === null) return;
     if (c.outer.activity.kind !== 'idle') {
       this.initialOffset = null;

@@ -6,12 +6,19 @@ import { PullDownRefresh, RefreshStatus, type PullDownHost } from './pull_down_r
 function page({ offset = 80, status = RefreshStatus.idle, touching = false } = {}) {
   const moves: [number, number][] = [];
   const loads: number[] = [];
+  const measured = new Set<() => void>();
   const scroll = {
     offset,
     animateTo: (to: number, ms: number) => {
       moves.push([to, ms]);
       return Promise.resolve();
     },
+    addExtentsListener: (cb: () => void) => {
+      measured.add(cb);
+      return () => measured.delete(cb);
+    },
+    /** The view has measured its content anew. */
+    measure: () => [...measured].forEach((cb) => cb()),
   };
   const host: PullDownHost & { refreshStatus: RefreshStatus; isTouching: boolean } = {
     refreshStatus: status,
@@ -76,11 +83,37 @@ describe('the pull-down refresh', () => {
     r.stop();
     expect(p.moves).toEqual([[80, 300]]);
     expect(p.host.refreshStatus).toBe(RefreshStatus.refreshing);
+    p.scroll.offset = 80; // the ease has reached the rest
     vi.advanceTimersByTime(300);
     expect(p.host.refreshStatus).toBe(RefreshStatus.idle);
     // A second end of the same refresh does nothing.
     r.stop();
     expect(p.moves).toHaveLength(1);
+  });
+
+  it('a close that the content, not drawn yet, stopped short ends once the content has grown; a finger first keeps the strip where it is', () => {
+    const p = page({ offset: 0, status: RefreshStatus.refreshing });
+    const r = new PullDownRefresh(p.host);
+    r.stop();
+    vi.advanceTimersByTime(300);
+    expect(p.host.refreshStatus).toBe(RefreshStatus.idle);
+    // Tried again at once, then on each measure of the content until the strip is shut.
+    expect(p.moves).toEqual([[80, 300], [80, 300]]);
+    p.scroll.measure();
+    expect(p.moves).toHaveLength(3);
+    p.scroll.offset = 80;
+    p.scroll.measure();
+    p.scroll.measure();
+    expect(p.moves).toHaveLength(3);
+
+    const held = page({ offset: 0, status: RefreshStatus.refreshing });
+    new PullDownRefresh(held.host).stop();
+    vi.advanceTimersByTime(300);
+    held.host.isTouching = true;
+    held.scroll.measure();
+    held.host.isTouching = false;
+    held.scroll.measure();
+    expect(held.moves).toHaveLength(2);
   });
 
   it('with a limit, a refresh whose loads never end closes at the limit; the next refresh starts its own', () => {

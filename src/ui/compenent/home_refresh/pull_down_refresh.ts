@@ -36,6 +36,7 @@ export class PullDownRefresh {
   /** The listener's own spring-back is running. */
   isScrollingBack = false;
   private cancelLimit: (() => void) | null = null;
+  private stopWaiting: (() => void) | null = null;
 
   /** `limitMs`: the longest a refresh may keep the strip open; none when absent. */
   constructor(
@@ -92,7 +93,32 @@ export class PullDownRefresh {
     void h.scrollController.animateTo(h.restOffset, CLOSE_MS, PULL_EASE);
     h.setTimer(() => {
       if (h.refreshStatus === RefreshStatus.refreshing) h.setStatus(RefreshStatus.idle);
+      this.closeWhenGrown();
     }, CLOSE_MS);
+  }
+
+  /**
+   * A close that stopped short: when the page's new content was not drawn yet, the header was
+   * too short to scroll the strip out of view, and the ease ended where it could. The strip
+   * closes once the content has grown, unless a finger or a refresh takes the scroll first.
+   * (Left open, the strip would sit at the top, where a pull moves nothing and never arms.)
+   */
+  private closeWhenGrown(): void {
+    const h = this.host;
+    const done = () => h.isTouching || h.refreshStatus === RefreshStatus.refreshing || h.scrollController.offset >= h.restOffset;
+    if (done() || this.stopWaiting) return;
+    const ease = () => void h.scrollController.animateTo(h.restOffset, CLOSE_MS, PULL_EASE);
+    this.stopWaiting = h.scrollController.addExtentsListener(() => {
+      if (done()) {
+        this.stopWaiting?.();
+        this.stopWaiting = null;
+      } else {
+        // An ease that the content outgrew starts again from where it is.
+        ease();
+      }
+    });
+    // The content may have grown while the first ease ran.
+    ease();
   }
 
   private load(): void {
