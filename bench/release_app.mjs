@@ -98,9 +98,15 @@ function instrument(content) {
   }).observe({ type: 'longtask', buffered: true });
   const inView = new WeakMap();
   const observed = new WeakSet();
-  const io = new IntersectionObserver((entries) => {
-    for (const e of entries) inView.set(e.target, e.isIntersecting && e.intersectionRect.width > 0 && e.intersectionRect.height > 0);
-  });
+  // An element that first touches the viewport only at an edge (a pushed page's layer waiting at
+  // translateX(100%)) intersects with a ratio of 0; with the one threshold 0 the observer would
+  // never report it again as it slides in, so a second threshold just above 0 reports that.
+  const io = new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) inView.set(e.target, e.isIntersecting && e.intersectionRect.width > 0 && e.intersectionRect.height > 0);
+    },
+    { threshold: [0, 1e-6] },
+  );
   const drawn = (el) => {
     if (!observed.has(el)) {
       observed.add(el);
