@@ -18,9 +18,13 @@ function buildRefreshHeader(): ReactNode {
   return <CustomRefreshHeader />;
 }
 
-/** The footer of every list; its "no more data" picture scales with the screen's width. */
+/**
+ * The footer of every list; its "no more data" picture scales with the screen's width. Every
+ * list builds it as it draws, so the width is the window's, which needs no layout (the root's
+ * `clientWidth` would lay out the whole document first; the app's root has no scroll bar).
+ */
 function buildRefreshFooter(): ReactNode {
-  const screenWidth = typeof document === 'undefined' ? 360 : document.documentElement.clientWidth || window.innerWidth;
+  const screenWidth = typeof window === 'undefined' ? 360 : window.innerWidth || 360;
   const h = (44 / 360) * screenWidth;
   return (
     <ClassicFooter
