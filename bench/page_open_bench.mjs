@@ -38,7 +38,9 @@ const CLOSERS = '[data-testid$="-close"], [data-testid="mentor-added"]';
 
 /** Back on the root page, root tab `tab` shown, nothing sliding: a dialog on top is closed, a page left by its back button. */
 async function onRootTab(page, tab) {
-  for (let layers = await page.locator('.nav-layer').count(); layers > 1; layers = await page.locator('.nav-layer').count()) {
+  // A layer on its way out (inert) is no page to leave: it goes by itself.
+  const layer = page.locator('.nav-layer:not([inert])');
+  for (let layers = await layer.count(); layers > 1; layers = await layer.count()) {
     const popup = (await page.locator('[data-top="true"].nav-popup').count()) > 0;
     await (popup ? settled(page).locator(CLOSERS) : settled(page).getByTestId('tool-bar-back'))
       .first()
@@ -47,8 +49,9 @@ async function onRootTab(page, tab) {
         await shot(page, 'back');
         throw e;
       });
-    await page.locator('.nav-layer').nth(layers - 1).waitFor({ state: 'detached' });
+    await layer.nth(layers - 1).waitFor({ state: 'detached' });
   }
+  await page.waitForFunction(() => !document.querySelector('.nav-layer[inert]'));
   const pager = top(page).getByTestId('main-pager');
   if ((await pager.getAttribute('data-page')) !== String(tab)) await top(page).getByTestId(`main-tab-${tab}`).tap();
   await page.waitForFunction((t) => document.querySelector('[data-testid="main-pager"]')?.getAttribute('data-page') === String(t), tab);

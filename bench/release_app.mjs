@@ -98,9 +98,13 @@ function instrument(content) {
   }).observe({ type: 'longtask', buffered: true });
   const inView = new WeakMap();
   const observed = new WeakSet();
-  const io = new IntersectionObserver((entries) => {
+  // An element that first touches the viewport only at an edge (a pushed page's layer waiting at
+  // translateX(100%)) intersects with a ratio of 0; with the one threshold 0 the observer would
+  // never report it again as it slides in, so a second threshold just above 0 reports that.
+  const note = (entries) => {
     for (const e of entries) inView.set(e.target, e.isIntersecting && e.intersectionRect.width > 0 && e.intersectionRect.height > 0);
-  });
+  };
+  const io = new IntersectionObserver(note, { threshold: [0, 1e-6] });
   const drawn = (el) => {
     if (!observed.has(el)) {
       observed.add(el);
@@ -110,15 +114,35 @@ function instrument(content) {
     for (const img of el.querySelectorAll('img')) if (!img.complete) return false;
     return true;
   };
+  // The frames that took 50 ms or more, for when a frame's rendering ended (see `watch`).
+  const longFrames = [];
+  let frameObserver = null;
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    frameObserver = new PerformanceObserver((list) => longFrames.push(...list.getEntries()));
+    frameObserver.observe({ type: 'long-animation-frame', buffered: true });
+  }
   /** Calls `done` after the first paint that shows a drawn element of each selector. */
   const watch = (selectors, done, onPart = () => {}) => {
     const look = (now) => {
+      // What the observer found in the last frame's update, taken now: its own callback comes in a
+      // task of low priority, which a busy page holds back for a second or more after the paint.
+      note(io.takeRecords());
       const found = selectors.map((s) => [...document.querySelectorAll(s)].some(drawn));
       found.forEach((f, i) => f && onPart(selectors[i], now));
       if (!found.every(Boolean)) return void requestAnimationFrame(look);
-      // Posted from a frame callback, the message comes once that frame has been painted.
+      // Posted from a frame callback, the message comes once that frame has been painted, but
+      // only after whatever tasks were queued before it (a page's next render, of hundreds of
+      // milliseconds under throttling). The frame's own end is when it was painted: a long frame
+      // tells it; a shorter one ended within 50 ms of its start.
+      const at = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = () => {
+        const posted = performance.now();
+        if (!frameObserver) return done(posted);
+        longFrames.push(...frameObserver.takeRecords());
+        const frame = longFrames.find((f) => f.startTime <= at && at <= f.startTime + f.duration);
+        done(Math.min(posted, frame ? frame.startTime + frame.duration : now + 50));
+      };
       channel.port2.postMessage(null);
     };
     requestAnimationFrame(look);

@@ -19,9 +19,12 @@ function buildRefreshHeader(): ReactNode {
   return <CustomRefreshHeader />;
 }
 
-/** The footer of every list; its "no more data" picture scales with the screen's width. */
+/**
+ * The footer of every list; its "no more data" picture scales with the screen's width. Every
+ * list builds it as it draws, so the width is the window's, which needs no layout (the root's
+ * `clientWidth` would lay out the whole document first; the app's root has no scroll bar).
+ */
 function buildRefreshFooter(): ReactNode {
-  // The window's width, which reads no layout: the document has no scroll bar to leave out.
   const screenWidth = ScreenUtils.screenWidth || 360;
   const h = (44 / 360) * screenWidth;
   return (

@@ -10,6 +10,7 @@ import { CommonWidget } from '@/widget/common_widget';
 import { ImageWidget } from '@/widget/image_widget';
 import { LazyWidget } from '@/widget/lazy_widget';
 import { LoadStateWidget } from '@/widget/load_state_widget';
+import { OnViewItems } from '@/widget/on_view_items';
 import { PRICE_RED, PriceWidget } from '@/widget/price_widget';
 import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget, ToolBarWidgetHelper } from '@/widget/tool_bar_widget';
@@ -19,6 +20,8 @@ import type { GoodsDetailState } from './state';
 
 const YELLOW = 0xffffba24;
 const RED = 0xfff44336;
+/** Similar goods built at once and with each step: two rows, more than the screen shows under the goods. */
+const SIMILAR_BATCH = 4;
 
 /** Whether the logged-in user runs the shop that sells these goods (then nothing is offered for sale). */
 export function isOwnGoods(state: GoodsDetailState): boolean {
@@ -53,22 +56,22 @@ export class _ViewBuilder extends BaseViewHelper<GoodsDetailState> {
   buildContent(): ReactNode {
     const s = this.state;
     const adapter = this.buildAdapter();
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < adapter.itemCount; i++) {
+    const cell = (i: number): ReactNode => {
       const item = s.dataList?.[i];
       const span = item instanceof TaokeGoodsItemState && item.isBig ? 1 : 2;
-      cells.push(
-        <div key={i} style={{ gridColumn: `span ${span}`, minWidth: 0 }}>
+      return (
+        <div style={{ gridColumn: `span ${span}`, minWidth: 0 }}>
           {adapter.itemBuilder(i)}
-        </div>,
+        </div>
       );
-    }
+    };
     return (
       <PullToRefresh controller={s.refreshController} enablePullDown={false} enablePullUp={s.isTaoke} onRefresh={this.refreshData} onLoading={this.loadMore} testId="goods-detail-list">
         {this.buildComponent('main_item')}
-        {cells.length > 0 ? (
+        {adapter.itemCount > 0 ? (
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '0 8px', alignItems: 'start' }} data-testid="similar-grid">
-            {cells}
+            {/* Under the goods only the first row shows: the rest are built as they come near the screen. */}
+            <OnViewItems count={adapter.itemCount} batch={SIMILAR_BATCH} renderItem={cell} />
           </div>
         ) : null}
       </PullToRefresh>
