@@ -258,12 +258,12 @@ export function Pager(p: PagerProps) {
         axis === 'horizontal'
           ? { [rtl ? 'right' : 'left']: e > 0 ? lead : `${lead}%`, width: size ?? `${f * 100}%`, top: 0, bottom: 0 }
           : { top: e > 0 ? lead : `${lead}%`, height: size ?? `${f * 100}%`, left: 0, right: 0 };
-      // A page out of view holds its moving parts still. One beside the view is drawn, so that
-      // a swipe that brings it in has nothing to draw; one further off is laid out but not drawn.
+      // A page out of view is laid out but not drawn, and holds its moving parts still: its frames
+      // cost nothing, and what the view draws stays small (a page beside it drawn as well made
+      // every repaint of a fling dearer than the paint it saved a swipe).
       const seen = i >= inView[0] && i <= inView[1];
-      const near = i >= inView[0] - 1 && i <= inView[1] + 1;
       return (
-        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={near ? place : { ...place, visibility: 'hidden' }} data-page={i}>
+        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={seen ? place : { ...place, visibility: 'hidden' }} data-page={i}>
           <KeepAliveContext.Provider value={slotOf(i)}>
             <TickerMode enabled={seen}>{contentOf(i)}</TickerMode>
           </KeepAliveContext.Provider>
