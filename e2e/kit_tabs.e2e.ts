@@ -37,6 +37,18 @@ const mix = (a: number, b: number, t: number) => {
   return [16, 8, 0].map((s) => Math.round(ch(a, s) + (ch(b, s) - ch(a, s)) * t));
 };
 const colourOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color.match(/\d+/g)!.slice(0, 3).map(Number));
+/**
+ * The colour a tab's line is drawn in: its face's text in the unselected colour with the
+ * selected colour faded in over it (or alone, once the face is fully on).
+ */
+const drawnColourOf = (l: Locator) =>
+  l.locator('.kit-tab-face').evaluate((el) => {
+    const rgb = (s: CSSStyleDeclaration) => s.color.match(/\d+/g)!.slice(0, 3).map(Number);
+    const over = getComputedStyle(el, '::after');
+    const a = el.classList.contains('kit-tab-face-on') ? 1 : Number(over.opacity);
+    const [under, top] = [rgb(getComputedStyle(el)), rgb(over)];
+    return under.map((c, k) => c + (top[k] - c) * a);
+  });
 
 async function show(page: Page, testId: string) {
   const el = page.getByTestId(testId);
@@ -182,10 +194,10 @@ test.describe('double-line tab bar', () => {
     const t = await pagerPage(view);
     const line = (i: number, which: 'title' | 'sub') => page.getByTestId(`double-tabs-tab-${i}`).locator(`[data-line="${which}"]`);
     const near = (got: number[], want: number[]) => got.forEach((g, k) => expect(Math.abs(g - want[k])).toBeLessThanOrEqual(2));
-    near(await colourOf(line(0, 'title')), mix(0xffee452a, 0xff666666, t));
-    near(await colourOf(line(1, 'title')), mix(0xff666666, 0xffee452a, t));
-    near(await colourOf(line(0, 'sub')), mix(0xffffffff, 0xff999999, t));
-    near(await colourOf(line(1, 'sub')), mix(0xff999999, 0xffffffff, t));
+    near(await drawnColourOf(line(0, 'title')), mix(0xffee452a, 0xff666666, t));
+    near(await drawnColourOf(line(1, 'title')), mix(0xff666666, 0xffee452a, t));
+    near(await drawnColourOf(line(0, 'sub')), mix(0xffffffff, 0xff999999, t));
+    near(await drawnColourOf(line(1, 'sub')), mix(0xff999999, 0xffffffff, t));
     const pill = (await page.getByTestId('double-tabs-indicator').boundingBox())!;
     const k0 = (await page.getByTestId('double-tabs-tab-0').locator('.kit-tab-key').boundingBox())!;
     const k1 = (await page.getByTestId('double-tabs-tab-1').locator('.kit-tab-key').boundingBox())!;

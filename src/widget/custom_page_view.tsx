@@ -106,9 +106,12 @@ export function Pager(p: PagerProps) {
   const [range, setRange] = useState<[number, number]>(() => visibleRange(position, itemCount, p.cachePages));
   // The pages in view; the others are built but hold their moving parts still.
   const [inView, setInView] = useState<[number, number]>(() => visibleRange(position, itemCount, 0));
+  /** The ranges last handed to React. */
+  const asked = useRef({ range, inView });
   const [kept, setKept] = useState<ReadonlyMap<number, number>>(() => new Map());
   const keptRef = useRef(new Map<symbol, number>());
   const lastReported = useRef<number>(Math.round(position.startupPage));
+  const contents = useRef<{ builder: PagerProps['itemBuilder'] | null; nodes: Map<number, ReactNode> }>({ builder: null, nodes: new Map() });
 
   // The track's offset, drawn as the compositor draws an animation (see `MotionLayer`).
   const trackLayer = useRef<MotionLayer | null>(null);
@@ -123,10 +126,17 @@ export function Pager(p: PagerProps) {
       layer = trackLayer.current = new MotionLayer(el, property, 0);
     }
     layer.set(axis === 'horizontal' && rtl ? x : -x);
+    // Most frames leave both ranges as they were: React hears only of those that change them.
     const next = visibleRange(position, latest.current.itemCount, latest.current.cachePages);
-    setRange((r) => (sameRange(r, next) ? r : next));
+    if (!sameRange(asked.current.range, next)) {
+      asked.current.range = next;
+      setRange(next);
+    }
     const seen = visibleRange(position, latest.current.itemCount, 0);
-    setInView((r) => (sameRange(r, seen) ? r : seen));
+    if (!sameRange(asked.current.inView, seen)) {
+      asked.current.inView = seen;
+      setInView(seen);
+    }
     latest.current.onFrame?.(position);
   }, [position, axis, rtl]);
 
@@ -224,6 +234,19 @@ export function Pager(p: PagerProps) {
   const built = new Set<number>();
   for (let i = range[0]; i <= range[1]; i++) built.add(i);
   for (const i of kept.keys()) if (i < itemCount) built.add(i);
+  // A page's content is built once for each builder the caller hands in: when only the pager's
+  // own state changed (a page came into view or was left), the pages already built are the same
+  // elements and React leaves them as they are.
+  const cache = contents.current;
+  if (cache.builder !== p.itemBuilder) {
+    cache.builder = p.itemBuilder;
+    cache.nodes.clear();
+  }
+  for (const i of cache.nodes.keys()) if (!built.has(i)) cache.nodes.delete(i);
+  const contentOf = (i: number): ReactNode => {
+    if (!cache.nodes.has(i)) cache.nodes.set(i, p.itemBuilder(i));
+    return cache.nodes.get(i);
+  };
   const e = position.viewportDimension;
   const f = position.viewportFraction;
   const pages = [...built]
@@ -235,12 +258,14 @@ export function Pager(p: PagerProps) {
         axis === 'horizontal'
           ? { [rtl ? 'right' : 'left']: e > 0 ? lead : `${lead}%`, width: size ?? `${f * 100}%`, top: 0, bottom: 0 }
           : { top: e > 0 ? lead : `${lead}%`, height: size ?? `${f * 100}%`, left: 0, right: 0 };
-      // A page out of view is laid out but not drawn: its frames cost nothing.
+      // A page out of view is laid out but not drawn, and holds its moving parts still: its frames
+      // cost nothing, and what the view draws stays small (a page beside it drawn as well made
+      // every repaint of a fling dearer than the paint it saved a swipe).
       const seen = i >= inView[0] && i <= inView[1];
       return (
         <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={seen ? place : { ...place, visibility: 'hidden' }} data-page={i}>
           <KeepAliveContext.Provider value={slotOf(i)}>
-            <TickerMode enabled={seen}>{p.itemBuilder(i)}</TickerMode>
+            <TickerMode enabled={seen}>{contentOf(i)}</TickerMode>
           </KeepAliveContext.Provider>
         </div>
       );

@@ -257,7 +257,8 @@ export function TabStrip(p: TabStripProps) {
   // where it is scrolled; the scroll offset itself is set once, when the motion has stopped.
   const stripContent = useRef<HTMLDivElement>(null);
   const shift = useRef<MotionLayer | null>(null);
-  const pendingScroll = useRef<{ value: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  /** The offset the shift stands for, and when it is due to become the scroll offset (`Date.now()`). */
+  const pendingScroll = useRef<{ value: number; due: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const commitScroll = () => {
     const pending = pendingScroll.current;
     const s = scroller.current;
@@ -284,8 +285,22 @@ export function TabStrip(p: TabStripProps) {
       shift.current = new MotionLayer(el, 'translateX', 0);
     }
     shift.current.set(scrollLeft.current - v);
-    if (pendingScroll.current) clearTimeout(pendingScroll.current.timer);
-    pendingScroll.current = { value: v, timer: setTimeout(commitScroll, SCROLL_SETTLE_MS) };
+    // One timer for the whole motion, not one per tick: each tick only moves the time it is due.
+    const due = Date.now() + SCROLL_SETTLE_MS;
+    const pending = pendingScroll.current;
+    if (pending) {
+      pending.value = v;
+      pending.due = due;
+      return;
+    }
+    const settle = () => {
+      const p = pendingScroll.current;
+      if (!p) return;
+      const left = p.due - Date.now();
+      if (left > 0) p.timer = setTimeout(settle, left);
+      else commitScroll();
+    };
+    pendingScroll.current = { value: v, due, timer: setTimeout(settle, SCROLL_SETTLE_MS) };
   };
   /** Where the strip shows itself scrolled to, the shift included. */
   const shownScroll = () => pendingScroll.current?.value ?? scrollLeft.current;

@@ -1,13 +1,11 @@
 // A tab bar whose tabs show a title over a small subtitle; the selected subtitle turns white
 // over a pill, and both lines and the pill move between tabs as the tab bar does. Each line is
 // drawn once in each colour and cross-faded (see `TabFace`), so a swipe paints nothing.
-import { useRef } from 'react';
 import { toCssColor } from '@/utils/color_utils';
-import { lerpColor } from './animation';
 import { CustomTabIndicator } from './custom_tab_indicator';
-import { applyTextStyle, emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle } from './custom_tab_bar';
+import { emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle } from './custom_tab_bar';
 import type { EdgeInsets } from './geometry';
-import type { TabMark, TextDirection } from './tab_bar_core';
+import type { TextDirection } from './tab_bar_core';
 import type { TabController } from './tab_controller';
 
 export class TabBarTitleData {
@@ -32,11 +30,6 @@ export interface DoubleLineTabBarProps {
 const TITLE_GREY = 0xff666666;
 const SUB_WHITE = 0xffffffff;
 const SUB_GREY = 0xff999999;
-
-/** Selected runs from the selected look to the other by t; unselected the other way round. */
-function mix(mark: TabMark, on: number, off: number): number {
-  return mark.selected ? lerpColor(on, off, mark.t) : lerpColor(off, on, mark.t);
-}
 
 /** One line of a tab: its logical style on the outer span, its text in both colours inside. */
 function Line({ which, text, size, weight, off, on, padding }: { which: 'title' | 'sub'; text: string; size: number; weight?: 500; off: number; on: number; padding?: number }) {
@@ -63,16 +56,9 @@ function DoubleLineTab({ title, subTitle, selected }: { title: string; subTitle:
 
 export function DoubleLineTabBar(p: DoubleLineTabBarProps) {
   const selected = p.selectedColor ?? 0xffffba24;
-  const latest = useRef(selected);
-  latest.current = selected;
-  const applyStyle: ApplyTabStyle = (slot, mark) => {
-    // The lines' own styles, as the bar would give them: what is on screen is the faces.
-    const title = slot.querySelector<HTMLElement>('[data-line="title"]');
-    const sub = slot.querySelector<HTMLElement>('[data-line="sub"]');
-    if (title) applyTextStyle(title, { color: mix(mark, latest.current, TITLE_GREY), fontSize: 16, fontWeight: 500 });
-    if (sub) applyTextStyle(sub, { color: mix(mark, SUB_WHITE, SUB_GREY), fontSize: 12 });
-    showFaces(slot, emphasisOf(mark), (el) => new TabFace(el, null));
-  };
+  // Both lines keep their size and weight in either look, so a tab's emphasis is its faces'
+  // cross-fade alone: nothing is written to the lines' own styles while the bar follows a swipe.
+  const applyStyle: ApplyTabStyle = (slot, mark) => showFaces(slot, emphasisOf(mark), (el) => new TabFace(el, null));
   const tabs = p.tabs.map((d, i) => <DoubleLineTab key={i} title={d.title} subTitle={d.subTitle} selected={selected} />);
   return (
     <div className="kit-tab-bar-root" data-kit="double-line-tab-bar">

@@ -246,6 +246,28 @@ describe('marquee', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it('with a player for whole passes, each pass is handed over once and reported when its time is up', () => {
+    const xs: number[] = [];
+    const passes: [number, number, number][] = [];
+    const shown = vi.fn();
+    const r = new MarqueeRunner({ onPosition: (x) => xs.push(x), onPass: (...p) => passes.push(p), onShown: shown, clock: timerClock });
+    r.measure(258, 200);
+    vi.advanceTimersByTime(800);
+    expect(passes).toEqual([[200, -258, 5000]]);
+    vi.advanceTimersByTime(4990);
+    expect(shown).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(10);
+    expect(shown).toHaveBeenCalledTimes(1);
+    // The next pass after the pause that follows the first; no frame was drawn one by one.
+    vi.advanceTimersByTime(800);
+    expect(passes).toHaveLength(2);
+    expect(xs).toEqual([200]);
+    r.pause();
+    vi.advanceTimersByTime(20000);
+    expect(passes).toHaveLength(2);
+    expect(xs).toEqual([200, 0]);
+  });
+
   it('the same widths again change nothing; a removed marquee does nothing more', () => {
     const { r, xs, shown } = runner();
     r.measure(300, 200);

@@ -15,6 +15,11 @@ export interface MarqueeRunnerOptions {
   /** Draws the text's left edge at x (relative to the box). */
   onPosition(x: number): void;
   onShown?(): void;
+  /**
+   * Runs one whole pass from x = `from` to `to` in `ms` by itself (an animation the compositor
+   * plays), in place of drawing each frame through `onPosition`; a later `onPosition` ends it.
+   */
+  onPass?(from: number, to: number, ms: number): void;
   speed?: number;
   alwaysScroll?: boolean;
   clock?: AnimationClock;
@@ -72,6 +77,17 @@ export class MarqueeRunner {
 
   private pass(textWidth: number, boxWidth: number, first: boolean): void {
     const d = passDuration(textWidth, this.o.speed);
+    const passed = () => {
+      if (first) {
+        this.report();
+        this.later(START_DELAY_MS, () => this.pass(textWidth, boxWidth, false));
+      } else this.pass(textWidth, boxWidth, false);
+    };
+    if (this.o.onPass) {
+      this.o.onPass(boxWidth, -textWidth, Math.max(1, d));
+      this.later(Math.max(1, d), passed);
+      return;
+    }
     const start = this.clock.now();
     const tick = (now: number) => {
       this.cancelFrame = null;
@@ -82,10 +98,7 @@ export class MarqueeRunner {
         this.cancelFrame = this.clock.frame(tick);
         return;
       }
-      if (first) {
-        this.report();
-        this.later(START_DELAY_MS, () => this.pass(textWidth, boxWidth, false));
-      } else this.pass(textWidth, boxWidth, false);
+      passed();
     };
     this.cancelFrame = this.clock.frame(tick);
   }

@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTickerEnabled } from '@/platform/ticker_mode';
 import { textStyleToCss, type TextStyle } from '../geometry';
-import { MotionLayer } from '../motion_layer';
+import { MotionLayer, motionCss } from '../motion_layer';
 import { MarqueeRunner } from './marquee_core';
 import './marquee_text.css';
 
@@ -39,12 +39,28 @@ function MarqueeContainer({ text, textStyle, onAnimationCompleted, speed = 30, a
     const b = box.current;
     const l = line.current;
     if (!b || !l) return;
-    // The line moves as an animation would: a frame of the marquee repaints nothing.
+    // The line stands by transform, and each pass is one animation the compositor plays: a
+    // frame of the marquee asks nothing of the page's main thread.
     const layer = new MotionLayer(l, 'transformX', 0);
+    let pass: Animation | null = null;
+    const endPass = () => {
+      pass?.cancel();
+      pass = null;
+    };
     const runner = new MarqueeRunner({
       speed,
       alwaysScroll,
-      onPosition: (x) => layer.set(x),
+      onPosition: (x) => {
+        endPass();
+        layer.set(x);
+      },
+      onPass:
+        typeof l.animate === 'function'
+          ? (from, to, ms) => {
+              endPass();
+              pass = l.animate([{ transform: motionCss('transformX', from) }, { transform: motionCss('transformX', to) }], { duration: ms, easing: 'linear', fill: 'forwards' });
+            }
+          : undefined,
       onShown: () => report.current?.(),
     });
     // The widths as the resize observer last found them (it reports both once laid out).
@@ -70,6 +86,7 @@ function MarqueeContainer({ text, textStyle, onAnimationCompleted, speed = 30, a
       runnerRef.current = null;
       ro?.disconnect();
       runner.dispose();
+      endPass();
       layer.dispose();
     };
   }, [speed, alwaysScroll]);
