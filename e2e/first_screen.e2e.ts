@@ -46,3 +46,11 @@ test('the own mall asks for its goods cards and its first tab once as it opens',
   const calls = await callsOf(page);
   for (const call of ['banners?position=1', 'campaigns?mall_type=0', 'cards?position=1', 'products?type=0']) expect(calls.filter((c) => c === call), call).toHaveLength(1);
 });
+
+test('the own mall built before it is shown asks for no further page of goods', async ({ page, request }) => {
+  await openAppAs(page, request, 10001, { waitForChecks: false });
+  await expect.poll(async () => (await callsOf(page)).includes('products?type=0'), { timeout: 15_000 }).toBe(true);
+  // Its grid holds no rows yet, so its footer is in reach; a further page would follow at once.
+  await page.waitForTimeout(3000);
+  expect((await callsOf(page)).filter((c) => c.startsWith('products?') && c.includes('last_key'))).toEqual([]);
+});

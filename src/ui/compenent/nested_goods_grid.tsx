@@ -58,6 +58,8 @@ export function NestedGoodsGrid({ state: s, itemCount, itemBuilder, spanOf, onRe
   // A home not shown yet builds its goods with its first view.
   const held = useRowsHeld();
   const requestMore = () => {
+    // With its rows held the grid is empty and its footer in reach: no page until it is shown.
+    if (held) return;
     if (s.refreshController.requestLoading()) onLoadMore();
   };
   const onScroll = (pixels: number, max: number) => {
