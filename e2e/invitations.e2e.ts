@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { pushRoute, routeStack, sandboxPreset, sandboxScript, top } from './support/app';
+import { dialogOpened } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { requestsOf, SANDBOX, signIn } from './support/session';
 
@@ -68,7 +69,7 @@ test('entering an inviter’s code looks its owner up, accepts it and shows the 
   await expect(card.getByTestId('inviter-info-wechat-id')).toHaveText('xiaov_2024');
   await page.screenshot({ path: '/tmp/i29-new-inviter-card-zh.png' });
   // A tap beside the card closes it.
-  await expect(page.getByTestId('dialog-opening-shield')).toBeHidden();
+  await dialogOpened(page);
   await page.touchscreen.tap(20, 700);
   await expect(card).toHaveCount(0);
 });
