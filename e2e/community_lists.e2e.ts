@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceIdOf, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { deviceIdOf, navigatorAtRest, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { SANDBOX, signIn } from './support/session';
@@ -28,6 +28,8 @@ async function pullUp(page: Page): Promise<void> {
 }
 
 async function pullDown(page: Page): Promise<void> {
+  // The navigator takes no press while the page is still coming in.
+  await navigatorAtRest(page);
   const box = (await top(page).getByTestId('list-rows').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;

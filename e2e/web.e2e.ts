@@ -1,4 +1,4 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
 import { openApp, pushRoute, routeStack, top } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -17,8 +17,26 @@ interface LoggedRequest {
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 async function openWeb(page: Page, url: string): Promise<FrameLocator> {
-  await pushRoute(page, `/web?url=${encodeURIComponent(url)}`);
-  await expect(top(page).getByTestId('page-WebPage')).toBeVisible();
+  // Once made, the view empties its cache and reloads a first page that has already come in, so
+  // a click on that first document could lose its answer with it: the page to use is the one
+  // after which nothing has loaded for a second.
+  const path = url.split('?')[0];
+  let loads = 0;
+  let lastLoad = 0;
+  const onLoad = (frame: Frame) => {
+    if (frame === page.mainFrame() || !frame.url().startsWith(path)) return;
+    loads++;
+    lastLoad = Date.now();
+  };
+  page.on('framenavigated', onLoad);
+  try {
+    await pushRoute(page, `/web?url=${encodeURIComponent(url)}`);
+    await expect(top(page).getByTestId('page-WebPage')).toBeVisible();
+    await expect.poll(() => loads > 0 && Date.now() - lastLoad >= 1000, { message: 'the web view has settled on its page' }).toBe(true);
+  } finally {
+    page.off('framenavigated', onLoad);
+  }
+  await page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(path))?.waitForLoadState('load');
   return top(page).frameLocator('iframe');
 }
 
