@@ -31,7 +31,7 @@ const TITLE_GREY = 0xff666666;
 const SUB_WHITE = 0xffffffff;
 const SUB_GREY = 0xff999999;
 
-/** One line of a tab: its logical style on the outer span, its text in both colours inside. */
+/** One line of a tab: the outer span its box, its text inside drawn in both colours (see `TabFace`). */
 function Line({ which, text, size, weight, off, on, padding }: { which: 'title' | 'sub'; text: string; size: number; weight?: 500; off: number; on: number; padding?: number }) {
   const look = { fontSize: size, fontWeight: weight };
   return (
