@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pushRoute, routeStack, sandboxPreset, top } from './support/app';
+import { navigatorAtRest, pushRoute, routeStack, sandboxPreset, top } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
@@ -34,9 +34,11 @@ for (const [locale, tooLong] of [
       await expect(screen.getByTestId('qr-icon-too-long')).toHaveText(tooLong);
       await expect(screen.getByTestId('qr-icon-text')).toHaveText(/^VRKd3p\w{10234}$/);
       await expect(screen.getByTestId('recharge-address')).toHaveText(/^VRKd3p/);
-      // The code keeps its square on the page.
+      // The code keeps its square on the page, measured once the page has come in (while it
+      // slides, its box may be off by a rounding of its transform).
+      await navigatorAtRest(page);
       const box = (await screen.getByTestId('qr-icon').boundingBox())!;
-      expect([box.width, box.height]).toEqual([180, 180]);
+      expect([box.width, box.height].map((v) => Math.round(v * 100) / 100)).toEqual([180, 180]);
       await page.screenshot({ path: `/tmp/h35a-recharge-long-${locale}.png` });
       await screen.getByTestId('tool-bar-back').tap();
       await expect.poll(() => routeStack(page)).toEqual(['/']);

@@ -60,6 +60,9 @@ const ROUTE_PARAMS: Record<string, string> = {
   takeaway: 'mid=30',
 };
 
+/** Routes whose page closes itself as it is made, for anyone outside the in-house list. */
+const CLOSED_FOR_OUTSIDERS = new Set(['debug_panel', 'test_api']);
+
 test('opens every route by name, each a real page', async ({ page }) => {
   // One visit after another of every route.
   test.setTimeout(180_000);
@@ -69,6 +72,12 @@ test('opens every route by name, each a real page', async ({ page }) => {
   for (const name of (names as string[]).filter((n) => n !== '/')) {
     const query = ROUTE_PARAMS[name];
     await pushRoute(page, query ? `/${name}?${query}` : `/${name}`);
+    // The developer pages close at once for a user outside the in-house list, as this one is:
+    // whether their page is still on the stack when it is looked at is a race.
+    if (CLOSED_FOR_OUTSIDERS.has(name)) {
+      await expect.poll(() => routeStack(page), { message: name }).toEqual(['/']);
+      continue;
+    }
     // "main" is the root page itself; every other route lays its own page over it.
     if (name !== 'main') await expect.poll(async () => (await routeStack(page))[1] ?? '', { message: name }).toMatch(new RegExp(`^/${name}\\b`));
     // A real page shows itself ("page-…Page" or "…-page"); no route is left to a stand-in.
