@@ -1,18 +1,83 @@
 // Turns a kit image name into something the browser may load: a bundled asset, a web address,
 // or a file the app itself owns. Names come from the server too, so anything else is refused.
 import { Capacitor } from '@capacitor/core';
+import { useSyncExternalStore } from 'react';
+import { FirstContent } from '@/utils/first_content';
 import { ImageUtils } from '@/utils/image_utils';
 
-const bundled = import.meta.glob('/assets/img/*', { eager: true, query: '?url', import: 'default' }) as Record<
-  string,
-  string
->;
+// The pictures the first screen draws (its bottom bar, tool bar, header, goods cards and load
+// states) come with its code. The table of every other picture, a few kilobytes of names, loads
+// once the first screen has its content, or sooner when a picture outside this list is asked for;
+// the widgets that asked draw again when it has come. A picture missing here still shows, later.
+const FIRST_SCREEN_PICTURES = import.meta.glob(
+  [
+    '/assets/img/ic_main_*',
+    '/assets/img/ic_tool_bar_*',
+    '/assets/img/ic_third_store_*',
+    '/assets/img/ic_home_*',
+    '/assets/img/ic_msg_top_tip_*',
+    '/assets/img/ic_shop_list_star_*',
+    '/assets/img/{ic_placeholder,ic_search,ic_back,ic_empty,ic_network_error,ic_network_error_w,ic_refresh_footer,ic_fan_tip_division,ic_bijia_tip}.png',
+  ],
+  { eager: true, query: '?url', import: 'default' },
+) as Readonly<Record<string, string>>;
+
+let everyPicture: Readonly<Record<string, string>> | null = null;
+let loading: Promise<void> | undefined;
+let queued = false;
+const onTable = new Set<() => void>();
+
+/** Puts the table of every bundled picture in place; the widgets that draw pictures draw again. */
+export function installAssetTable(table: Readonly<Record<string, string>>): void {
+  if (everyPicture) return;
+  everyPicture = table;
+  for (const cb of [...onTable]) cb();
+}
+
+/** Loads the table of every bundled picture (once). */
+export function loadAssetTable(): Promise<void> {
+  loading ??= import('./asset_table').then(
+    ({ ASSET_URLS }) => installAssetTable(ASSET_URLS),
+    () => {
+      // Offline with the file not cached yet: the next picture asked for tries again.
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+function subscribeAssetTable(cb: () => void): () => void {
+  onTable.add(cb);
+  return () => onTable.delete(cb);
+}
+
+function knownUrl(name: string): string | undefined {
+  const key = `/${name}`;
+  return FIRST_SCREEN_PICTURES[key] ?? everyPicture?.[key];
+}
+
+/**
+ * For a component that draws the pictures `names` (any kind of name): draws it again when the
+ * address of one of them becomes known. Other components are left alone when the table comes.
+ */
+export function useAssetTable(...names: (string | null | undefined)[]): void {
+  useSyncExternalStore(subscribeAssetTable, () => names.map((n) => (n != null && ImageUtils.isAssetsImg(n) ? (knownUrl(n) ?? '') : '')).join('\n'));
+}
 
 export const PLACEHOLDER_IMAGE = 'assets/img/ic_placeholder.png';
 
-/** The URL of a bundled picture ("assets/img/ic_back.png"), or null when the app has none by that name. */
+/**
+ * The URL of a bundled picture ("assets/img/ic_back.png"), or null when the app has none by that
+ * name, or none known yet: a picture outside the first screen's before their table has come.
+ */
 export function assetUrl(name: string): string | null {
-  return bundled[`/${name}`] ?? null;
+  if (!queued) {
+    queued = true;
+    FirstContent.whenIdle(loadAssetTable);
+  }
+  const url = knownUrl(name);
+  if (url === undefined && everyPicture === null) void loadAssetTable();
+  return url ?? null;
 }
 
 export type ImageSource =

@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { BaseCommonWidget, type BaseCommonWidgetOptions } from './base_common_widget';
 import { boxFitToBackgroundSize, boxFitToObjectFit, borderRadiusToCss, type BoxFit } from './geometry';
-import { assetUrl, PLACEHOLDER_IMAGE, resolveImageSource } from './image_source';
+import { assetUrl, PLACEHOLDER_IMAGE, resolveImageSource, useAssetTable } from './image_source';
 
 export interface ImageWidgetProps extends BaseCommonWidgetOptions {
   imageName: string | null | undefined;
@@ -128,6 +128,7 @@ export function ImageWidget({
   alt = '',
   ...options
 }: ImageWidgetProps) {
+  useAssetTable(imageName, placeholder);
   const source = resolveImageSource(imageName);
   const placeholderUrl = assetUrl(placeholder) ?? assetUrl(PLACEHOLDER_IMAGE);
   const common = { width: options.width, height: options.height, color, alt };

@@ -7,7 +7,7 @@ import { InkShowPos } from './base_common_widget';
 import { Row } from './layout';
 import { TextWidget } from './text_widget';
 import { ToolBarWidget } from './tool_bar_widget';
-import { assetUrl } from './image_source';
+import { assetUrl, useAssetTable } from './image_source';
 import { ResUtils } from '@/utils/res_utils';
 
 const GREY = 0xff999999;
@@ -85,6 +85,7 @@ const BOTTOM_PICTURE = 'assets/img/ic_login_bottom.png';
  * is lower; otherwise in its own shape at the full width.
  */
 export function LoginBottomPicture({ fill }: { fill: boolean }) {
+  useAssetTable(BOTTOM_PICTURE);
   const url = assetUrl(BOTTOM_PICTURE) ?? undefined;
   if (!fill) {
     return <img src={url} alt="" draggable={false} data-testid="login-bottom-picture" style={{ display: 'block', width: '100%', height: 'auto', flex: 'none' }} />;

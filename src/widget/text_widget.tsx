@@ -6,7 +6,7 @@ import { useLocale, type TranslationKey } from '@/utils/i18n_utils';
 import { StringUtils } from '@/utils/string_utils';
 import { BaseCommonWidget, type BaseCommonWidgetOptions } from './base_common_widget';
 import { resolveInsets, textStyleToCss, type EdgeInsets, type TextAlign, type TextStyle } from './geometry';
-import { resolveImageSource, assetUrl, PLACEHOLDER_IMAGE } from './image_source';
+import { resolveImageSource, assetUrl, PLACEHOLDER_IMAGE, useAssetTable } from './image_source';
 
 /** The default line limit: none in practice. */
 export const MAX_LINES_UNLIMITED = 2147483647000000000;
@@ -140,6 +140,7 @@ export function TextWidget({
 }: TextWidgetProps) {
   // Texts follow the app's language.
   useLocale();
+  useAssetTable(...(spanList ?? []).map((span) => (span instanceof ImageResSpan ? span.options.imageName : null)));
   const shown = resolveText(textId, text, formatParams);
   const limited = maxLines > 0 && maxLines < MAX_LINES_UNLIMITED;
 

@@ -11,6 +11,7 @@ import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { QRCodeActionCreator } from './action';
 import type { QRCodeState } from './state';
+import '@/widget/every_picture';
 import { assetUrl } from '@/widget/image_source';
 
 export class QRCodeViewBuilder extends BaseViewHelper<QRCodeState> {

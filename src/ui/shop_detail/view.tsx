@@ -8,6 +8,7 @@ import { toCssColor } from '@/utils/color_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { DepsMemo } from '@/widget/deps_memo';
 import { ImageWidget } from '@/widget/image_widget';
+import '@/widget/every_picture';
 import { resolveImageSource } from '@/widget/image_source';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import { goBack } from '@/widget/navigation';

@@ -16,6 +16,7 @@ import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { SigninCenterActionCreator } from './action';
 import type { SigninCenterState } from './state';
+import '@/widget/every_picture';
 import { assetUrl } from '@/widget/image_source';
 
 const RED = '#f5483b';
