@@ -51,8 +51,12 @@ export async function netBench() {
     await DioInstanceHolder.init(hostDeviceIdentifiers);
 
     const { DataDioCallback } = await load(vite, '/src/net/dio_callback.ts');
+    // What the first request of each case sent; the timed requests pass this step untouched, so
+    // that the bench's own work is not counted as the layer's.
     const captures = new Map();
+    let capturing = false;
     (await DioInstanceHolder.loadDio()).interceptors.response.use((res) => {
+      if (!capturing) return res;
       const path = new URL(res.config.url).pathname;
       if (!captures.has(path)) captures.set(path, { url: res.config.url, headers: { ...res.config.headers } });
       return res;
@@ -82,7 +86,9 @@ export async function netBench() {
           const callback = c.callback(done, (code) => fail(new Error(`layer request failed: ${code}`)));
           void DioManager.url(c.params(), { callback }).request();
         });
+      capturing = true;
       await viaLayer();
+      capturing = false;
       const captured = captures.get(c.path);
       const headers = Object.fromEntries(Object.entries(captured.headers).filter(([, v]) => typeof v === 'string'));
       const viaBare = async () => {

@@ -111,7 +111,7 @@ describe('the device identifiers handed over at start-up', () => {
   ])('on %s are what every request carries, and the host is never asked', async (_label, android, os, ids) => {
     await DioInstanceHolder.init(device(android));
     expect(Object.fromEntries(DioInstanceHolder.defValMap)).toMatchObject({ _appver: '2.3.4', _appcode: '234', _boundleid: 'app.pkg', _os: os, _ch: 'store-x', _osver: '14', _dname: 'Phone Z', _preview: '1' });
-    const config: RequestConfig = { url: 'https://api.example.com/api/x', method: 'get', headers: new HttpHeaders(), timeout: 0 };
+    const config: RequestConfig = { url: 'https://api.example.com/api/x', method: 'get', headers: new HttpHeaders(), controller: new AbortController(), timeout: 0 };
     const signed = await SignatureInterceptor.onRequest(config, DioInstanceHolder);
     const query = new URL(signed.url!).search.slice(1).split('&');
     for (const id of ids) expect(query).toContain(id);

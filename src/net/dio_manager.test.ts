@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/models/user_model';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { Platform } from '@/platform/host/platform';
+import { AppLifecycle } from '@/platform/lifecycle';
 import { FirstContent } from '@/utils/first_content';
 import { DefPrefs, TestPrefs, UserPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
@@ -134,6 +135,34 @@ describe('request', () => {
     expect(query(sent[1]).has('_oaid')).toBe(false);
     expect(fakeHost.callsOf('get_oaid')).toHaveLength(1);
     expect(query(sent[1]).get('_imei')).toBe('86000000000001');
+  });
+
+  it('asks the host for the OAID once per start, and again once the app is back in the foreground', async () => {
+    const sent = useFakeAdapter(() => ({ data: '{"code":0}' }));
+    let oaid = 'oaid-1';
+    fakeHost.script('get_oaid', () => oaid);
+    await Promise.all([send(endpoint('merchants').methodGet()), send(endpoint('merchants').methodGet())]);
+    oaid = 'oaid-2';
+    await send(endpoint('merchants').methodGet());
+    expect(fakeHost.callsOf('get_oaid')).toHaveLength(1);
+    AppLifecycle.set('paused');
+    AppLifecycle.set('resumed');
+    await send(endpoint('merchants').methodGet());
+    expect(sent.map((s) => query(s).get('_oaid'))).toEqual(['oaid-1', 'oaid-1', 'oaid-1', 'oaid-2']);
+    expect(fakeHost.callsOf('get_oaid')).toHaveLength(2);
+  });
+
+  it('asks for the OAID again after a failed answer', async () => {
+    const sent = useFakeAdapter(() => ({ data: '{"code":0}' }));
+    let fails = true;
+    fakeHost.script('get_oaid', () => {
+      if (fails) throw new Error('host gone');
+      return 'oaid-3';
+    });
+    expect(await send(endpoint('merchants').methodGet())).toEqual([{ ok: false, code: 880016, msg: TRY_AGAIN }]);
+    fails = false;
+    expect(await send(endpoint('merchants').methodGet())).toEqual([{ ok: true, body: '{"code":0}' }]);
+    expect(query(sent[0]).get('_oaid')).toBe('oaid-3');
   });
 
   it('signs with the key of the host entry selected at the time of the call', async () => {

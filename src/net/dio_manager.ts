@@ -80,7 +80,7 @@ export class DioManager {
     const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
     const headers = call.headers as Record<string, string>;
     const reply = DioInstanceHolder.loadDio()
-      .then((dio) => dio.request<string>({ url, method: MethodExtension.value(HttpMethod.GET), headers, signal: controller.signal }))
+      .then((dio) => dio.request<string>({ url, method: MethodExtension.value(HttpMethod.GET), headers, controller }))
       .then(
         (response) => response,
         () => null,
@@ -131,7 +131,7 @@ export class DioManager {
     const method = MethodExtension.value(params.method!);
     const send = () =>
       DioInstanceHolder.loadDio().then((dio) =>
-        dio.request<string>({ url, method, headers: this.headers as Record<string, string>, data: body ?? undefined, signal: controller.signal }),
+        dio.request<string>({ url, method, headers: this.headers as Record<string, string>, data: body ?? undefined, controller }),
       );
     // A GET that start-up sent ahead is not sent again: its reply serves this call.
     const earlyKey = `${method} ${url}`;

@@ -61,7 +61,8 @@ export interface RequestConfig {
   data?: unknown;
   /** Query parameters still to be appended; the signer builds the final URL and clears them. */
   params?: unknown;
-  signal?: AbortSignal;
+  /** Aborts the call: its owner's, or one of the client's own; the client's time-out aborts it too. */
+  controller: AbortController;
   /** No whole reply within this time fails the call with `ETIMEDOUT`; 0 waits for ever. */
   timeout: number;
 }
@@ -79,7 +80,7 @@ export type HttpAdapter = (config: RequestConfig) => Promise<HttpResponse>;
 
 /**
  * A call that got no reply. `code` says why: `ETIMEDOUT` (the client's time-out),
- * `ERR_CANCELED` (its signal aborted it) or `ERR_NETWORK` (it never reached the server).
+ * `ERR_CANCELED` (its controller aborted it) or `ERR_NETWORK` (it never reached the server).
  */
 export class HttpError extends Error {
   constructor(
@@ -101,15 +102,14 @@ class Interceptors<T> {
   }
 }
 
-/** Sends the call with fetch; the time-out covers the reply's whole body. */
+/**
+ * Sends the call with fetch; the time-out covers the reply's whole body. The call's own controller
+ * serves both its owner's abort and the time-out: no second signal tied to the first per call.
+ */
 export const fetchAdapter: HttpAdapter = async (config) => {
-  const controller = new AbortController();
+  const { controller } = config;
   let timedOut = false;
   const timer = config.timeout > 0 ? setTimeout(() => ((timedOut = true), controller.abort()), config.timeout) : undefined;
-  const outer = config.signal;
-  const cancel = () => controller.abort();
-  if (outer?.aborted) controller.abort();
-  else outer?.addEventListener('abort', cancel, { once: true });
   try {
     const res = await fetch(config.url ?? '', {
       method: config.method ?? 'GET',
@@ -125,7 +125,6 @@ export const fetchAdapter: HttpAdapter = async (config) => {
     throw new HttpError(err instanceof Error ? err.message : 'Network Error', 'ERR_NETWORK');
   } finally {
     clearTimeout(timer);
-    outer?.removeEventListener('abort', cancel);
   }
 };
 
@@ -134,15 +133,16 @@ export interface HttpRequest {
   method: string;
   headers?: Readonly<Record<string, string>>;
   data?: unknown;
-  signal?: AbortSignal;
+  /** Aborts the call when its owner gives up on it; the client's time-out aborts it as well. */
+  controller?: AbortController;
 }
 
 export class HttpClient {
   readonly defaults: { timeout: number; adapter: HttpAdapter } = { timeout: CLIENT_TIMEOUT_MS, adapter: fetchAdapter };
   readonly interceptors = { request: new Interceptors<RequestConfig>(), response: new Interceptors<HttpResponse>() };
 
-  async request<T = unknown>({ url, method, headers, data, signal }: HttpRequest): Promise<HttpResponse<T>> {
-    let config: RequestConfig = { url, method, headers: new HttpHeaders(headers), data, signal, timeout: this.defaults.timeout };
+  async request<T = unknown>({ url, method, headers, data, controller = new AbortController() }: HttpRequest): Promise<HttpResponse<T>> {
+    let config: RequestConfig = { url, method, headers: new HttpHeaders(headers), data, controller, timeout: this.defaults.timeout };
     // The last added runs first, as the signer expects of anything added after it.
     const before = this.interceptors.request.steps;
     for (let i = before.length - 1; i >= 0; i--) config = await before[i](config);

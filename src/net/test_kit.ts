@@ -39,7 +39,7 @@ export function useFakeAdapter(answer: (sent: Sent) => Reply | Promise<Reply>): 
       method: (config.method ?? 'get').toUpperCase(),
       headers: new HttpHeaders(config.headers),
       data: config.data,
-      signal: config.signal,
+      signal: config.controller.signal,
     };
     sent.push(s);
     const reply = await answer(s);
