@@ -71,6 +71,20 @@ describe('signRequest', () => {
       { title: '好物', n: 3 },
       'POSThttpsapi.example.com/api/tkln3title好物',
     ],
+    [
+      'letters beyond the BMP and a text of many digest blocks enter as their UTF-8',
+      'POST',
+      `https://api.example.com/api/tkl?q=${'长'.repeat(40)}`,
+      { e: '😀𠮷' },
+      `POSThttpsapi.example.com/api/tkle😀𠮷q${'长'.repeat(40)}`,
+    ],
+    [
+      'a lone UTF-16 half in a map value enters as U+FFFD rather than failing the digest',
+      'POST',
+      'https://api.example.com/api/tkl?',
+      { t: 'a\uD800b' },
+      'POSThttpsapi.example.com/api/tklta\uFFFDb',
+    ],
   ])('%s', (_name, method, url, body, canonical) => {
     expect(signRequest(method, url, body, KEY)).toBe(md5Lower(canonical + KEY));
   });

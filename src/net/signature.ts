@@ -1,7 +1,7 @@
 // The request signature the server checks: an MD5 over the method, the final URL's scheme,
 // host and path, the sorted key+value texts of its query and of the form's text fields, and
 // the API key. Nothing here may be logged: the input holds the key.
-import { md5 } from 'js-md5';
+import md5 from 'blueimp-md5';
 import { wellFormed } from './url_params';
 
 /** What a request carries in its body, as far as the signature is concerned. */
@@ -36,5 +36,6 @@ export function signRequest(method: string, finalUrl: string | URL, body: Signed
   // The default sort compares UTF-16 code units, before any case change.
   texts.sort();
   const input = method.toUpperCase() + url.protocol.replace(/:$/, '') + url.hostname + url.pathname + texts.join('') + apiKey;
-  return md5(input.toLowerCase());
+  // Well-formed first: the digest reads the text as UTF-8, which a lone UTF-16 half has none of.
+  return md5(wellFormed(input.toLowerCase()));
 }

@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { Navigator, PageRoute, type RouteFactory } from '@/platform/navigator';
 import { Utils } from '@/utils/utils';
 import { RoutersManager } from '@/routers/routers_manager';
+// Pages are tested as they are opened once the first screen has its content: with every bundled
+// picture's address known, and no page waiting for the table of them in the middle of a test.
+import '@/widget/every_picture';
 
 const FIRST = '/__first';
 

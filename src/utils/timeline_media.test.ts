@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { md5 } from 'js-md5';
+import md5 from 'blueimp-md5';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { TimelineMedia } from './timeline_media';
 

@@ -1,7 +1,8 @@
 // The goods feed's media on the device: each picture or video is downloaded once into the share
 // directory under the MD5 digest of its address, then saved to the gallery or shared from there.
-import { md5 } from 'js-md5';
+import md5 from 'blueimp-md5';
 import { AppFiles } from '@/platform/host/device_services';
+import { wellFormed } from '@/net/url_params';
 import { MsgChannel } from './msg_channel';
 import { ShareUtils } from './share_utils';
 
@@ -33,7 +34,7 @@ export class TimelineMedia {
 
   /** The file name of a media address: its MD5 digest, ".mp4" for videos and ".png" for the rest. */
   static fileName(url: string): string {
-    return `${md5(url)}${url.toLowerCase().endsWith('.mp4') ? '.mp4' : '.png'}`;
+    return `${md5(wellFormed(url))}${url.toLowerCase().endsWith('.mp4') ? '.mp4' : '.png'}`;
   }
 
   /**

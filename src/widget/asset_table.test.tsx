@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ASSET_URLS } from './asset_table';
 
 afterEach(cleanup);
 
 // Each test starts from a fresh start: the kit has not loaded the table of every picture yet.
+// (The table itself is imported above, so that the test's time is not spent reading its files.)
 beforeEach(() => {
   vi.resetModules();
 });
@@ -14,7 +16,6 @@ const OUTSIDE = 'assets/img/ic_qrcode_bg.png';
 describe('the pictures outside the first screen', () => {
   it('are known once their table has come; the first screen pictures at once; unknown names never', async () => {
     const { assetUrl, loadAssetTable } = await import('./image_source');
-    const { ASSET_URLS } = await import('./asset_table');
     expect(assetUrl('assets/img/ic_main_home_selected.png')).toBe(ASSET_URLS['/assets/img/ic_main_home_selected.png']);
     expect(assetUrl('assets/img/ic_placeholder.png')).toBe(ASSET_URLS['/assets/img/ic_placeholder.png']);
     expect(assetUrl(OUTSIDE)).toBeNull();
@@ -25,7 +26,6 @@ describe('the pictures outside the first screen', () => {
 
   it('are drawn by a waiting picture widget once their table has come, which its first draw asked for', async () => {
     const { ImageWidget } = await import('./image_widget');
-    const { ASSET_URLS } = await import('./asset_table');
     const { container } = render(<ImageWidget imageName={OUTSIDE} width={10} height={10} />);
     const placeholder = ASSET_URLS['/assets/img/ic_placeholder.png'];
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([placeholder]);

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+// As once the first screen has its content: every bundled picture is known (asset_table.test.tsx
+// covers the time before).
+import './every_picture';
 import { registerAppFileRoot, resolveImageSource } from './image_source';
 
 describe('resolveImageSource', () => {

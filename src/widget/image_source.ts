@@ -5,8 +5,8 @@ import { useSyncExternalStore } from 'react';
 import { FirstContent } from '@/utils/first_content';
 import { ImageUtils } from '@/utils/image_utils';
 
-// The pictures the first screen draws (its bottom bar, tool bar, header, goods cards and load
-// states) come with its code. The table of every other picture, a few kilobytes of names, loads
+// The pictures the first screen draws (its bottom bar, tool bar, header and goods cards) come
+// with its code. The table of every other picture, a few kilobytes of names, loads
 // once the first screen has its content, or sooner when a picture outside this list is asked for;
 // the widgets that asked draw again when it has come. A picture missing here still shows, later.
 const FIRST_SCREEN_PICTURES = import.meta.glob(
@@ -15,9 +15,7 @@ const FIRST_SCREEN_PICTURES = import.meta.glob(
     '/assets/img/ic_tool_bar_*',
     '/assets/img/ic_third_store_*',
     '/assets/img/ic_home_*',
-    '/assets/img/ic_msg_top_tip_*',
-    '/assets/img/ic_shop_list_star_*',
-    '/assets/img/{ic_placeholder,ic_search,ic_back,ic_empty,ic_network_error,ic_network_error_w,ic_refresh_footer,ic_fan_tip_division,ic_bijia_tip}.png',
+    '/assets/img/{ic_placeholder,ic_search,ic_refresh_footer}.png',
   ],
   { eager: true, query: '?url', import: 'default' },
 ) as Readonly<Record<string, string>>;
