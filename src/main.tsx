@@ -19,6 +19,10 @@ import { lendWebStandIns } from './web_stand_ins';
 
 // A browser test's set-up of the device, applied once the preferences are loaded; shipped builds have none.
 let applyDevPreset = (): void => {};
+/** The first screen's calls sent ahead: settled once each has its reply or has failed. */
+let firstReplies: Promise<unknown> = Promise.resolve();
+/** How long the app root waits for those replies before it draws without them. */
+const FIRST_REPLIES_WAIT_MS = 300;
 const generateRoute: RouteFactory = (name) => RoutersManager.instance.generator(name);
 
 // Start-up runs in a function rather than at the module's top level: a module that awaits at
@@ -51,7 +55,9 @@ async function start(): Promise<void> {
       }),
     selectApiHost: () => DebugPanelHelper.initHostName(),
     initRequestLayer: () => DioInstanceHolder.init(hostDeviceIdentifiers),
-    sendFirstRequests: sendFirstScreenRequests,
+    sendFirstRequests: () => {
+      firstReplies = sendFirstScreenRequests();
+    },
     readAppName: async () => {
       Utils.appName = (await packageInfo()).appName;
     },
@@ -59,8 +65,12 @@ async function start(): Promise<void> {
       Utils.channel = (await MsgChannel.getChannel()) ?? null;
     },
     runApp: () => {
-      // The app root has its first locale before it draws.
-      void firstLocale.then(() => {
+      // The app root has its first locale before it draws, and the first screen's replies when they
+      // come soon. A reply's body is read in a task of its own, which the first render and its
+      // frame would hold back: the rush-buy cards, which have no cache, came a render and a frame
+      // after the rest of the first screen. Read first, every reply is there for the first render.
+      const soon = new Promise((done) => setTimeout(done, FIRST_REPLIES_WAIT_MS));
+      void Promise.all([firstLocale, Promise.race([firstReplies, soon])]).then(() => {
         createRoot(document.getElementById('root')!).render(<AppWidget onGenerateRoute={generateRoute} routeObserver={RoutersManager.routeObserver} />);
       });
     },

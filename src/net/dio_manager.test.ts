@@ -269,11 +269,16 @@ describe('calls sent ahead', () => {
   it('go out once: the same call, before or after the reply, gets that reply until the first screen is drawn', async () => {
     let release: (r: { data: string }) => void = () => {};
     const sent = useFakeAdapter(() => new Promise((r) => (release = r)));
-    DioManager.sendAhead(banners());
-    DioManager.sendAhead(banners());
+    const ahead = DioManager.sendAhead(banners());
+    expect(DioManager.sendAhead(banners())).toBeNull();
+    let replied = false;
+    void ahead!.then(() => (replied = true));
     const first = send(banners());
     await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(replied).toBe(false);
     release({ data: '{"code":0,"data":"ahead"}' });
+    await ahead;
+    expect(replied).toBe(true);
     expect(await first).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
     expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0,"data":"ahead"}' }]);
     expect(sent).toHaveLength(1);

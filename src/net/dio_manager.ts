@@ -61,21 +61,22 @@ export class DioManager {
    * Sends a GET call now, ahead of the page that will ask for it: until the first screen has drawn
    * its content, a `request` of the same call for the same user takes this reply instead of
    * sending the call again (see `EarlyReplies`). Nothing reports the outcome here; a call already
-   * sent ahead is not sent twice.
+   * sent ahead is not sent twice. The answer settles once the reply has come (null when the call
+   * was not sent), for a caller that waits for it; it never rejects.
    */
-  static sendAhead(urlParams: UrlParams): void {
-    if (urlParams.unsendableReason !== null || urlParams.method !== HttpMethod.GET) return;
+  static sendAhead(urlParams: UrlParams): Promise<unknown> | null {
+    if (urlParams.unsendableReason !== null || urlParams.method !== HttpMethod.GET) return null;
     const call = new DioManager(urlParams, null);
     call._initOption();
     let url: string;
     try {
       url = urlParams.toString();
     } catch {
-      return;
+      return null;
     }
     const key = `${MethodExtension.value(HttpMethod.GET)} ${url}`;
     const early = DioInstanceHolder.earlyReplies;
-    if (!early.wants(key)) return;
+    if (!early.wants(key)) return null;
     const controller = new AbortController();
     const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
     const headers = call.headers as Record<string, string>;
@@ -87,6 +88,7 @@ export class DioManager {
       )
       .finally(() => clearTimeout(overall));
     early.put(key, stringifyJson(headers), reply);
+    return reply;
   }
 
   addHead(key: string, value: unknown): void {

@@ -35,3 +35,40 @@ describe('FirstContent', () => {
     expect(log).toEqual(['a starts', 'a ends', 'b', 'd']);
   });
 });
+
+describe('FirstContent where the browser tells of long tasks', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('starts the waiting work once a second has passed without a long task after the first content', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const told: { startTime: number; duration: number }[] = [];
+    class LongTaskObserver {
+      static supportedEntryTypes = ['longtask'];
+      observe(): void {}
+      takeRecords() {
+        return told.splice(0);
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', LongTaskObserver);
+    vi.resetModules();
+    const { FirstContent: queue, QUIET_MS } = await import('./first_content');
+    const log: string[] = [];
+    queue.whenIdle(() => void log.push('idle task'));
+    queue.whenQuiet(() => void log.push('quiet'));
+    // The first refresh's render: a long task not told yet when the content is reached.
+    told.push({ startTime: performance.now(), duration: 300 });
+    queue.reached();
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
+    expect(log).toEqual([]);
+    // A later long task puts the start off again.
+    told.push({ startTime: performance.now(), duration: 100 });
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(log).toEqual(['quiet', 'idle task']);
+    queue.resetForTests();
+  });
+});

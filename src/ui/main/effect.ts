@@ -10,6 +10,7 @@ import { CommonAction, CommonActionCreator } from '@/utils/base/common_action';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { MsgChannel } from '@/utils/msg_channel';
 import { UserManager } from '@/utils/user_manager';
+import { FirstContent } from '@/utils/first_content';
 import { GetPointResponse } from '@/models/wallet_models';
 import { UserModel } from '@/models/user_model';
 import { serverCall } from '@/net/server_call';
@@ -147,7 +148,11 @@ export class MainEffectHelper extends BaseEffectHelper<MainState> {
       await step().catch(ignore);
       if (!this.isAlive) return;
     }
-    void this._runCheckChain(true);
+    // The version, the notices (the notice check opens the database) and the login prompt wait
+    // until the first screen is drawn and the main thread has gone quiet.
+    FirstContent.whenQuiet(() => {
+      if (this.isAlive) void this._runCheckChain(true);
+    });
   }
 
   /**

@@ -18,6 +18,7 @@ export function firstScreenRequests(): UrlParams[] {
   ];
 }
 
-export function sendFirstScreenRequests(): void {
-  for (const params of firstScreenRequests()) DioManager.sendAhead(params);
+/** Sends the first screen's calls ahead; the answer settles once each has its reply or has failed. */
+export function sendFirstScreenRequests(): Promise<unknown> {
+  return Promise.all(firstScreenRequests().map((params) => DioManager.sendAhead(params)));
 }

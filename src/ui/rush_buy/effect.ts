@@ -3,6 +3,7 @@
 import { RushBuyListModel } from '@/models/rush_buy_models';
 import { UrlManager } from '@/net/url_manager';
 import { serverCall } from '@/net/server_call';
+import { stringifyJson } from '@/utils/json';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, type BaseState } from '@/utils/base/base_state';
 import { RushBuyActionCreator, ThirdStoreAction, ThirdStoreActionCreator, type RefreshPayload } from '@/ui/third_store/action';
@@ -29,6 +30,8 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
 
   /** A refresh came while a load ran: that load's end is the refresh's report. */
   private reportOwed = false;
+  /** The first page's goods as drawn (their JSON text): a reload that brings the same keeps their cards. */
+  private shownGoods: string | null = null;
 
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
@@ -93,7 +96,13 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
     const list: BaseState[] = [];
     if (isLoadingMore) list.push(...(s.dataList ?? []));
     else if (goods.length > 0 && rounds.length > 0) list.push(RushBuyTopState.of(s, this.calcLeftTime(rounds)));
-    for (const m of goods) list.push(RushBuyItemState.of(s, m));
+    // A reload of the first page that brings the goods on screen keeps their cards as they are
+    // (the count-down is made anew all the same): drawing them again is all it would change.
+    const text = isLoadingMore ? null : stringifyJson(goods);
+    const shown = (s.dataList ?? []).filter((e) => e instanceof RushBuyItemState);
+    if (text !== null && text === this.shownGoods && shown.length === goods.length) list.push(...shown);
+    else for (const m of goods) list.push(RushBuyItemState.of(s, m));
+    if (text !== null) this.shownGoods = text;
     this.dispatchLoadDataResult(
       new LoadDataResult({ isSuccess: true, data: list, noMoreData: data.hasMore !== 1, lastKey: data.lastKey ?? null, isRefreshing, isLoadingMore, payload: rounds }),
     );

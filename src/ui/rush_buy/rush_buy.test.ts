@@ -162,6 +162,19 @@ describe('the rush-buy tab', () => {
     expect(reports).toBe(1);
   });
 
+  it('a refresh that brings the goods on screen keeps their cards; one that brings others makes new ones', async () => {
+    await answer(reply({ rounds: [12], list: goods(['a', 'b']), has_more: 0 }));
+    const cards = state().dataList!.slice(1);
+    broadcast(ThirdStoreActionCreator.refreshAction(7, 0));
+    await answer(reply({ rounds: [12], list: goods(['a', 'b']), has_more: 0 }));
+    expect(header()).toBeInstanceOf(RushBuyTopState);
+    expect(state().dataList!.slice(1).every((card, i) => card === cards[i])).toBe(true);
+    broadcast(ThirdStoreActionCreator.refreshAction(7, 0));
+    await answer(reply({ rounds: [12], list: goods(['a', 'c']), has_more: 0 }));
+    expect(state().dataList!.slice(1).map((e) => (e as RushBuyItemState).model?.itemId)).toEqual(['a', 'c']);
+    expect(state().dataList![1]).not.toBe(cards[0]);
+  });
+
   it('stops counting down when the page goes', async () => {
     await answer(reply({ rounds: [12], list: goods(['a']), has_more: 0 }));
     runtime.unmount();

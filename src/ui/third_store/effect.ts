@@ -14,7 +14,7 @@ import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, TabControllerBuildResult } from '@/utils/base/base_state';
 import { I18nUtils } from '@/utils/i18n_utils';
-import { isJsonInteger, isJsonObject, parseJson } from '@/utils/json';
+import { isJsonInteger, isJsonObject, parseJson, stringifyJson } from '@/utils/json';
 import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
 import { Links } from '@/utils/links';
@@ -91,6 +91,12 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   private cancelLimit: (() => void) | null = null;
   /** The latest request of each part: an answer to an earlier one is dropped. */
   private readonly requestSeq: Record<Part, number> = { banner: 0, campaigns: 0, notices: 0, sliderGoods: 0, cateList: 0 };
+  /**
+   * The text each header part on screen was decoded from (a reply's, or the cache's): a refresh
+   * whose reply brings the very same, onto a part still on its first page, leaves it as it is
+   * rather than drawing it all again.
+   */
+  private readonly shown: Partial<Record<'banner' | 'campaigns' | 'sliderGoods', string>> = {};
 
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
@@ -131,11 +137,29 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   loadCache(): void {
     const cards = DefPrefs.getThirdStoreSliderGoods();
-    if (cards.length > 0) this.decodeSliderGoods(cards);
-    const banners = decodeCachedList<BannerModel>(DefPrefs.getBannerRes(), BannerModel);
-    if (banners.length > 0) this.decodeBanner(banners);
-    const campaigns = decodeCachedList<CampaignsModel>(DefPrefs.getCampaignsRes(), CampaignsModel);
-    if (campaigns.length > 0) this.decodeCampaigns(campaigns);
+    if (cards.length > 0) {
+      this.decodeSliderGoods(cards);
+      this.shown.sliderGoods = stringifyJson(cards);
+    }
+    const bannerText = DefPrefs.getBannerRes();
+    const banners = decodeCachedList<BannerModel>(bannerText, BannerModel);
+    if (banners.length > 0) {
+      this.decodeBanner(banners);
+      this.shown.banner = bannerText!;
+    }
+    const campaignsText = DefPrefs.getCampaignsRes();
+    const campaigns = decodeCachedList<CampaignsModel>(campaignsText, CampaignsModel);
+    if (campaigns.length > 0) {
+      this.decodeCampaigns(campaigns);
+      this.shown.campaigns = campaignsText!;
+    }
+  }
+
+  /** Whether `text` is what `part` on screen was decoded from; else it becomes so. */
+  private isShown(part: 'banner' | 'campaigns' | 'sliderGoods', text: string, onFirstPage: boolean): boolean {
+    if (onFirstPage && this.shown[part] === text) return true;
+    this.shown[part] = text;
+    return false;
   }
 
   // ---- refresh ----
@@ -197,6 +221,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   private _loadBanner(): void {
     this._bannerLoaded = false;
+    let body = '';
     this.send('banner', HeaderRequests.banners(), (current) =>
       new ListDataDioCallback<BannerModel>(
         BannerModel,
@@ -209,15 +234,16 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
           if (!current()) return;
           this._bannerLoaded = true;
           this.checkLoadState();
-          this.decodeBanner(nonNull(model.data?.list));
+          if (!this.isShown('banner', body, this.state.bannerState.currentPage === 0)) this.decodeBanner(nonNull(model.data?.list));
         },
-        { verifyBody: (text) => cacheBody(text, (t) => DefPrefs.setBannerRes(t)) },
+        { verifyBody: (text) => (body = cacheBody(text, (t) => DefPrefs.setBannerRes(t))) },
       ),
     );
   }
 
   private _loadCampaigns(): void {
     this._campaignsLoaded = false;
+    let body = '';
     this.send('campaigns', HeaderRequests.campaigns(), (current) =>
       new ListDataDioCallback<CampaignsModel>(
         CampaignsModel,
@@ -230,9 +256,9 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
           if (!current()) return;
           this._campaignsLoaded = true;
           this.checkLoadState();
-          this.decodeCampaigns(nonNull(model.data?.list));
+          if (!this.isShown('campaigns', body, (this.state.campainsSliderState?.currentActivityPage ?? 0) === 0)) this.decodeCampaigns(nonNull(model.data?.list));
         },
-        { verifyBody: (text) => cacheBody(text, (t) => DefPrefs.setCampaignsRes(t)) },
+        { verifyBody: (text) => (body = cacheBody(text, (t) => DefPrefs.setCampaignsRes(t))) },
       ),
     );
   }
@@ -261,7 +287,8 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
           this.checkLoadState();
           const list = nonNull(model.data?.list);
           DefPrefs.setThirdStoreSliderGoods(list);
-          this.decodeSliderGoods(list);
+          const onFirstPages = (this.state.dataList ?? []).every((card) => !(card instanceof SliderGoodsState) || card.currentPage === 0);
+          if (!this.isShown('sliderGoods', stringifyJson(list), onFirstPages)) this.decodeSliderGoods(list);
         },
       ),
     );

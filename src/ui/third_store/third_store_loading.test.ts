@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CateLogeModel } from '@/models/home_content_models';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
 import { fakeHost } from '@/platform/dev/fake_host';
+import { DefPrefs } from '@/utils/prefs';
 import { broadcast, PageRuntime } from '@/platform/page';
 import { ThirdStoreActionCreator } from './action';
 import { ThirdStorePage } from './page';
@@ -144,5 +145,32 @@ describe('the store home refresh', () => {
     expect(reduce).not.toHaveBeenCalled();
     expect(status()).toBe(RefreshStatus.refreshing);
     runtime.mount();
+  });
+
+  it('a part whose reply brings what it shows is not drawn again; one that brings something new is', async () => {
+    vi.useFakeTimers();
+    const banners = list([{ image: 'b0.png', color: '#FF0000' }, { image: 'b1.png', color: '#00FF00' }]);
+    DefPrefs.setBannerRes(banners.data);
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    const cached = runtime.store.getState().bannerState;
+    expect(cached.banners?.map((b) => b.image)).toEqual(['b0.png', 'b1.png']);
+    const answer = async (bannerReply: Reply) => {
+      await vi.advanceTimersByTimeAsync(10);
+      expect(pending.map((p) => p.path).sort()).toEqual([...PARTS].sort());
+      for (const p of pending.splice(0)) p.release(p.path === 'banners' ? bannerReply : list([]));
+      broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+      await vi.advanceTimersByTimeAsync(400);
+      expect(status()).toBe(RefreshStatus.idle);
+    };
+    // The first refresh brings the cached banners again.
+    await vi.advanceTimersByTimeAsync(500);
+    await answer(banners);
+    expect(runtime.store.getState().bannerState).toBe(cached);
+    // A pull a moment later brings others.
+    await vi.advanceTimersByTimeAsync(600);
+    pullAndRelease();
+    await answer(list([{ image: 'b2.png', color: '#0000FF' }]));
+    expect(runtime.store.getState().bannerState.banners?.map((b) => b.image)).toEqual(['b2.png']);
   });
 });

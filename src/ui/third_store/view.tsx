@@ -119,16 +119,15 @@ function TabPage({ state, index, controller }: { state: ThirdStoreState; index: 
 
 /**
  * What the body (header, tab bar, tab pages) is drawn from. Not among it: the top bar's
- * scroll-driven sizes, the banner colour (the refresh strip follows it by itself: it changes
- * with each turn of the banner, and only the strip's own background changes with it), the tab titles, whose count-down changes every second (the tab bar's own slot
- * follows them), the page the banner or the campaigns show (their own slots follow it) and a
- * goods card's page (its own row follows it): the body is laid out again only when what it
- * holds changes.
+ * scroll-driven sizes, the notices (their bar follows them by itself), the refresh status and
+ * the banner colour (the refresh strip follows them by itself: the colour changes with each turn
+ * of the banner, the status at each refresh's start and end, and only the strip changes with
+ * them), the tab titles, whose count-down changes every second (the tab bar's own slot follows
+ * them), the page the banner or the campaigns show (their own slots follow it) and a goods card's
+ * page (its own row follows it): the body is laid out again only when what it holds changes.
  */
 const BODY_FIELDS = [
   'restOffset',
-  'refreshStatus',
-  'notices',
   'noticeController',
   'cateList',
   'groupFlag',
@@ -137,7 +136,7 @@ const BODY_FIELDS = [
 ] as const satisfies readonly (keyof ThirdStoreState)[];
 
 /** What the header above the tab bar is drawn from. */
-const HEADER_FIELDS = ['restOffset', 'refreshStatus', 'notices', 'noticeController', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
+const HEADER_FIELDS = ['restOffset', 'noticeController', 'themeColor'] as const satisfies readonly (keyof ThirdStoreState)[];
 
 /** Whether the banner and the campaigns are there: the header holds their slots only then. */
 const slotsKey = (s: ThirdStoreState): string => `${s.bannerState.banners?.length ?? 0}/${s.campainsSliderState?.activities.length ?? 0}`;
@@ -229,32 +228,36 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
 
   private buildRefreshStrip(): ReactNode {
     const s = this.state;
-    const icon =
-      s.refreshStatus === RefreshStatus.refreshing ? (
-        <ActivityIndicator radius={10} color={0xffffffff} />
-      ) : (
-        <RefreshIcon name={s.refreshStatus === RefreshStatus.canRefresh ? 'refresh' : 'arrowDown'} color={0xffffffff} />
-      );
-    const content = (
+    const content = (status: RefreshStatus) => (
       <>
-        {icon}
+        {status === RefreshStatus.refreshing ? (
+          <ActivityIndicator radius={10} color={0xffffffff} />
+        ) : (
+          <RefreshIcon name={status === RefreshStatus.canRefresh ? 'refresh' : 'arrowDown'} color={0xffffffff} />
+        )}
         <div style={{ width: 12 }} />
-        <TextWidget textId={STRIP_TEXT[s.refreshStatus]} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
+        <TextWidget textId={STRIP_TEXT[status]} style={{ color: 0xffffffff, fontSize: 14 }} testId="home-refresh-text" />
       </>
     );
+    // The strip follows the refresh status and the banner colour by itself: a refresh's start and
+    // end draw the strip again, not the header.
     return (
       <Fragment key="strip">
         {this.follow(
-          (st) => st.bannerColor,
-          (color) => (
-            <div
-              style={{ height: s.restOffset, background: toCssColor(color), paddingTop: 20, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              data-testid="home-refresh-strip"
-              data-status={s.refreshStatus}
-            >
-              {content}
-            </div>
-          ),
+          (st) => st.refreshStatus,
+          (status) =>
+            this.follow(
+              (st) => st.bannerColor,
+              (color) => (
+                <div
+                  style={{ height: s.restOffset, background: toCssColor(color), paddingTop: 20, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  data-testid="home-refresh-strip"
+                  data-status={status}
+                >
+                  {content(status)}
+                </div>
+              ),
+            ),
         )}
       </Fragment>
     );
@@ -265,10 +268,22 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
     const out: ReactNode[] = [this.buildRefreshStrip()];
     if ((s.bannerState.banners?.length ?? 0) > 0) out.push(<div key="banner">{this.buildComponent('banner')}</div>);
     if ((s.campainsSliderState?.activities.length ?? 0) > 0) out.push(<div key="campains">{this.buildComponent('campains')}</div>);
-    if ((s.notices?.length ?? 0) > 0) {
-      out.push(<div key="notice-gap" style={{ height: 12 }} />);
-      out.push(<div key="notice">{this.buildNoticeView()}</div>);
-    }
+    // The notices follow their list by itself: the first refresh brings them (they are not cached),
+    // and only the notice bar is drawn for them, not the header.
+    out.push(
+      <Fragment key="notice">
+        {this.follow(
+          (st) => st.notices,
+          (notices) =>
+            notices && notices.length > 0 ? (
+              <>
+                <div style={{ height: 12 }} />
+                <div>{this.buildNoticeView(notices)}</div>
+              </>
+            ) : null,
+        )}
+      </Fragment>,
+    );
     if (this.itemCount > 0) {
       out.push(<div key="cards-gap" style={{ height: 12 }} />);
       out.push(<div key="cards">{this.buildSliderModule()}</div>);
@@ -293,8 +308,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
     );
   }
 
-  private buildNoticeView(): ReactNode {
-    const notices = this.state.notices ?? [];
+  private buildNoticeView(notices: NonNullable<ThirdStoreState['notices']>): ReactNode {
     return (
       <TapBox style={{ margin: '0 14px', background: '#fff', borderRadius: 4 }} onTap={() => this.dispatch(ThirdStoreActionCreator.jumpNoticeListAction())} testId="home-notice-bar">
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
