@@ -16,7 +16,7 @@ export interface DeviceIdentifiers {
   isPreview(): Answer<number>;
   /** The advertising id. */
   idfa(): Answer<string>;
-  /** Android's advertising id; the request layer asks for it once per start and again back in the foreground. */
+  /** Android's advertising id, asked again for every request. */
   oaid(): Answer<string>;
   /** The IMEI stored once the phone permission was granted. */
   imei(): string | null | undefined;

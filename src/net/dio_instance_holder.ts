@@ -1,6 +1,5 @@
 // The one HTTP client of the app, with the signing interceptor, and the common query
 // parameters that start-up builds once and every request carries.
-import { AppLifecycle, type AppLifecycleObserver } from '@/platform/lifecycle';
 import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs';
 import { ScreenUtils } from '@/utils/screen_utils';
@@ -37,20 +36,9 @@ export class DioInstanceHolder {
   private building: Promise<void> | undefined;
   private _device: DeviceIdentifiers = UNKNOWN_DEVICE;
   private readonly _earlyReplies = new EarlyReplies();
-  /** The host's last OAID answer, absent as null; undefined until asked, or once it may be stale. */
-  private _oaid: string | null | undefined;
-  private _oaidAsking: Promise<string | null> | undefined;
-  /** Counts the times the OAID may have changed, so that an answer asked for before is not kept. */
-  private _oaidEpoch = 0;
-  private readonly _lifecycle: AppLifecycleObserver = {
-    didChangeAppLifecycleState: (state) => {
-      if (state === 'resumed') this.forgetOaid();
-    },
-  };
 
   private constructor() {
     FirstContent.whenReached(() => this._earlyReplies.close());
-    AppLifecycle.addObserver(this._lifecycle);
   }
 
   private static get instance(): DioInstanceHolder {
@@ -97,36 +85,6 @@ export class DioInstanceHolder {
   /** The device identifiers that start-up handed to `init`. */
   static get device(): DeviceIdentifiers {
     return DioInstanceHolder.instance._device;
-  }
-
-  /**
-   * The OAID the signer sends (null when the host has none), at once when it is known. The host
-   * is asked once per start, and again once the app is back in the foreground: the user can reset
-   * the id only in the system settings, away from the app. A failed answer is not kept: the
-   * request that waited for it fails, and the next one asks again.
-   */
-  static oaid(): string | null | Promise<string | null> {
-    const holder = DioInstanceHolder.instance;
-    if (holder._oaid !== undefined) return holder._oaid;
-    if (holder._oaidAsking) return holder._oaidAsking;
-    const epoch = holder._oaidEpoch;
-    const asking = holder._device.oaid().then((answer) => {
-      const oaid = answer ?? null;
-      if (holder._oaidEpoch === epoch) holder._oaid = oaid;
-      return oaid;
-    });
-    holder._oaidAsking = asking;
-    const done = () => {
-      if (holder._oaidAsking === asking) holder._oaidAsking = undefined;
-    };
-    asking.then(done, done);
-    return asking;
-  }
-
-  private forgetOaid(): void {
-    this._oaidEpoch++;
-    this._oaid = undefined;
-    this._oaidAsking = undefined;
   }
 
   /** Builds the common query parameters from the device's identifiers, once per process. */
@@ -182,7 +140,6 @@ export class DioInstanceHolder {
 
   /** Forgets the client and the common parameters, as in a fresh process. */
   static resetForTests(): void {
-    if (DioInstanceHolder._instance) AppLifecycle.removeObserver(DioInstanceHolder._instance._lifecycle);
     DioInstanceHolder._instance = undefined;
     DioInstanceHolder._API_KEY = '';
   }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/models/user_model';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { Platform } from '@/platform/host/platform';
-import { AppLifecycle } from '@/platform/lifecycle';
 import { FirstContent } from '@/utils/first_content';
 import { DefPrefs, TestPrefs, UserPrefs } from '@/utils/prefs';
 import { ResUtils } from '@/utils/res_utils';
@@ -137,19 +136,15 @@ describe('request', () => {
     expect(query(sent[1]).get('_imei')).toBe('86000000000001');
   });
 
-  it('asks the host for the OAID once per start, and again once the app is back in the foreground', async () => {
+  it('asks the host for the OAID again for every request', async () => {
     const sent = useFakeAdapter(() => ({ data: '{"code":0}' }));
     let oaid = 'oaid-1';
     fakeHost.script('get_oaid', () => oaid);
     await Promise.all([send(endpoint('merchants').methodGet()), send(endpoint('merchants').methodGet())]);
     oaid = 'oaid-2';
     await send(endpoint('merchants').methodGet());
-    expect(fakeHost.callsOf('get_oaid')).toHaveLength(1);
-    AppLifecycle.set('paused');
-    AppLifecycle.set('resumed');
-    await send(endpoint('merchants').methodGet());
-    expect(sent.map((s) => query(s).get('_oaid'))).toEqual(['oaid-1', 'oaid-1', 'oaid-1', 'oaid-2']);
-    expect(fakeHost.callsOf('get_oaid')).toHaveLength(2);
+    expect(sent.map((s) => query(s).get('_oaid'))).toEqual(['oaid-1', 'oaid-1', 'oaid-2']);
+    expect(fakeHost.callsOf('get_oaid')).toHaveLength(3);
   });
 
   it('asks for the OAID again after a failed answer', async () => {

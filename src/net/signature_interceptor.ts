@@ -31,8 +31,6 @@ export interface SigningSource {
   /** The common query parameters as query text. */
   readonly defQuery: string;
   readonly device: DeviceIdentifiers;
-  /** The device's OAID (null for none): at once when known, else once the host has answered. */
-  oaid(): string | null | Promise<string | null>;
   readonly _API_KEY: string;
 }
 
@@ -69,8 +67,7 @@ export class SignatureInterceptor {
     pairs.push(['_nonce', nonce], ['_ts', String(ts)], ['_net_state', netState]);
     const device = holder.device;
     if (device.isAndroid()) {
-      const known = holder.oaid();
-      const oaid = known instanceof Promise ? await known : known;
+      const oaid = await device.oaid();
       if (!isBlank(oaid)) pairs.push(['_oaid', oaid!]);
     }
     const imei = device.imei();
