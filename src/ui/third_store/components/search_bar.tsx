@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CommonWidget } from '@/widget/common_widget';
 import { useTapGestures } from '@/widget/gesture';
 import { ImageWidget } from '@/widget/image_widget';
-import { MotionLayer } from '@/widget/motion_layer';
+import { MotionLayer, motionCss, type MotionProperty } from '@/widget/motion_layer';
 import type { NestedScrollViewController } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { TextWidget } from '@/widget/text_widget';
 
@@ -41,15 +41,17 @@ export interface SearchBarRowProps {
   onCheckIn: () => void;
 }
 
-interface Parts {
-  frame: MotionLayer;
-  middle: MotionLayer;
-  end: MotionLayer;
-  clip: MotionLayer;
-  clipped: MotionLayer;
-  send: MotionLayer;
-  input: MotionLayer;
-}
+type PartName = 'frame' | 'middle' | 'end' | 'clip' | 'clipped' | 'send' | 'input';
+
+const PART_PROPERTIES: Record<PartName, MotionProperty> = {
+  frame: 'scaleX',
+  middle: 'scaleX',
+  end: 'translateX',
+  clip: 'translateX',
+  clipped: 'translateX',
+  send: 'opacity',
+  input: 'opacity',
+};
 
 export function SearchBarRow(p: SearchBarRowProps) {
   const widest = p.width - BOX_LEFT - WIDEST_RIGHT;
@@ -74,15 +76,11 @@ export function SearchBarRow(p: SearchBarRowProps) {
 
   useLayoutEffect(() => {
     const el = (r: { current: HTMLDivElement | null }) => r.current!;
-    const made: Parts = {
-      frame: new MotionLayer(el(refs.frame), 'scaleX', 1),
-      middle: new MotionLayer(el(refs.middle), 'scaleX', 1),
-      end: new MotionLayer(el(refs.end), 'translateX', 0),
-      clip: new MotionLayer(el(refs.clip), 'translateX', 0),
-      clipped: new MotionLayer(el(refs.clipped), 'translateX', 0),
-      send: new MotionLayer(el(refs.send), 'opacity', send0),
-      input: new MotionLayer(el(refs.input), 'opacity', input0),
-    };
+    const names = Object.keys(PART_PROPERTIES) as PartName[];
+    // The parts move on the compositor only while the box is between its two ends; at an end
+    // they hold still as plain styles, so that a bar at rest adds no layers to the page.
+    let layers: Record<PartName, MotionLayer> | null = null;
+    let drawn = '';
     let laidOutRight = right0;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let due = 0;
@@ -104,16 +102,35 @@ export function SearchBarRow(p: SearchBarRowProps) {
     };
     const draw = () => {
       const [right, send, input] = metrics();
-      const w = latest.current.width;
-      const most = w - BOX_LEFT - WIDEST_RIGHT;
+      const key = `${right}/${send}/${input}`;
+      if (key === drawn) return;
+      drawn = key;
+      const most = latest.current.width - BOX_LEFT - WIDEST_RIGHT;
       const d = right - WIDEST_RIGHT;
-      made.frame.set((most - d) / most);
-      made.middle.set((most - d - half) / (most - half));
-      made.end.set(-d);
-      made.clip.set(-d);
-      made.clipped.set(d);
-      made.send.set(send);
-      made.input.set(input);
+      const values: Record<PartName, number> = {
+        frame: (most - d) / most,
+        middle: (most - d - half) / (most - half),
+        end: -d,
+        clip: -d,
+        clipped: d,
+        send,
+        input,
+      };
+      const between = d > 0 && d < 96;
+      if (between) {
+        if (!layers) {
+          const made = {} as Record<PartName, MotionLayer>;
+          for (const n of names) made[n] = new MotionLayer(el(refs[n]), PART_PROPERTIES[n], values[n]);
+          layers = made;
+        }
+        for (const n of names) layers[n].set(values[n]);
+      } else {
+        for (const n of names) {
+          layers?.[n].dispose();
+          el(refs[n]).style.setProperty(PART_PROPERTIES[n] === 'opacity' ? 'opacity' : PART_PROPERTIES[n] === 'scaleX' ? 'scale' : 'translate', motionCss(PART_PROPERTIES[n], values[n]));
+        }
+        layers = null;
+      }
       due = Date.now() + SETTLE_MS;
       timer ??= setTimeout(settle, SETTLE_MS);
     };
@@ -122,7 +139,7 @@ export function SearchBarRow(p: SearchBarRowProps) {
     return () => {
       off();
       if (timer) clearTimeout(timer);
-      for (const l of Object.values(made)) l.dispose();
+      if (layers) for (const n of names) layers[n].dispose();
     };
     // Bound once per controller; the handlers read the latest sizes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
