@@ -114,14 +114,25 @@ test('scrolling up shrinks the search box and fades in the red-envelope icons', 
   await openStoreHome(page);
   await firstRefreshEnded(page);
   const box = home(page).getByTestId('home-search-box');
+  const send = home(page).getByTestId('home-send-red-pack');
+  // What a finger on the send icon's place lands on: the box while it covers the icon, the icon once it has shown.
+  const hitAtSend = async () => {
+    const b = (await send.boundingBox())!;
+    return page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit?.closest('[data-testid="home-send-red-pack"]') ? 'icon' : hit?.closest('[data-testid="home-search-box"]') ? 'box' : 'other';
+    }, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  };
   await expect(box).toHaveAttribute('data-right', '99.0');
-  await expect(home(page).getByTestId('home-send-red-pack')).toHaveAttribute('data-opacity', '0.00');
+  await expect(send).toHaveAttribute('data-opacity', '0.00');
+  expect(await hitAtSend()).toBe('box');
   await touchScroll(page, -400);
   await expect(box).toHaveAttribute('data-right', '195.0');
   await expect(home(page).getByTestId('home-send-red-pack')).toHaveAttribute('data-opacity', '1.00');
   await expect(home(page).getByTestId('home-input-red-pack')).toHaveAttribute('data-opacity', '1.00');
   const boxRight = await box.boundingBox();
   expect(375 - (boxRight!.x + boxRight!.width)).toBeCloseTo(195, 0);
+  expect(await hitAtSend()).toBe('icon');
   await page.screenshot({ path: '/tmp/i20_home_scrolled.png' });
 });
 

@@ -40,8 +40,23 @@ describe('the indicator placed by transform', () => {
     expect(middle.right).toBeCloseTo(94.5);
   });
 
-  it('a pill at rest is one box of its own width and corners; moving again it is capped again', () => {
+  it('an opaque pill rests as it moves, caps round the middle, so that nothing of it changes but its place', () => {
     const { placement, piece } = placed(new CustomTabIndicator({ color: 0xffee452a, borderRadius: 20, height: 20 }));
+    placement.place(moving, true);
+    const [start, middle, end] = ['start', 'middle', 'end'].map((n) => piece(n)!);
+    expect(drawn(start)).toEqual({ left: 30, right: 40, shown: true });
+    expect(drawn(end)).toEqual({ left: 100, right: 110, shown: true });
+    expect(drawn(middle).left).toBeCloseTo(39.5);
+    expect(drawn(middle).right).toBeCloseTo(100.5);
+    const looks = () => [start, middle, end].map((el) => [el.style.width, el.style.borderRadius, el.style.visibility].join('|'));
+    const atRest = looks();
+    placement.place({ left: 60, top: 0, width: 50, height: 40 });
+    placement.place({ left: 60, top: 0, width: 50, height: 40 }, true);
+    expect(looks()).toEqual(atRest);
+  });
+
+  it('a translucent pill at rest is one box of its own width and corners; moving again it is capped again', () => {
+    const { placement, piece } = placed(new CustomTabIndicator({ color: 0x80ee452a, borderRadius: 20, height: 20 }));
     placement.place(moving, true);
     const middle = piece('middle')!;
     expect(drawn(middle)).toEqual({ left: 30, right: 110, shown: true });
@@ -52,7 +67,7 @@ describe('the indicator placed by transform', () => {
     placement.place({ left: 60, top: 0, width: 50, height: 40 });
     expect(middle.style.borderRadius).toBe('');
     expect(drawn(piece('start')!)).toEqual({ left: 60, right: 70, shown: true });
-    expect(drawn(middle).right).toBeCloseTo(100.5);
+    expect(drawn(middle).right).toBeCloseTo(100);
   });
 
   it.each([

@@ -230,8 +230,11 @@ export class IndicatorPlacement {
 
   /**
    * Shows the indicator in the tab bar's rectangle `r` (none: hides it). `resting`: the bar is on
-   * a whole tab, not between two; the box is then laid out at its width once, so that its corners
-   * and gradient at rest are exactly its own, and it is only scaled (or capped) while it moves.
+   * a whole tab, not between two; a box stretched whole is then laid out at its width once, so
+   * that its corners and gradient at rest are exactly its own, and it is only scaled while it
+   * moves. An opaque capped box rests as it moves, caps round a stretched middle: the same
+   * picture, so that coming to rest or setting off again draws nothing anew. A translucent one
+   * rests as one rounded box, as the overlap of its pieces would show.
    */
   place(r: IndicatorRect | null, resting = false): void {
     if ((r != null) !== this.shown) {
@@ -246,7 +249,7 @@ export class IndicatorPlacement {
     const width = Math.max(0, r.width - i.left - i.right);
     const cap = this.cap;
     const whole = !this.start || !this.end;
-    if (whole || resting) {
+    if (whole || (resting && !this.opaque)) {
       if (!whole) this.showCaps(false);
       if (resting && width > 0 && width !== this.wholeWidth) {
         this.wholeWidth = width;

@@ -12,7 +12,6 @@ export const ThirdStoreAction = {
   campainsLoadedAction: 'ThirdStoreAction.campainsLoadedAction',
   noticesChangeAction: 'ThirdStoreAction.noticesChangeAction',
   bannerColorChange: 'ThirdStoreAction.bannerColorChange',
-  searchBarWidthChangedAction: 'ThirdStoreAction.searchBarWidthChangedAction',
   touchAction: 'ThirdStoreAction.touchAction',
   touchStateChangeAction: 'ThirdStoreAction.touchStateChangeAction',
   refreshStateChangeAction: 'ThirdStoreAction.refreshStateChangeAction',
@@ -39,8 +38,6 @@ export const ThirdStoreActionCreator = {
   onCampainsLoadedAction: (state: CampainsSliderState): Action<CampainsSliderState> => createAction(ThirdStoreAction.campainsLoadedAction, state),
   noticesChangeAction: (list: NoticeModel[]): Action<NoticeModel[]> => createAction(ThirdStoreAction.noticesChangeAction, list),
   onBannerColorChange: (color: string | null | undefined): Action<string | null> => createAction(ThirdStoreAction.bannerColorChange, color ?? null),
-  onSearchBarWidthChangedAction: (inputRedPackOpacity: number, searchBarRight: number, sendRedPackOpacity: number): Action<[number, number, number]> =>
-    createAction(ThirdStoreAction.searchBarWidthChangedAction, [searchBarRight, sendRedPackOpacity, inputRedPackOpacity]),
   touchAction: (down: boolean): Action<boolean> => createAction(ThirdStoreAction.touchAction, down),
   touchStateChangeAction: (down: boolean): Action<boolean> => createAction(ThirdStoreAction.touchStateChangeAction, down),
   refreshStateChangeAction: (status: RefreshStatus): Action<RefreshStatus> => createAction(ThirdStoreAction.refreshStateChangeAction, status),

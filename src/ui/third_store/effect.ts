@@ -34,14 +34,6 @@ export const REFRESH_LIMIT_MS = 3000;
 const FIRST_REFRESH_DELAY_MS = 300;
 const NO_TIME = '-:-:-';
 
-/** The top bar at outer offset `o`: [search box right margin, send icon opacity, enter-code icon opacity]. */
-export function searchBarMetrics(o: number, restOffset: number, bannerBottomOffset: number): [number, number, number] {
-  if (o <= restOffset) return [99, 0, 0];
-  if (o >= bannerBottomOffset) return [195, 1, 1];
-  const d = ((o - restOffset) / (bannerBottomOffset - restOffset)) * 96;
-  return [99 + d, d >= 46 ? (d - 46) / 50 : 0, d >= 46 ? 1 : d / 46];
-}
-
 /**
  * Whether a reply text is a successful list reply, the only kind worth caching: an error
  * reply, even one whose message mentions "list", must not replace a good cache.
@@ -405,10 +397,6 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
       else banner.startAutoPlay();
     } catch {
       // Not attached yet.
-    }
-    const [right, send, input] = searchBarMetrics(o, s.restOffset, s.bannerBottomOffset);
-    if (right !== s.searchBarRight || send !== s.sendRedPackOpacity || input !== s.inputRedPackOpacity) {
-      this.dispatch(ThirdStoreActionCreator.onSearchBarWidthChangedAction(input, right, send));
     }
     if (s.refreshStatus === RefreshStatus.refreshing) return;
     if (s.isTouching) {

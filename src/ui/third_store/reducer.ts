@@ -42,14 +42,6 @@ export class _ThirdStoreReducerHelper extends BaseReducerHelper<ThirdStoreState>
         n.bannerColor = bannerColorOf(a.payload as string | null);
         return n;
       },
-      [ThirdStoreAction.searchBarWidthChangedAction]: (s, a) => {
-        const [right, send, input] = a.payload as [number, number, number];
-        const n = s.clone();
-        n.searchBarRight = right;
-        n.sendRedPackOpacity = send;
-        n.inputRedPackOpacity = input;
-        return n;
-      },
     };
   }
 

@@ -35,9 +35,6 @@ export class ThirdStoreState extends GroupFlagStateMixin(BaseListState<SliderGoo
   noticeController = new AutoPlayCarouselController();
   cateList: CateLogeModel[] | null = null;
   rushBuyTime: string | null = null;
-  searchBarRight = 110;
-  sendRedPackOpacity = 0;
-  inputRedPackOpacity = 0;
   /** The offset at which the banner (7/18 of the screen width high) has scrolled away. */
   bannerBottomOffset: number;
   campainsSliderState: CampainsSliderState | null = null;

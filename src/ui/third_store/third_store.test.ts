@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BannerModel } from '@/models/home_content_models';
 import { bannerPage } from '@/ui/compenent/banner/reducer';
-import { decodeCachedList, isCacheableListReply, searchBarMetrics } from './effect';
+import { searchBarMetrics } from './components/search_bar';
+import { decodeCachedList, isCacheableListReply } from './effect';
 import { bannerColorOf } from './reducer';
 import { DEFAULT_BANNER_COLOR } from './state';
 import { sliderRows } from './view';

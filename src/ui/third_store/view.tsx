@@ -7,7 +7,6 @@ import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
 import { ActivityIndicator } from '@/widget/activity_indicator';
 import { AutoPlayCarousel } from '@/widget/carousel/auto_play_carousel';
-import { CommonWidget } from '@/widget/common_widget';
 import { KeepAliveWidget } from '@/widget/custom_page_view';
 import { DepsMemo } from '@/widget/deps_memo';
 import { ImageWidget } from '@/widget/image_widget';
@@ -26,6 +25,7 @@ import { ScreenUtils } from '@/utils/screen_utils';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
 import { TapBox } from '@/ui/compenent/tap_box';
 import { RushBuyPage } from '@/ui/rush_buy/page';
+import { SearchBarRow } from './components/search_bar';
 import { ThirdStoreActionCreator } from './action';
 import { RefreshStatus, type ThirdStoreState } from './state';
 
@@ -157,7 +157,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }} data-testid="page-ThirdStorePage">
         <div style={{ background: toCssColor(s.bannerColor), flex: '0 0 auto' }} data-testid="home-top-bar" data-color={s.bannerColor.toString(16)}>
-          <DepsMemo deps={[s.searchBarRight, s.sendRedPackOpacity, s.inputRedPackOpacity, ScreenUtils.screenWidth]} render={() => this.buildSearchBar()} />
+          <DepsMemo deps={[s.scrollController, s.restOffset, s.bannerBottomOffset, ScreenUtils.screenWidth]} render={() => this.buildSearchBar()} />
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
           <DepsMemo deps={bodyDeps(s)} render={() => <LazyWidget condition={s.tabBarTitleState.tabController != null} builder={() => this.buildListener()} />} />
@@ -168,41 +168,22 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
 
   // ---- top bar ----
 
-  private icon(image: string, size: number, insets: [number, number, number, number], opacity: number, onTap: () => void, testId: string): ReactNode {
-    const [left, top, right, bottom] = insets;
-    return (
-      <div style={{ opacity }} data-testid={testId} data-opacity={opacity.toFixed(2)}>
-        <ImageWidget imageName={image} width={size} height={size} padding={{ left, top, right, bottom }} onTap={onTap} />
-      </div>
-    );
-  }
-
   buildSearchBar(): ReactNode {
     const s = this.state;
     const d = this.dispatch;
     const row = (
-      <div style={{ position: 'relative', width: ScreenUtils.screenWidth }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div data-testid="home-scan">
-            <ImageWidget imageName="assets/img/ic_tool_bar_scan_code.png" width={24} height={24} color={0xffffffff} padding={{ left: 15, top: 10, right: 8, bottom: 10 }} onTap={() => d(ThirdStoreActionCreator.onScanQrcodeAction())} />
-          </div>
-          <div style={{ flex: '1 1 0' }} />
-          {this.icon('assets/img/ic_tool_bar_send_red_pack.png', 30, [12, 10, 8, 10], s.sendRedPackOpacity, () => d(ThirdStoreActionCreator.onSendRedPackAction()), 'home-send-red-pack')}
-          {this.icon('assets/img/ic_tool_bar_input_red_pack.png', 30, [8, 10, 8, 10], s.inputRedPackOpacity, () => d(ThirdStoreActionCreator.onRedPackCodeAction()), 'home-input-red-pack')}
-          {this.icon('assets/img/ic_tool_bar_invitation.png', 30, [8, 10, 8, 10], 1, () => d(ThirdStoreActionCreator.onInvitationAction()), 'home-invitation')}
-          {this.icon('assets/img/ic_tool_bar_check_in.png', 30, [8, 10, 15, 10], 1, () => d(ThirdStoreActionCreator.onCheckInAction()), 'home-check-in')}
-        </div>
-        <div style={{ position: 'absolute', top: 10, bottom: 10, left: 47, right: s.searchBarRight, display: 'flex' }} data-testid="home-search-box" data-right={s.searchBarRight.toFixed(1)}>
-          <CommonWidget width={Infinity} bgColor={0xffffffff} borderRadius={36} padding={{ left: 20, right: 20, top: 8, bottom: 8 }} onTap={() => d(ThirdStoreActionCreator.openSearch())} rootStyle={{ flex: '1 1 0' }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <ImageWidget imageName="assets/img/ic_search.png" width={20} height={20} color={0xfff24848} />
-              <div style={{ width: 4 }} />
-              <TextWidget textId="search_goods_hint" maxLines={1} style={{ color: 0xff8e8e93, fontSize: 14 }} rootStyle={{ flex: '1 1 0', minWidth: 0 }} />
-              <div style={{ width: 14 }} />
-            </div>
-          </CommonWidget>
-        </div>
-      </div>
+      <SearchBarRow
+        controller={s.scrollController}
+        restOffset={s.restOffset}
+        bannerBottomOffset={s.bannerBottomOffset}
+        width={ScreenUtils.screenWidth}
+        onScan={() => d(ThirdStoreActionCreator.onScanQrcodeAction())}
+        onSearch={() => d(ThirdStoreActionCreator.openSearch())}
+        onSendRedPack={() => d(ThirdStoreActionCreator.onSendRedPackAction())}
+        onRedPackCode={() => d(ThirdStoreActionCreator.onRedPackCodeAction())}
+        onInvitation={() => d(ThirdStoreActionCreator.onInvitationAction())}
+        onCheckIn={() => d(ThirdStoreActionCreator.onCheckInAction())}
+      />
     );
     return <ToolBarWidget showBackWidget={false} backgroundColor={0x00000000} overlayStyle="light" child={row} testId="home-tool-bar" />;
   }

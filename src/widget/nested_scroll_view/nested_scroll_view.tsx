@@ -16,6 +16,7 @@ import {
 import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import { Curves, type Curve } from '../animation';
 import { useDragGesture } from '../drag_gesture';
+import { MotionLayer } from '../motion_layer';
 import { ClampingScrollPhysics } from '../scroll_physics';
 import { NestedScrollCoordinator, type NestedScrollPosition } from './nested_scroll_coordinator';
 import './nested_scroll_view.css';
@@ -121,6 +122,12 @@ export function NestedScrollPinned({ children, style }: { children?: ReactNode; 
 
 /** The scroll offset last given to each scroller: reading it back would force a layout. */
 const drawnOffsets = new WeakMap<HTMLElement, number>();
+/**
+ * Each inner list's translation past an end. A transform written as a style at every frame of
+ * a bounce made the browser rebuild the page's layers each time; drawn as the compositor draws
+ * an animation it costs nothing of the kind.
+ */
+const overshoots = new WeakMap<HTMLElement, MotionLayer>();
 
 /** Draws a position onto a scroller: its offset inside the range, a translation beyond it. */
 function drawPosition(p: NestedScrollPosition, scroller: HTMLElement, content: HTMLElement | null): void {
@@ -131,7 +138,14 @@ function drawPosition(p: NestedScrollPosition, scroller: HTMLElement, content: H
     drawnOffsets.set(scroller, inRange);
   }
   const over = p.pixels - inRange;
-  if (content) content.style.transform = over === 0 ? '' : `translate3d(0, ${-over}px, 0)`;
+  if (!content) return;
+  let layer = overshoots.get(content);
+  if (!layer) {
+    if (over === 0) return;
+    layer = new MotionLayer(content, 'transformY', 0);
+    overshoots.set(content, layer);
+  }
+  layer.set(-over);
 }
 
 export interface NestedInnerScrollViewProps {
@@ -177,6 +191,8 @@ export function NestedInnerScrollView({ children, onScroll, style, className, te
       off();
       coordinator.detachInner(position);
       position.dispose();
+      overshoots.get(c)?.dispose();
+      overshoots.delete(c);
     };
   }, [coordinator, position, key]);
 
