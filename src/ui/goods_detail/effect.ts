@@ -34,6 +34,20 @@ export function isWholeGoods(goods: GoodsDetailModel): boolean {
   return goods.id != null && StringUtils.isNotEmpty(goods.title?.trim()) && goods.price != null;
 }
 
+/** The longest a footprint waits for an idle moment. */
+const FOOTPRINT_IDLE_TIMEOUT_MS = 500;
+
+/**
+ * The next idle moment: the footprint is queued in the database at once (the history reads it
+ * even when opened straight away) but written then, not in the task that draws the goods.
+ */
+function nextIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: FOOTPRINT_IDLE_TIMEOUT_MS });
+    else setTimeout(done, 0);
+  });
+}
+
 export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   linkRequestCount = 0;
   isLoadingSimilar = false;
@@ -85,7 +99,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
           if (!current()) return;
           const goods = model.data!;
           goods.images = excludeEmptyImg({ images: goods.images, thumb: goods.thumb });
-          void MainDatabase.footPrintDao.insertOwnMallItem(goods).catch(() => {});
+          void MainDatabase.footPrintDao.insertOwnMallItem(goods, nextIdle()).catch(() => {});
           const main = MainItemState.of(this.state, GoodsType.normal);
           main.detailModel = goods;
           main.currentSkuModel = firstSku(goods);
@@ -121,7 +135,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   }
 
   onBuildFromTaokeModel(record: TaokeProductModel): void {
-    void MainDatabase.footPrintDao.insertTaokeItem(record).catch(() => {});
+    void MainDatabase.footPrintDao.insertTaokeItem(record, nextIdle()).catch(() => {});
     record.smallImgs = excludeEmptyImg({ images: record.smallImgs, thumb: record.thumbImg });
     const s = this.state;
     const main = s.mainItemState ? s.mainItemState.clone() : MainItemState.of(s, s.goodsType);
