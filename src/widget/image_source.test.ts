@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { registerAppFileRoot, resolveImageSource } from './image_source';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerAppFileRoot, resolveImageSource, warmImages } from './image_source';
 
 describe('resolveImageSource', () => {
   registerAppFileRoot('/data/user/0/app/cache');
@@ -35,5 +35,24 @@ describe('resolveImageSource', () => {
 
   it('loads a protocol-relative address over https', () => {
     expect(resolveImageSource('//cdn.example.com/p/1.png')).toEqual({ kind: 'network', url: 'https://cdn.example.com/p/1.png' });
+  });
+});
+
+describe('warmImages', () => {
+  afterEach(() => void vi.unstubAllGlobals());
+
+  it('loads the bundled and web pictures ahead, and nothing the kit would refuse or take from a file', () => {
+    const loaded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(url: string) {
+          loaded.push(url);
+        }
+      },
+    );
+    warmImages(['https://img.example.com/a.jpg', '//img.example.com/b.jpg', null, '', 'javascript:alert(1)', '/etc/passwd', 'data:image/png;base64,iVBORw0KGgo=', 'assets/img/ic_back.png']);
+    expect(loaded).toEqual(['https://img.example.com/a.jpg', 'https://img.example.com/b.jpg', (resolveImageSource('assets/img/ic_back.png') as { url: string }).url]);
   });
 });

@@ -69,3 +69,25 @@ export function resolveImageSource(name: string | null | undefined): ImageSource
   if (isAppOwnedPath(name)) return { kind: 'file', url: Capacitor.convertFileSrc(name) };
   return { kind: 'refused' };
 }
+
+/** How many pictures fetched ahead are held at once (see `warmImages`). */
+const WARM_LIMIT = 32;
+const warmed: HTMLImageElement[] = [];
+
+/**
+ * Starts loading the bundled and web pictures of `names` before any view shows them, so that a
+ * view built later (a list whose rows wait for their first view) finds them loaded. The last
+ * few are held, so that the browser keeps them until then.
+ */
+export function warmImages(names: Iterable<string | null | undefined>): void {
+  if (typeof Image === 'undefined') return;
+  for (const name of names) {
+    const source = resolveImageSource(name);
+    if (source?.kind !== 'network' && source?.kind !== 'asset') continue;
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = source.url;
+    warmed.push(img);
+    if (warmed.length > WARM_LIMIT) warmed.shift();
+  }
+}

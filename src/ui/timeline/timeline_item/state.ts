@@ -2,6 +2,7 @@ import { TimelineModel } from '@/models/timeline_models';
 import { BaseState } from '@/utils/base/base_state';
 import { ResUtils } from '@/utils/res_utils';
 import { StringUtils } from '@/utils/string_utils';
+import { REBATE_DIVIDER_IMAGE } from '@/widget/price_widget';
 
 export class TimelineItemState extends BaseState {
   timelineModel: TimelineModel = TimelineModel.create();
@@ -94,6 +95,17 @@ export function imagesOf(post: TimelineModel): string[] {
 export function videoUrlOf(post: TimelineModel): string | null {
   const url = post.video?.videoUrl;
   return StringUtils.isNotEmpty(url) ? url : null;
+}
+
+/** Every picture a post's card shows: the author, the video's cover, the pictures, the goods card's (with its rebate pill). */
+export function picturesOf(post: TimelineModel, isNormal: boolean): (string | null | undefined)[] {
+  const goods = goodsOf(post);
+  return [
+    post.user?.avatarUrl,
+    ...(videoUrlOf(post) ? [post.video?.videoCover, 'assets/img/ic_video_play.png'] : []),
+    ...imagesOf(post),
+    ...(goods ? [goods.picture, isNormal ? null : mallIconOf(goods.mallType), goods.shopName ? 'assets/img/ic_home_shop.png' : null, REBATE_DIVIDER_IMAGE] : []),
+  ];
 }
 
 /** An affiliate post's share text: its text, then the line with the Taobao password. */

@@ -6,9 +6,13 @@ import type { Action } from '@/platform/page';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { drawableRecords } from '@/utils/base/list_replies';
-import { TimelineItemState } from '../timeline_item/state';
+import { warmImages } from '@/widget/image_source';
+import { picturesOf, TimelineItemState } from '../timeline_item/state';
 import { TimelineSubAction, TimelineSubActionCreator } from './action';
 import { categoryIdAt, selectedCategoryId, type TimelineSubState } from './state';
+
+/** The posts a screen shows when the feed opens, and a little more. */
+const WARM_POSTS = 3;
 
 export class TimelineSubEffectHelper extends BaseEffectHelper<TimelineSubState> {
   private readonly categoriesTicket = new RequestTicket();
@@ -65,6 +69,9 @@ export class TimelineSubEffectHelper extends BaseEffectHelper<TimelineSubState> 
     const page = reply.data!;
     const isNormal = this.state.type === 0;
     const posts = drawable.map((p) => TimelineItemState.of(this.state, p, isNormal));
+    // The first posts' pictures load now: the feed built on idle draws its rows only when first
+    // shown, and they then come with their pictures.
+    if (!isLoadingMore) warmImages(drawable.slice(0, WARM_POSTS).flatMap((p) => picturesOf(p, isNormal)));
     this.dispatchLoadDataResult(
       new LoadDataResult({
         isSuccess: true,
