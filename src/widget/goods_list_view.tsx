@@ -8,8 +8,8 @@
 // one virtual list over the gaps between successive tops finds the tiles on screen; the range
 // is widened to the earlier tiles that still reach into view.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import type { Range, Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import type { Range } from '@tanstack/react-virtual';
 import { ListScrollContext, NO_LIST_SCROLL } from '@/platform/refresh/list_scroll';
 import { insetsToCss, resolveInsets, type EdgeInsets } from './geometry';
 
@@ -125,8 +125,6 @@ interface GridProps {
   getScrollElement: () => HTMLElement | null;
   /** Where the grid starts in the scroll element's content. */
   offset: number;
-  /** How far the scroll element had scrolled when the grid was placed in it. */
-  initialScrollTop: number;
 }
 
 /** One tile's content; built again only when the caller's builder changes, not while scrolling. */
@@ -135,7 +133,7 @@ const GridTile = memo(function GridTile({ index, build }: { index: number; build
 });
 
 /** The grid body inside the given scroll element. */
-function StaggeredGrid({ grid, getScrollElement, offset, initialScrollTop }: GridProps) {
+function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
   const tileOf = grid.staggeredTileBuilder ?? defaultStaggeredTileBuilder;
   const estimate = grid.estimatedItemHeight ?? DEFAULT_ESTIMATE;
   const keyOf = useCallback((i: number): Key => (grid.itemKey ? grid.itemKey(i) : i), [grid]);
@@ -173,15 +171,12 @@ function StaggeredGrid({ grid, getScrollElement, offset, initialScrollTop }: Gri
   useEffect(() => () => observer?.disconnect(), [observer]);
 
   // The earlier tiles that still reach into view, and the tiles after the gap list's range.
-  // The scroll position is the one the virtualizer keeps from scroll events: reading the
-  // element's own would lay out whatever the render before has changed.
-  const scrolled = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
       const { layout: l, offset: o } = live.current;
       const count = range.count;
       if (count === 0) return [];
-      const top = (scrolled.current?.scrollOffset ?? initialScrollTop) - o - OVERSCAN_PX;
+      const top = (getScrollElement()?.scrollTop ?? 0) - o - OVERSCAN_PX;
       let start = Math.max(0, range.startIndex - OVERSCAN);
       // A tall tile above may still show: look back over a handful of tiles.
       for (let i = start - 1, n = 0; i >= 0 && n < 8; i--, n++) if (l.bottoms[i] > top) start = i;
@@ -190,7 +185,7 @@ function StaggeredGrid({ grid, getScrollElement, offset, initialScrollTop }: Gri
       for (let i = start; i <= end; i++) out.push(i);
       return out;
     },
-    [initialScrollTop],
+    [getScrollElement],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -202,12 +197,11 @@ function StaggeredGrid({ grid, getScrollElement, offset, initialScrollTop }: Gri
     overscan: 0,
     scrollMargin: offset,
     // Another list may share the scroll element: mounting must not scroll it to the top.
-    initialOffset: initialScrollTop,
+    initialOffset: () => getScrollElement()?.scrollTop ?? 0,
     // Updates from a layout effect or a scroll event render in React's own time.
     useFlushSync: false,
     getItemKey: keyOf,
   });
-  scrolled.current = virtualizer;
   // A new layout moves tiles: the gap list follows it, gap by gap where only some changed, so
   // that a tile growing above the screen keeps what is on screen in its place.
   const gaps = useRef<Float64Array | null>(null);
@@ -291,8 +285,7 @@ function GoodsListViewImpl({ padding, paddingTop, physics: _physics, onEndReache
       data-testid={grid.testId ? `${grid.testId}-scroll` : undefined}
     >
       <div style={{ padding: insetsToCss(insets), boxSizing: 'border-box' }}>
-        {/* Its own scroller, just made, has not scrolled. */}
-        {scroller && <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={resolveInsets(insets).top} initialScrollTop={0} />}
+        {scroller && <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={resolveInsets(insets).top} />}
       </div>
     </div>
   );
@@ -310,18 +303,17 @@ function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
 
 function GoodsListSliverImpl({ crossAxisSpacing: _c, mainAxisSpacing: _m, ...grid }: GoodsListSliverOptions) {
   const host = useRef<HTMLDivElement>(null);
-  // Inside a pull-to-refresh list, the list says which element scrolls; elsewhere the nearest
-  // scrolling ancestor is looked up once.
+  // Inside a pull-to-refresh list, the list says which element scrolls (looking it up through
+  // the ancestors' computed styles would work out the style of the whole new page at once);
+  // elsewhere the nearest scrolling ancestor carries the section.
   const list = useContext(ListScrollContext);
   const inList = list !== NO_LIST_SCROLL;
   const [ancestor, setAncestor] = useState<HTMLElement | null>(null);
   const scroller = inList ? list.scroller : ancestor;
-  // Where the section starts in the scroller (it follows whatever lies above: a header that
-  // loads late) and how far the scroller had scrolled, read when the observer reports, once the
-  // page is laid out, never while it mounts; the grid is placed once they are known.
-  const [place, setPlace] = useState<{ scroller: HTMLElement; offset: number; scrollTop: number } | null>(null);
+  const [offset, setOffset] = useState(0);
   const getScrollElement = useCallback(() => scroller, [scroller]);
 
+  // Where the section starts in the scroller follows whatever lies above (a header that loads late).
   useLayoutEffect(() => {
     if (inList) return;
     let el = host.current?.parentElement ?? null;
@@ -331,17 +323,9 @@ function GoodsListSliverImpl({ crossAxisSpacing: _c, mainAxisSpacing: _m, ...gri
   useEffect(() => {
     const el = host.current;
     if (!el || !scroller) return;
-    const measure = () => {
-      const offset = Math.round(offsetIn(el, scroller));
-      // Drawn in React's own time, a piece at a time: the page's first paint comes before the goods.
-      startTransition(() =>
-        setPlace((p) => {
-          const known = p?.scroller === scroller ? p : null;
-          return known?.offset === offset ? known : { scroller, offset, scrollTop: known?.scrollTop ?? scroller.scrollTop };
-        }),
-      );
-    };
-    if (typeof ResizeObserver === 'undefined') return void measure();
+    const measure = () => setOffset(Math.round(offsetIn(el, scroller)));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
     for (const child of Array.from(scroller.children)) observer.observe(child);
@@ -350,7 +334,7 @@ function GoodsListSliverImpl({ crossAxisSpacing: _c, mainAxisSpacing: _m, ...gri
 
   return (
     <div ref={host} style={{ padding: '0 8px', boxSizing: 'border-box', width: '100%' }}>
-      {scroller && place?.scroller === scroller && <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={place.offset} initialScrollTop={place.scrollTop} />}
+      {scroller && <StaggeredGrid grid={grid} getScrollElement={getScrollElement} offset={offset} />}
     </div>
   );
 }
