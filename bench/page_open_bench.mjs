@@ -23,7 +23,7 @@ const shot = (page, name) => page.screenshot({ path: join(import.meta.dirname, '
  * page shows once its content is there. A pushed page is left by its back button, a root tab
  * (`isTab`) by the tab it came from.
  */
-const TARGETS = [
+const ALL_TARGETS = [
   { name: 'goods detail', tab: 0, link: (p) => p.getByTestId('rush-buy-item').first(), content: '[data-testid="goods-detail-page"] [data-testid="goods-title-card"]' },
   { name: 'search', tab: 0, link: (p) => p.getByTestId('home-search-box'), content: '[data-testid="search-page"] [data-testid="hot-search-item"]' },
   { name: 'sign-in centre', tab: 0, link: (p) => p.getByTestId('home-check-in'), content: '[data-testid="page-SigninCenterPage"] [data-testid="signin-days"]' },
@@ -32,6 +32,10 @@ const TARGETS = [
   { name: 'settings', tab: 3, link: (p) => p.getByTestId('mine-settings'), content: '[data-testid="page-EditUserInfoPage"] [data-testid^="settings-"]' },
   { name: 'goods feed', tab: 0, link: (p) => p.getByTestId('main-tab-1'), content: '[data-testid="timeline-item"]', isTab: true },
 ];
+
+/** BENCH_PAGES="goods detail,goods feed" opens only those pages (each as in a whole run). */
+const PICKED = process.env.BENCH_PAGES?.split(',').map((n) => n.trim());
+const TARGETS = PICKED ? ALL_TARGETS.filter((t) => PICKED.includes(t.name)) : ALL_TARGETS;
 
 /** What closes the dialogs these pages open by themselves (a sign-in reward, the mentor prompt). */
 const CLOSERS = '[data-testid$="-close"], [data-testid="mentor-added"]';

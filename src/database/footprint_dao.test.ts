@@ -28,6 +28,21 @@ describe('FootPrintDao', () => {
     expect(await dao.findTaokeItem('tb-1')).toEqual(rows[0]);
   });
 
+  it('holds a view written later in its place in the queue: a read asked meanwhile waits for it', async () => {
+    const { dao } = setUp();
+    let start!: () => void;
+    const later = new Promise<void>((done) => (start = done));
+    let written = false;
+    const write = dao.insertOwnMallItem({ id: 31, price: 8800, thumb: 'own.png' }, later).then(() => (written = true));
+    const read = dao.findAll();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(written).toBe(false);
+
+    start();
+    expect((await read).map((r) => r.goodsId)).toEqual([31]);
+    await write;
+  });
+
   it('writes own-mall goods with mall type 0 and the goods id, and keeps a row item id on a repeated view', async () => {
     const { clock, db, dao } = setUp();
     await dao.insertOwnMallItem({ id: 31, price: 8800, thumb: 'own.png' });

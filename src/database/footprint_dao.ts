@@ -51,31 +51,33 @@ export class FootPrintDao {
    * Records that an affiliate goods was viewed: one row per item id, moved to the
    * top with the current price, image and mall type. Looking up the earlier row
    * and writing happen in one transaction, so two quick views cannot both insert.
+   * With `after`, the write is queued now (a later read sees it) but runs once `after` has resolved.
    */
-  insertTaokeItem(goods: TaokeGoodsRecord): Promise<number> {
+  insertTaokeItem(goods: TaokeGoodsRecord, after?: Promise<unknown>): Promise<number> {
     const values = {
       price: goods.finalPrice ?? null,
       icon: goods.thumbImg ?? null,
       itemId: goods.itemId ?? null,
       mallType: goods.mallType ?? null,
     };
-    return this.upsertFound('item_id', goods.itemId, values);
+    return this.upsertFound('item_id', goods.itemId, values, after);
   }
 
-  /** Records that an own-mall goods was viewed: one row per goods id. */
-  insertOwnMallItem(goods: OwnMallGoodsRecord): Promise<number> {
+  /** Records that an own-mall goods was viewed: one row per goods id; `after` as above. */
+  insertOwnMallItem(goods: OwnMallGoodsRecord, after?: Promise<unknown>): Promise<number> {
     // A row without a goods id would later open the goods whose id equals the row's own key.
     if (goods.id == null) {
       return Promise.reject(new DatabaseIntegrityError(footPrintTable.actualTableName, ['"goods_id" must not be empty']));
     }
     const values = { price: goods.price ?? null, icon: goods.thumb ?? null, goodsId: goods.id, mallType: 0 };
-    return this.upsertFound('goods_id', goods.id, values);
+    return this.upsertFound('goods_id', goods.id, values, after);
   }
 
   private upsertFound(
     key: 'item_id' | 'goods_id',
     keyValue: string | number | null | undefined,
     values: Omit<ConstructorParameters<typeof FootPrintTableCompanion>[0], 'id' | 'updateTime'>,
+    after?: Promise<unknown>,
   ): Promise<number> {
     try {
       // Checked before anything runs, so a bad record writes nothing.
@@ -95,7 +97,7 @@ export class FootPrintDao {
           .onConflict((oc) => oc.column('id').doUpdateSet(columns)),
       );
       return lastInsertRowid;
-    });
+    }, after);
   }
 
   private async findBy(

@@ -151,9 +151,11 @@ export class MainDatabase {
   /**
    * Runs `work` as one transaction that holds the queue; its statements must go
    * through `tx` (a call on the database itself would wait behind the transaction).
+   * With `after`, it takes its place in the queue now but starts once `after` has resolved.
    */
-  transaction<T>(work: (tx: MainTransaction) => Promise<T>): Promise<T> {
+  transaction<T>(work: (tx: MainTransaction) => Promise<T>, after?: Promise<unknown>): Promise<T> {
     return this.queue.run(async () => {
+      await after;
       await this.ready();
       const result = await this.driver.transaction((conn) => work(transactionOn(conn)));
       await this.driver.persist();

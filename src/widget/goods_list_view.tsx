@@ -8,8 +8,9 @@
 // one virtual list over the gaps between successive tops finds the tiles on screen; the range
 // is widened to the earlier tiles that still reach into view.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import type { Range } from '@tanstack/react-virtual';
+import { ListScrollContext, NO_LIST_SCROLL } from '@/platform/refresh/list_scroll';
 import { insetsToCss, resolveInsets, type EdgeInsets } from './geometry';
 
 /** How many of the two columns a tile spans; its height is its content's. */
@@ -302,17 +303,23 @@ function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
 
 function GoodsListSliverImpl({ crossAxisSpacing: _c, mainAxisSpacing: _m, ...grid }: GoodsListSliverOptions) {
   const host = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Inside a pull-to-refresh list, the list says which element scrolls (looking it up through
+  // the ancestors' computed styles would work out the style of the whole new page at once);
+  // elsewhere the nearest scrolling ancestor carries the section.
+  const list = useContext(ListScrollContext);
+  const inList = list !== NO_LIST_SCROLL;
+  const [ancestor, setAncestor] = useState<HTMLElement | null>(null);
+  const scroller = inList ? list.scroller : ancestor;
   const [offset, setOffset] = useState(0);
   const getScrollElement = useCallback(() => scroller, [scroller]);
 
-  // The nearest scrolling ancestor carries the section; where the section starts in it follows
-  // whatever lies above (a header that loads late).
+  // Where the section starts in the scroller follows whatever lies above (a header that loads late).
   useLayoutEffect(() => {
+    if (inList) return;
     let el = host.current?.parentElement ?? null;
     while (el && !isScrollable(el)) el = el.parentElement;
-    setScroller(el);
-  }, []);
+    setAncestor(el);
+  }, [inList]);
   useEffect(() => {
     const el = host.current;
     if (!el || !scroller) return;

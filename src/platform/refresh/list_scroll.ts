@@ -9,4 +9,7 @@ export interface ListScroll {
   body: HTMLElement | null;
 }
 
-export const ListScrollContext = createContext<ListScroll>({ scroller: null, body: null });
+/** Outside any pull-to-refresh list. */
+export const NO_LIST_SCROLL: ListScroll = { scroller: null, body: null };
+
+export const ListScrollContext = createContext<ListScroll>(NO_LIST_SCROLL);

@@ -34,6 +34,27 @@ export function isWholeGoods(goods: GoodsDetailModel): boolean {
   return goods.id != null && StringUtils.isNotEmpty(goods.title?.trim()) && goods.price != null;
 }
 
+/** The longest a footprint waits for the goods to be drawn and the page to be idle. */
+const FOOTPRINT_WAIT_MS = 1000;
+
+/**
+ * An idle moment once the goods have been drawn (two frames on): the footprint is queued in the
+ * database at once (the history reads it even when opened straight away) but written then, not
+ * in the task that draws the goods or right after it. A page out of sight waits no longer than
+ * `FOOTPRINT_WAIT_MS`.
+ */
+function afterDrawn(): Promise<void> {
+  return new Promise((done) => {
+    const limit = setTimeout(done, FOOTPRINT_WAIT_MS);
+    const finish = () => {
+      clearTimeout(limit);
+      done();
+    };
+    if (typeof requestAnimationFrame !== 'function' || typeof requestIdleCallback !== 'function') return;
+    requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(finish, { timeout: FOOTPRINT_WAIT_MS })));
+  });
+}
+
 export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   linkRequestCount = 0;
   isLoadingSimilar = false;
@@ -85,7 +106,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
           if (!current()) return;
           const goods = model.data!;
           goods.images = excludeEmptyImg({ images: goods.images, thumb: goods.thumb });
-          void MainDatabase.footPrintDao.insertOwnMallItem(goods).catch(() => {});
+          void MainDatabase.footPrintDao.insertOwnMallItem(goods, afterDrawn()).catch(() => {});
           const main = MainItemState.of(this.state, GoodsType.normal);
           main.detailModel = goods;
           main.currentSkuModel = firstSku(goods);
@@ -121,7 +142,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   }
 
   onBuildFromTaokeModel(record: TaokeProductModel): void {
-    void MainDatabase.footPrintDao.insertTaokeItem(record).catch(() => {});
+    void MainDatabase.footPrintDao.insertTaokeItem(record, afterDrawn()).catch(() => {});
     record.smallImgs = excludeEmptyImg({ images: record.smallImgs, thumb: record.thumbImg });
     const s = this.state;
     const main = s.mainItemState ? s.mainItemState.clone() : MainItemState.of(s, s.goodsType);
