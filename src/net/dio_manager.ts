@@ -64,29 +64,45 @@ export class DioManager {
    * sent ahead is not sent twice.
    */
   static sendAhead(urlParams: UrlParams): void {
-    if (urlParams.unsendableReason !== null || urlParams.method !== HttpMethod.GET) return;
+    const ahead = DioManager._ahead(urlParams);
+    if (!ahead) return;
+    const early = DioInstanceHolder.earlyReplies;
+    if (early.wants(ahead.key)) early.put(ahead.key, ahead.headers, ahead.send());
+  }
+
+  /**
+   * Sends a GET call of a page that is being pushed, before the page is drawn: the page's own
+   * `request` of it takes this reply, once (see `EarlyReplies.lend`). True when it was sent.
+   */
+  static sendForPage(urlParams: UrlParams): boolean {
+    const ahead = DioManager._ahead(urlParams);
+    return ahead !== null && DioInstanceHolder.earlyReplies.lend(ahead.key, ahead.headers, ahead.send);
+  }
+
+  /** A GET call as `request` would send it, its key and headers, to be sent ahead; null for any other. */
+  private static _ahead(urlParams: UrlParams): { key: string; headers: string; send: () => Promise<HttpResponse<string> | null> } | null {
+    if (urlParams.unsendableReason !== null || urlParams.method !== HttpMethod.GET) return null;
     const call = new DioManager(urlParams, null);
     call._initOption();
     let url: string;
     try {
       url = urlParams.toString();
     } catch {
-      return;
+      return null;
     }
-    const key = `${MethodExtension.value(HttpMethod.GET)} ${url}`;
-    const early = DioInstanceHolder.earlyReplies;
-    if (!early.wants(key)) return;
-    const controller = new AbortController();
-    const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
     const headers = call.headers as Record<string, string>;
-    const reply = DioInstanceHolder.loadDio()
-      .then((dio) => dio.request<string>({ url, method: MethodExtension.value(HttpMethod.GET), headers, signal: controller.signal }))
-      .then(
-        (response) => response,
-        () => null,
-      )
-      .finally(() => clearTimeout(overall));
-    early.put(key, stringifyJson(headers), reply);
+    const send = () => {
+      const controller = new AbortController();
+      const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
+      return DioInstanceHolder.loadDio()
+        .then((dio) => dio.request<string>({ url, method: MethodExtension.value(HttpMethod.GET), headers, signal: controller.signal }))
+        .then(
+          (response) => response,
+          () => null,
+        )
+        .finally(() => clearTimeout(overall));
+    };
+    return { key: `${MethodExtension.value(HttpMethod.GET)} ${url}`, headers: stringifyJson(headers), send };
   }
 
   addHead(key: string, value: unknown): void {
