@@ -207,12 +207,27 @@ class PieceLayer {
     else this.element.style.setProperty('scale', motionCss('scaleX', Math.max(0, v)));
   }
 
+  /** Makes the animation now, at the value written, so that the first step has nothing to make. */
+  promote(): void {
+    if (!this.layer && !Number.isNaN(this.written)) this.layer = new MotionLayer(this.element, this.property, this.written);
+  }
+
   dispose(): void {
     this.layer?.dispose();
     this.layer = null;
     this.written = Number.NaN;
     this.element.style.removeProperty(this.property === 'translateX' ? 'translate' : 'scale');
   }
+}
+
+/** Runs `fn` once the page is idle; answers a cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
 }
 
 /** Moves the pieces of an `IndicatorPieces` to a rectangle, frame by frame, by transform only. */
@@ -224,6 +239,8 @@ export class IndicatorPlacement {
   private readonly end: PieceLayer | null;
   /** The bar has stepped between tabs: its pieces move by animations from then on. */
   private moved = false;
+  /** The animations are made on the first idle moment, if no step made them before. */
+  private readonly cancelIdle: () => void;
   /** Width of each end cap. */
   private cap = 0;
   /** A look stretched whole: the width its box is laid out at, which it shows unscaled. */
@@ -257,6 +274,9 @@ export class IndicatorPlacement {
     this.start = start ? layer(start, 'translateX', 0) : null;
     this.end = end ? layer(end, 'translateX', 0) : null;
     this.opaque = indicator.color == null || indicator.color >>> 24 === 0xff;
+    this.cancelIdle = whenIdle(() => {
+      for (const l of this.layers) l.promote();
+    });
     if (start && end) {
       const i = resolveInsets(indicator.insets);
       const height = Number.isFinite(indicator.height) ? indicator.height : Math.max(0, stripHeight - i.top - i.bottom);
@@ -320,6 +340,7 @@ export class IndicatorPlacement {
   }
 
   dispose(): void {
+    this.cancelIdle();
     for (const l of this.layers) l.dispose();
   }
 }
