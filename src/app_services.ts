@@ -21,6 +21,7 @@ export function installRouteLookup(): void {
     isDefined: (path) => RoutersManager.instance.match(path) != null,
     routeNames: RoutersManager.routeNames,
     prefetch: (path) => RoutersManager.prefetch(path),
+    sendFirstCalls: (path) => RoutersManager.sendFirstCalls(path),
   });
 }
 

@@ -13,6 +13,7 @@ import { signRequest } from './signature';
 import { httpError, freshNet, recorder, TEST_KEY, useFakeAdapter, type Sent } from './test_kit';
 import { UrlManager } from './url_manager';
 import { UrlParams } from './url_params';
+import { LENT_MS } from './early_replies';
 
 const TRY_AGAIN = ResUtils.string('try_again_later');
 const TIMEOUT_TIP = ResUtils.string('timeout_tip');
@@ -309,5 +310,44 @@ describe('calls sent ahead', () => {
     fails = false;
     expect(await send(banners())).toEqual([{ ok: true, body: '{"code":0}' }]);
     expect(sent.map((s) => s.method)).toEqual(['GET', 'GET']);
+  });
+});
+
+describe('calls of a page being pushed', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const orders = () => endpoint('affiliate', 'orders').addParameter('type', '0').methodGet();
+
+  it('serve the one call of the page that takes them, even after the first screen is drawn; the next load goes out', async () => {
+    FirstContent.reached();
+    let release: (r: { data: string }) => void = () => {};
+    const sent = useFakeAdapter(() => new Promise((r) => (release = r)));
+    expect(DioManager.sendForPage(orders())).toBe(true);
+    // Pushed twice before the page took it: still one call.
+    expect(DioManager.sendForPage(orders())).toBe(false);
+    const first = send(orders());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    release({ data: '{"code":0,"data":"pushed"}' });
+    expect(await first).toEqual([{ ok: true, body: '{"code":0,"data":"pushed"}' }]);
+    useFakeAdapter(() => ({ data: '{"code":0,"data":"refresh"}' }));
+    expect(await send(orders())).toEqual([{ ok: true, body: '{"code":0,"data":"refresh"}' }]);
+    FirstContent.resetForTests();
+  });
+
+  it('are dropped when no page took them in time, and are not taken by another user', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sent = useFakeAdapter(() => ({ data: '{"code":0}' }));
+    UserPrefs.setToken('tok-1');
+    DioManager.sendForPage(orders());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    UserPrefs.setToken('tok-other');
+    const other = send(orders());
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await other;
+    UserPrefs.setToken('tok-1');
+    vi.advanceTimersByTime(LENT_MS);
+    const late = send(orders());
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    await late;
   });
 });

@@ -65,6 +65,26 @@ export class DioManager {
    * was not sent), for a caller that waits for it; it never rejects.
    */
   static sendAhead(urlParams: UrlParams): Promise<unknown> | null {
+    const ahead = DioManager._ahead(urlParams);
+    if (!ahead) return null;
+    const early = DioInstanceHolder.earlyReplies;
+    if (!early.wants(ahead.key)) return null;
+    const reply = ahead.send();
+    early.put(ahead.key, ahead.headers, reply);
+    return reply;
+  }
+
+  /**
+   * Sends a GET call of a page that is being pushed, before the page is drawn: the page's own
+   * `request` of it takes this reply, once (see `EarlyReplies.lend`). True when it was sent.
+   */
+  static sendForPage(urlParams: UrlParams): boolean {
+    const ahead = DioManager._ahead(urlParams);
+    return ahead !== null && DioInstanceHolder.earlyReplies.lend(ahead.key, ahead.headers, ahead.send);
+  }
+
+  /** A GET call as `request` would send it, its key and headers, to be sent ahead; null for any other. */
+  private static _ahead(urlParams: UrlParams): { key: string; headers: string; send: () => Promise<HttpResponse<string> | null> } | null {
     if (urlParams.unsendableReason !== null || urlParams.method !== HttpMethod.GET) return null;
     const call = new DioManager(urlParams, null);
     call._initOption();
@@ -74,21 +94,19 @@ export class DioManager {
     } catch {
       return null;
     }
-    const key = `${MethodExtension.value(HttpMethod.GET)} ${url}`;
-    const early = DioInstanceHolder.earlyReplies;
-    if (!early.wants(key)) return null;
-    const controller = new AbortController();
-    const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
     const headers = call.headers as Record<string, string>;
-    const reply = DioInstanceHolder.loadDio()
-      .then((dio) => dio.request<string>({ url, method: MethodExtension.value(HttpMethod.GET), headers, controller }))
-      .then(
-        (response) => response,
-        () => null,
-      )
-      .finally(() => clearTimeout(overall));
-    early.put(key, stringifyJson(headers), reply);
-    return reply;
+    const send = () => {
+      const controller = new AbortController();
+      const overall = setTimeout(() => controller.abort(), DioManager.TIMEOUT_MS);
+      return DioInstanceHolder.loadDio()
+        .then((dio) => dio.request<string>({ url, method: MethodExtension.value(HttpMethod.GET), headers, controller }))
+        .then(
+          (response) => response,
+          () => null,
+        )
+        .finally(() => clearTimeout(overall));
+    };
+    return { key: `${MethodExtension.value(HttpMethod.GET)} ${url}`, headers: stringifyJson(headers), send };
   }
 
   addHead(key: string, value: unknown): void {

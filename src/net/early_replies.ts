@@ -3,6 +3,9 @@
 // (waiting for it while it is still on its way) instead of sending the call again. A reply serves
 // every such call until the first screen has drawn its content: one load of the first screen may
 // ask twice (a tab's own first load, then the refresh that follows it). Then they are dropped.
+// A page being pushed may have its first calls sent the same way, at any time: each of those
+// replies serves the one call of the page that takes it, and is dropped when nobody has within
+// `LENT_MS`.
 import type { HttpResponse } from './http_client';
 
 /** The reply, or null when the call never reached the server (the taker then sends it itself). */
@@ -14,8 +17,13 @@ interface Entry {
   reply: EarlyReply;
 }
 
+/** How long a pushed page's reply waits for its page's call. */
+export const LENT_MS = 5000;
+
 export class EarlyReplies {
   private readonly entries = new Map<string, Entry>();
+  /** Replies of pushed pages' calls: each is taken once. */
+  private readonly lent = new Map<string, Entry>();
   private closed = false;
 
   /** Whether a call to `key` may be sent ahead: start-up is not over and none was sent yet. */
@@ -34,15 +42,35 @@ export class EarlyReplies {
     });
   }
 
+  /**
+   * Keeps the reply of a call to `key` that a page being pushed will make, for that one call;
+   * false when such a reply is kept already (the call is not sent twice).
+   */
+  lend(key: string, headers: string, reply: () => EarlyReply): boolean {
+    if (this.lent.has(key)) return false;
+    const entry: Entry = { headers, reply: reply() };
+    this.lent.set(key, entry);
+    const drop = () => {
+      if (this.lent.get(key) === entry) this.lent.delete(key);
+    };
+    setTimeout(drop, LENT_MS);
+    void entry.reply.then((r) => r === null && drop());
+    return true;
+  }
+
   /** Whether a reply of a call to `key` is kept, whatever it carried. */
   holds(key: string): boolean {
-    return this.entries.has(key);
+    return this.entries.has(key) || this.lent.has(key);
   }
 
   /** The reply of a call to `key` with `headers` that was sent ahead, or null when there is none to take. */
   take(key: string, headers: string): EarlyReply | null {
     const entry = this.entries.get(key);
-    return entry && entry.headers === headers ? entry.reply : null;
+    if (entry && entry.headers === headers) return entry.reply;
+    const lent = this.lent.get(key);
+    if (!lent || lent.headers !== headers) return null;
+    this.lent.delete(key);
+    return lent.reply;
   }
 
   /** The first screen is drawn: later calls go out on their own. */

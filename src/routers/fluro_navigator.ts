@@ -55,6 +55,15 @@ export class FluroNavigator {
       nav.popUntil(() => false);
       return Promise.resolve(undefined);
     }
+    // A page whose first calls go out here is pushed in the next task, so that they leave before
+    // it is drawn rather than after: its drawing and their round trip overlap.
+    if (RouteLookup.sendFirstCalls(path)) {
+      return new Promise<void>((next) => setTimeout(next, 0)).then(() => {
+        const now = Utils.navigatorKey.currentState;
+        if (!now) return undefined;
+        return replace ? now.pushReplacementNamed<T>(path) : now.pushNamed<T>(path);
+      });
+    }
     return replace ? nav.pushReplacementNamed<T>(path) : nav.pushNamed<T>(path);
   }
 

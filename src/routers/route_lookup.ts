@@ -9,6 +9,8 @@ export interface RouteTable {
   readonly routeNames: readonly string[];
   /** Loads what the route of `path` needs before its first visit. */
   prefetch(path: string): Promise<void>;
+  /** Sends the calls the page of `path` makes as it opens, ahead of its drawing; true when one went out. */
+  sendFirstCalls(path: string): boolean;
 }
 
 let table: RouteTable | null = null;
@@ -31,5 +33,10 @@ export const RouteLookup = {
   /** Nothing to load until the route table is built. */
   prefetch(path: string): Promise<void> {
     return table?.prefetch(path) ?? Promise.resolve();
+  },
+
+  /** Nothing is sent until the route table is built. */
+  sendFirstCalls(path: string): boolean {
+    return table?.sendFirstCalls(path) ?? false;
   },
 };

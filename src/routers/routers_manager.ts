@@ -11,8 +11,10 @@
 // keeps the new layer off-screen until it has), so the first screen never grows with the table.
 // Open it with a method of `FluroNavigator`, which pushes the route by name.
 import { createElement, type ReactNode } from 'react';
-import { AppRouter, type RouterParams } from '@/platform/router';
+import type { UrlParams } from '@/net/url_params';
+import { AppRouter, type RouteHandler, type RouterParams } from '@/platform/router';
 import type { BasePage, RouteParams } from '@/utils/base/base_page';
+import { DioManager } from '@/net/dio_manager';
 import { loadListRows } from '@/utils/base/list_rows';
 import { NotFoundPage } from '@/ui/not_found/not_found';
 import { routeObserver } from './route_observer';
@@ -34,9 +36,17 @@ export interface PageHandler {
   handlerFunc(params: RouteParams): BuildResult;
   /** Loads the page's module; null once it has (see `RouteHandler.prepare`). */
   prepare?(): Promise<unknown> | null;
+  /** The calls the page makes as it opens with `params`, once its module has loaded (see `PageClass.firstCalls`). */
+  firstCalls?(params: RouteParams): readonly UrlParams[];
 }
 
-type PageClass = new () => AnyPage;
+type PageClass = (new () => AnyPage) & {
+  /**
+   * The GET calls a visit with `params` makes as it opens, which may be sent as the route is
+   * pushed, before the page is drawn: its own calls then take their replies.
+   */
+  firstCalls?(params: RouteParams): readonly UrlParams[];
+};
 
 /** Loads a page's module and gives its page class. */
 type LoadPage = () => Promise<PageClass>;
@@ -153,8 +163,12 @@ function onDemand(load: LoadPage, kind: RouteKind, withListRows = true): PageHan
             },
           )),
     handlerFunc: () => ({ page: Page ? (shared ?? new Page()) : null }),
+    firstCalls: (params) => Page?.firstCalls?.(params) ?? [],
   };
 }
+
+/** The page handlers behind the router's handlers, for the calls sent as a route is pushed. */
+const pageHandlers = new WeakMap<RouteHandler, PageHandler>();
 
 export class RoutersManager {
   private constructor() {}
@@ -175,6 +189,19 @@ export class RoutersManager {
   /** Loads the page of `path` ahead of its visit (the first route's while start-up runs). */
   static prefetch(path: string): Promise<void> {
     return RoutersManager.instance.prefetch(path);
+  }
+
+  /**
+   * Sends the first calls of the page of `path` (see `PageClass.firstCalls`), when its module has
+   * loaded; true when one went out.
+   */
+  static sendFirstCalls(path: string): boolean {
+    const m = RoutersManager.instance.match(path);
+    const handler = m ? pageHandlers.get(m.handler) : undefined;
+    if (!m || !handler?.firstCalls) return false;
+    let sent = false;
+    for (const call of handler.firstCalls(RouteUtils.decodeParams(m.parameters))) sent = DioManager.sendForPage(call) || sent;
+    return sent;
   }
 
   /** A new page object of a dialog's page. */
@@ -230,7 +257,7 @@ export class RoutersManager {
   /** Defines one route: each visit builds a fresh screen (own store and state) from the page. */
   private static _addRoute(route: string, { handler, page }: { handler?: PageHandler; page?: AnyPage }): void {
     if (!handler && !page) throw new Error(`Only allow one to be null: [handler, page] (Route=${route})`);
-    RoutersManager._getInstance().define(route, {
+    const routeHandler: RouteHandler = {
       prepare: handler?.prepare ? () => handler.prepare!() : undefined,
       handlerFunc: (routerParams: RouterParams): ReactNode => {
         const params = RouteUtils.decodeParams(routerParams);
@@ -238,7 +265,9 @@ export class RoutersManager {
         const target = result?.page ?? page;
         return target ? target.buildPage(result?.params ?? params) : null;
       },
-    });
+    };
+    if (handler) pageHandlers.set(routeHandler, handler);
+    RoutersManager._getInstance().define(route, routeHandler);
   }
 
   /** The root page: one page object for "/" and "main". */

@@ -47,28 +47,33 @@ export const emphasisOf = (mark: TabMark): number => (mark.selected ? 1 - mark.t
  * A text drawn in both looks of a tab: the element itself in the unselected look and, over it,
  * its `::after` in the selected look (from the element's `data-face-text` and the `--kit-face-*`
  * properties), faded in as the tab is selected. Fully selected, the unselected text is not drawn.
- * At rest the style sheet shows or hides the `::after` by the face's class; its fade is made on
- * the first step between the two, as the browser brings the whole page's style up to date to
- * animate a pseudo-element: a bar that made one per label as it mounted paid that for each.
+ * At rest the style sheet shows or hides the `::after` by the face's class, and scales the face
+ * to its look's size; the fade and the scale are made on the first step between the two looks,
+ * as the browser brings the whole page's style up to date to animate a pseudo-element, and each
+ * animation made costs the bar's mount: a bar that made them per label as it mounted paid that
+ * for each.
  */
 export class TabFace {
   private fade: MotionLayer | null = null;
-  private readonly scale: MotionLayer | null;
+  private scale: MotionLayer | null = null;
   private on = false;
 
   /** `sizes`: the unselected and selected font sizes when they differ (the face scales between them). */
   constructor(
     readonly element: HTMLElement,
     private readonly sizes: readonly [number, number] | null,
-  ) {
-    this.scale = sizes ? new MotionLayer(element, 'scale', 1) : null;
-  }
+  ) {}
 
   show(emphasis: number): void {
+    const between = emphasis > 0 && emphasis < 1;
     if (this.fade) this.fade.set(emphasis);
-    else if (emphasis > 0 && emphasis < 1) this.fade = new MotionLayer(this.element, 'opacity', emphasis, '::after');
+    else if (between) this.fade = new MotionLayer(this.element, 'opacity', emphasis, '::after');
     // The element's scale carries its `::after` too, which `faceStyle` sizes relative to it.
-    if (this.sizes && this.scale) this.scale.set(lerp(this.sizes[0], this.sizes[1], emphasis) / this.sizes[0]);
+    if (this.sizes) {
+      const scale = lerp(this.sizes[0], this.sizes[1], emphasis) / this.sizes[0];
+      if (this.scale) this.scale.set(scale);
+      else if (between) this.scale = new MotionLayer(this.element, 'scale', scale);
+    }
     const on = emphasis >= 1;
     if (on !== this.on) {
       this.on = on;
@@ -94,6 +99,7 @@ export function faceStyle(selected: CSSProperties, sizes: readonly [number, numb
     ['--kit-face-weight' as string]: selected.fontWeight == null ? undefined : String(selected.fontWeight),
     ['--kit-face-spacing' as string]: px(selected.letterSpacing),
     ['--kit-face-scale' as string]: sizes ? String(sizes[0] / sizes[1]) : undefined,
+    ['--kit-face-grow' as string]: sizes ? String(sizes[1] / sizes[0]) : undefined,
   };
 }
 

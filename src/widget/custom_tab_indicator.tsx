@@ -4,7 +4,7 @@
 import type { CSSProperties } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { lerp, lerpColor } from './animation';
-import { MotionLayer } from './motion_layer';
+import { MotionLayer, motionCss } from './motion_layer';
 import {
   borderRadiusToCss,
   boxShadowToCss,
@@ -177,13 +177,70 @@ export function IndicatorPieces({ indicator, testId }: { indicator: CustomTabInd
   );
 }
 
+/**
+ * A piece's move or stretch. While its bar has only rested on whole tabs it is a style written
+ * once per change; from the bar's first step between tabs on it is a `MotionLayer`: a bar that
+ * made its animations as it mounted paid for each of them before its page first drew.
+ */
+class PieceLayer {
+  private layer: MotionLayer | null = null;
+  private written = Number.NaN;
+
+  constructor(
+    readonly element: HTMLElement,
+    private readonly property: 'translateX' | 'scaleX',
+    v: number,
+    private readonly moving: () => boolean,
+  ) {
+    this.set(v);
+  }
+
+  set(v: number): void {
+    if (this.layer) return this.layer.set(v);
+    if (this.moving()) {
+      this.layer = new MotionLayer(this.element, this.property, v);
+      return;
+    }
+    if (v === this.written) return;
+    this.written = v;
+    if (this.property === 'translateX') this.element.style.setProperty('translate', motionCss('translateX', v));
+    else this.element.style.setProperty('scale', motionCss('scaleX', Math.max(0, v)));
+  }
+
+  /** Makes the animation now, at the value written, so that the first step has nothing to make. */
+  promote(): void {
+    if (!this.layer && !Number.isNaN(this.written)) this.layer = new MotionLayer(this.element, this.property, this.written);
+  }
+
+  dispose(): void {
+    this.layer?.dispose();
+    this.layer = null;
+    this.written = Number.NaN;
+    this.element.style.removeProperty(this.property === 'translateX' ? 'translate' : 'scale');
+  }
+}
+
+/** Runs `fn` once the page is idle; answers a cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
 /** Moves the pieces of an `IndicatorPieces` to a rectangle, frame by frame, by transform only. */
 export class IndicatorPlacement {
-  private readonly layers: MotionLayer[] = [];
-  private readonly frame: [MotionLayer, MotionLayer];
-  private readonly start: MotionLayer | null;
-  private readonly middle: [MotionLayer, MotionLayer];
-  private readonly end: MotionLayer | null;
+  private readonly layers: PieceLayer[] = [];
+  private readonly frame: [PieceLayer, PieceLayer];
+  private readonly start: PieceLayer | null;
+  private readonly middle: [PieceLayer, PieceLayer];
+  private readonly end: PieceLayer | null;
+  /** The bar has stepped between tabs: its pieces move by animations from then on. */
+  private moved = false;
+  /** The animations are made on the first idle moment, if no step made them before. */
+  private readonly cancelIdle: () => void;
   /** Width of each end cap. */
   private cap = 0;
   /** A look stretched whole: the width its box is laid out at, which it shows unscaled. */
@@ -203,7 +260,7 @@ export class IndicatorPlacement {
     const frame = host.querySelector<HTMLElement>('.kit-tab-indicator')!;
     const piece = (name: string) => host.querySelector<HTMLElement>(`[data-piece="${name}"]`);
     const layer = (el: HTMLElement, p: 'translateX' | 'scaleX', v: number) => {
-      const l = new MotionLayer(el, p, v);
+      const l = new PieceLayer(el, p, v, () => this.moved);
       this.layers.push(l);
       return l;
     };
@@ -217,6 +274,9 @@ export class IndicatorPlacement {
     this.start = start ? layer(start, 'translateX', 0) : null;
     this.end = end ? layer(end, 'translateX', 0) : null;
     this.opaque = indicator.color == null || indicator.color >>> 24 === 0xff;
+    this.cancelIdle = whenIdle(() => {
+      for (const l of this.layers) l.promote();
+    });
     if (start && end) {
       const i = resolveInsets(indicator.insets);
       const height = Number.isFinite(indicator.height) ? indicator.height : Math.max(0, stripHeight - i.top - i.bottom);
@@ -242,6 +302,7 @@ export class IndicatorPlacement {
       for (const el of this.host.querySelectorAll<HTMLElement>('.kit-tab-indicator, .kit-tab-indicator-paint')) el.style.visibility = r ? '' : 'hidden';
     }
     if (!r) return;
+    if (!resting) this.moved = true;
     this.frame[0].set(r.left);
     this.frame[1].set(r.width / PIECE_BASE);
     const i = resolveInsets(this.indicator.insets);
@@ -282,6 +343,7 @@ export class IndicatorPlacement {
   }
 
   dispose(): void {
+    this.cancelIdle();
     for (const l of this.layers) l.dispose();
   }
 }

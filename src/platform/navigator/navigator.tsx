@@ -29,6 +29,13 @@ export interface NavigatorProps {
 }
 
 const TRANSITION_MS = 300;
+/** The longest a settled route's cover waits for an idle moment. */
+const COVER_IDLE_MS = 1000;
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: COVER_IDLE_MS });
+  else setTimeout(fn, 0);
+}
 const EDGE_PX = 24;
 const SLOP_PX = 8;
 
@@ -64,12 +71,17 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
 
   const markSettled = (r: Route) => {
     nav._didSettle(r);
-    setSettled((s) => {
-      if (s.has(r)) return s;
-      const n = new Set(s);
-      n.add(r);
-      return n;
-    });
+    // What it covers is hidden (and its tickers stopped) once the page is idle: hiding a covered
+    // screen brings the style of all its elements up to date, which would hold back a page that
+    // has just come in and is drawing the data it asked for.
+    whenIdle(() =>
+      setSettled((s) => {
+        if (s.has(r)) return s;
+        const n = new Set(s);
+        n.add(r);
+        return n;
+      }),
+    );
   };
 
   return (

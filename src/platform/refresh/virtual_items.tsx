@@ -1,10 +1,26 @@
 // The rows of a long list drawn only in and near view: inside a pull-to-refresh list, a column
 // as tall as all its rows, of which only those the scroller shows (and a few around them) are
-// in the document. Rows measure themselves, so they may differ in height.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+// in the document. Rows may differ in height: a resize observer tells each row's height once it
+// is laid out, so drawing rows reads no layout (a row not reported yet stands at its last known
+// height, or the estimate), and the rows are placed again before that frame is painted.
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useRowsHeld } from '../rows_held';
 import { ListScrollContext } from './list_scroll';
+
+/** Rows drawn beyond each end of the view until the list's first idle moment: the first draw builds what is on screen. */
+const FIRST_OVERSCAN = 1;
+
+/** Runs `fn` once the page is idle; answers a cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
 
 
 export interface VirtualItemsProps {
@@ -23,28 +39,57 @@ export interface VirtualItemsProps {
 export function VirtualItems({ count, renderItem, estimateHeight = 72, overscan = 6, itemKey, testId }: VirtualItemsProps) {
   const { scroller, body } = useContext(ListScrollContext);
   const column = useRef<HTMLDivElement>(null);
-  // Where the column starts in the scrolled content: whatever the list shows above its rows.
+  // Where the column starts in the scrolled content: whatever the list shows above its rows. It is
+  // read when the column or the content has been laid out at a new size, from their observer.
   const [margin, setMargin] = useState(0);
-  // After every draw: what lies above the rows may have changed height. It settles at once,
-  // since the margin is set only when it moved.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = column.current;
-    if (!el || !body) return;
-    const top = el.getBoundingClientRect().top - body.getBoundingClientRect().top;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  });
+    if (!el || !body || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => {
+      const top = el.getBoundingClientRect().top - body.getBoundingClientRect().top;
+      setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
+    });
+    ro.observe(el);
+    ro.observe(body);
+    return () => ro.disconnect();
+  }, [body]);
+  const [wide, setWide] = useState(false);
+  useEffect(() => (wide ? undefined : whenIdle(() => setWide(true))), [wide]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A row's height that came from the observer: the rows are placed again at once (see `onChange`).
+  const observed = useRef(false);
+  const measureElement = (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box) {
+      // Only for the change this report makes, which the virtualizer tells before any microtask.
+      observed.current = true;
+      queueMicrotask(() => void (observed.current = false));
+      return Math.round(box.blockSize);
+    }
+    // Without an observer nothing would ever report the row: it is measured as it is drawn.
+    if (typeof ResizeObserver === 'undefined') return (el as HTMLElement).offsetHeight;
+    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimateHeight;
+  };
   // The virtualizer hands back new values on every draw by design; nothing here is memoised on it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
-    overscan,
+    measureElement,
+    overscan: wide ? overscan : Math.min(overscan, FIRST_OVERSCAN),
     scrollMargin: margin,
     getItemKey: itemKey,
     // Until the scroller is measured, the rows of a screenful are drawn at once.
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    // Heights reported by the observer come after layout, in the frame about to be painted: the
+    // rows move to their places in it, not a frame later.
+    onChange: (_v, sync) => {
+      const fromObserver = observed.current;
+      observed.current = false;
+      // A synchronous change is drawn at once already.
+      if (fromObserver && !sync) flushSync(redraw);
+    },
   });
   // A page not shown yet draws its column empty: the rows come with its first view.
   const rows = useRowsHeld() ? [] : virtualizer.getVirtualItems();

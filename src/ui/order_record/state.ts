@@ -14,12 +14,16 @@ export class OrderRecordState extends BaseListState {
   initIndex = 0;
 }
 
+/** The tab a visit opens on: a tab index outside the tabs opens the first one. */
+export function initialTabOf(params: RouteParams): number {
+  const index = decodeOrderRecordPageArgs(params).index;
+  return index >= 0 && index < ORDER_TAB_KEYS.length ? index : 0;
+}
+
 export function initState(params: RouteParams): OrderRecordState {
   const s = new OrderRecordState();
   s.pageId = Date.now();
   s.tabTitles = ORDER_TAB_KEYS.map((k) => ResUtils.string(k));
-  const index = decodeOrderRecordPageArgs(params).index;
-  // A tab index outside the tabs opens the first one.
-  s.initIndex = index >= 0 && index < ORDER_TAB_KEYS.length ? index : 0;
+  s.initIndex = initialTabOf(params);
   return s;
 }

@@ -15,7 +15,7 @@ import { SearchBarAction } from '@/ui/compenent/search_bar/action';
 import { SearchAction, SearchActionCreator } from './action';
 import { SubItemAction } from './hot_search/action';
 import { recordSearch } from './search_history';
-import { isPlatformScope, PLATFORM_SCOPES, type SearchState } from './state';
+import { isPlatformScope, PLATFORM_SCOPES, trendingTypeOf, type SearchState } from './state';
 
 const RESULT_TITLES: Record<SearchType, TranslationKey[]> = {
   [SearchType.goods]: ['app_name_1'],
@@ -87,7 +87,7 @@ export class _EffectHelper extends BaseEffectHelper<SearchState> {
     const type = this.state.searchType;
     if (type === SearchType.shop) return;
     this.publishHistory();
-    const n = type === SearchType.goods ? 1 : 0;
+    const n = trendingTypeOf(type);
     const cached = DefPrefs.getHotTrendCache(n);
     if (cached.length > 0) this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: cached }));
     void serverCall<string>(UrlManager.searchTrending(n), { list: 'String' }).then((r) => {

@@ -1,11 +1,16 @@
 // The search page of the route "search": own-mall goods, shops or the three platforms.
+import { SearchType } from '@/models/enums';
+import { UrlManager } from '@/net/url_manager';
+import type { UrlParams } from '@/net/url_params';
 import { fieldConnector } from '@/platform/page';
+import { decodeSearchPageArgs } from '@/routers/route_params';
 import { BasePage, type RouteParams } from '@/utils/base/base_page';
+import { StringUtils } from '@/utils/string_utils';
 import { SearchBarComponent } from '@/ui/compenent/search_bar/view';
 import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
 import { _EffectHelper } from './effect';
 import { _ReducerHelper } from './reducer';
-import { initState, type SearchState } from './state';
+import { initState, isPlatformScope, trendingTypeOf, type SearchState } from './state';
 import { _ViewBuilder } from './view';
 
 export const SearchBarConnector = fieldConnector<SearchState, 'searchBarState'>('searchBarState');
@@ -15,6 +20,22 @@ export const NormalTabBarConnector = fieldConnector<SearchState, 'normalTabBarSt
 const searchBar = new SearchBarComponent();
 
 export class SearchPage extends BasePage<SearchState, RouteParams> {
+  /**
+   * What the input mode loads as it opens: the hot search ranking where it shows (the affiliate
+   * scopes from the store home, without a keyword), the suggestions, and the affiliate scopes'
+   * activities; a shop search loads none of them.
+   */
+  static firstCalls(params: RouteParams): UrlParams[] {
+    const { searchType, fromHome, keyword } = decodeSearchPageArgs(params);
+    if (searchType === SearchType.shop) return [];
+    const platform = isPlatformScope(searchType);
+    return [
+      ...(platform && fromHome && StringUtils.isEmpty(keyword.trim()) ? [UrlManager.hotSearch()] : []),
+      UrlManager.searchTrending(trendingTypeOf(searchType)),
+      ...(platform ? [UrlManager.hotActivity(4)] : []),
+    ];
+  }
+
   constructor() {
     super({
       initState,

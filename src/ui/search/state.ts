@@ -15,6 +15,9 @@ export const PLATFORM_SCOPES: readonly SearchType[] = [SearchType.taobao, Search
 
 export const isPlatformScope = (t: SearchType): boolean => PLATFORM_SCOPES.includes(t);
 
+/** The `type` of the search suggestions a scope asks for: 1 for the own-mall goods, 0 for the others. */
+export const trendingTypeOf = (t: SearchType): number => (t === SearchType.goods ? 1 : 0);
+
 /** The sort bar's order. */
 export const SORT_TYPES: readonly GoodsSortType[] = [GoodsSortType.integrate, GoodsSortType.rebate, GoodsSortType.sales, GoodsSortType.price];
 

@@ -1,11 +1,10 @@
 import { OrderModel } from '@/models/order_models';
-import { UrlManager } from '@/net/url_manager';
 import type { Action } from '@/platform/page';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { isThisTab, ListPageLoader } from '@/utils/base/tab_pages';
 import { OrderRecordAction } from '../action';
 import { OrderItemState } from '../order_item/state';
-import { ORDER_TAB_REQUEST_TYPES, type OrderListState } from './state';
+import { ordersOfTab, type OrderListState } from './state';
 
 export class OrderListEffectHelper extends BaseEffectHelper<OrderListState> {
   private readonly loader = new ListPageLoader(this);
@@ -25,7 +24,7 @@ export class OrderListEffectHelper extends BaseEffectHelper<OrderListState> {
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
     this.loader.load<OrderModel, OrderItemState>({
-      url: UrlManager.orders(isLoadingMore ? this.state.lastKey : null, ORDER_TAB_REQUEST_TYPES[this.state.pageIndex] ?? 0),
+      url: ordersOfTab(this.state.pageIndex, isLoadingMore ? this.state.lastKey : null),
       type: OrderModel,
       isRefreshing,
       isLoadingMore,
