@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hostCalls, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
+import { hostCalls, navigatorAtRest, openApp, pushRoute, routeStack, sandboxScript, top } from './support/app';
 import { toastLayer } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 import { requestsOf, SANDBOX, signInToPay } from './support/session';
@@ -48,7 +48,8 @@ test('own-mall goods: the SKU chosen in the sheet is bought with points after th
 
   await page.evaluate(() => window.__fakeHost!.script('open_wx_mini_program', true));
   const before = (await requestsOf(request, 'affiliate/couponchannel')).length;
-  // A quick double tap on "confirm": one password dialog, one request.
+  // A quick double tap on "confirm", once the page has come in: one password dialog, one request.
+  await navigatorAtRest(page);
   const box = (await checkout.getByTestId('buy-goods-ensure').boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
