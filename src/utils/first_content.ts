@@ -2,6 +2,7 @@
 // see yet (the other root tabs, the code of the pages they lead to, the start-up checks) is built
 // or loaded once the first screen has drawn its content and the main thread has gone quiet: one
 // piece per idle moment, so that none of it holds up the first screen or the user's first taps.
+import { whenIdle } from '@/platform/when_idle';
 
 /** The longest wait for an idle moment, once it is a task's turn. */
 export const IDLE_TIMEOUT_MS = 2000;
@@ -21,10 +22,7 @@ type Task = () => unknown;
 let withoutIdle = false;
 
 function onIdle(run: () => void): () => void {
-  if (!withoutIdle && typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
+  if (!withoutIdle) return whenIdle(run, IDLE_TIMEOUT_MS);
   const t = setTimeout(run, 0);
   return () => clearTimeout(t);
 }

@@ -3,6 +3,7 @@
 // when `height` is finite, only in a strip of that height at the bottom.
 import type { CSSProperties } from 'react';
 import { toCssColor } from '@/utils/color_utils';
+import { whenIdle } from '@/platform/when_idle';
 import { lerp, lerpColor } from './animation';
 import { MotionLayer, motionCss } from './motion_layer';
 import {
@@ -218,16 +219,6 @@ class PieceLayer {
     this.written = Number.NaN;
     this.element.style.removeProperty(this.property === 'translateX' ? 'translate' : 'scale');
   }
-}
-
-/** Runs `fn` once the page is idle; answers a cancel. */
-function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(fn, 0);
-  return () => clearTimeout(id);
 }
 
 /** Moves the pieces of an `IndicatorPieces` to a rectangle, frame by frame, by transform only. */

@@ -5,6 +5,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { NavigatorState, type NavigatorKey, type NavigatorObserver, type RouteFactory } from './navigator_state';
 import { toCssColor } from '../color';
 import { PageRoute, PopupRoute, type Route } from './route';
+import { whenIdle } from '../when_idle';
 import { TickerMode } from '../ticker_mode';
 import { ErrorBoundary, RouteCloseContext } from './error_boundary';
 import './navigator.css';
@@ -31,11 +32,6 @@ export interface NavigatorProps {
 const TRANSITION_MS = 300;
 /** The longest a settled route's cover waits for an idle moment. */
 const COVER_IDLE_MS = 1000;
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: COVER_IDLE_MS });
-  else setTimeout(fn, 0);
-}
 const EDGE_PX = 24;
 const SLOP_PX = 8;
 
@@ -74,13 +70,15 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers = [], initi
     // What it covers is hidden (and its tickers stopped) once the page is idle: hiding a covered
     // screen brings the style of all its elements up to date, which would hold back a page that
     // has just come in and is drawing the data it asked for.
-    whenIdle(() =>
-      setSettled((s) => {
-        if (s.has(r)) return s;
-        const n = new Set(s);
-        n.add(r);
-        return n;
-      }),
+    whenIdle(
+      () =>
+        setSettled((s) => {
+          if (s.has(r)) return s;
+          const n = new Set(s);
+          n.add(r);
+          return n;
+        }),
+      COVER_IDLE_MS,
     );
   };
 

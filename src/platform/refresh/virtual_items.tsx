@@ -7,20 +7,12 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useRowsHeld } from '../rows_held';
+import { whenIdle } from '../when_idle';
 import { ListScrollContext } from './list_scroll';
 
 /** Rows drawn beyond each end of the view until the list's first idle moment: the first draw builds what is on screen. */
 const FIRST_OVERSCAN = 1;
 
-/** Runs `fn` once the page is idle; answers a cancel. */
-function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(fn, 0);
-  return () => clearTimeout(id);
-}
 
 
 export interface VirtualItemsProps {
@@ -54,7 +46,7 @@ export function VirtualItems({ count, renderItem, estimateHeight = 72, overscan 
     return () => ro.disconnect();
   }, [body]);
   const [wide, setWide] = useState(false);
-  useEffect(() => (wide ? undefined : whenIdle(() => setWide(true))), [wide]);
+  useEffect(() => (wide ? undefined : whenIdle(() => setWide(true), 1000)), [wide]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A row's height that came from the observer: the rows are placed again at once (see `onChange`).
   const observed = useRef(false);
