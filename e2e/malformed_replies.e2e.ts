@@ -124,12 +124,18 @@ async function retry(page: Page, screen: Screen, scope: Locator): Promise<void> 
   const button = visible(scope, 'load-state-retry').first();
   for (let attempt = 1; ; attempt++) {
     await expect(button).toBeVisible({ timeout: 15_000 });
-    // A tab's error view may lie below the fold (the store home's, under its header): the finger
-    // scrolls it up first.
+    // A tab's error view may lie below the fold (the store home's, under its header), or the
+    // button partly under the bottom bar: the finger scrolls it up first, until it shows whole.
+    const bar = await page.getByTestId('main-bottom-bar').boundingBox();
+    const fold = bar && bar.y > 0 ? bar.y : (page.viewportSize()?.height ?? 812);
     const box = await button.boundingBox();
-    if (box && box.y + box.height > 620) {
+    if (box && box.y + box.height > fold) {
       await touchDrag(page, scope, -(box.y - 300));
-      await expect.poll(async () => (await button.boundingBox())!.y).toBeLessThan(560);
+      const bottom = async () => {
+        const b = (await button.boundingBox())!;
+        return b.y + b.height;
+      };
+      await expect.poll(bottom).toBeLessThanOrEqual(fold);
     }
     await tap(page, button);
     try {
