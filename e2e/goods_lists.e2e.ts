@@ -168,7 +168,11 @@ test.describe('the flash-sale page with the sale slots of the day', () => {
         await expect(later.getByTestId('limited-spike-item').first()).toBeInViewport();
         await expect.poll(() => asked(page, 'taoke/tb/rushbuyproducts', 'hour_type')).toEqual(['12', '20', '0']);
 
-        await tap(page, later.getByTestId('limited-spike-item').first());
+        // The finger waits for the slot's page to come to rest where the first one lay: a touch on
+        // a page still sliding holds it instead.
+        const first = later.getByTestId('limited-spike-item').first();
+        await expect.poll(async () => Math.round((await first.boundingBox())!.x)).toBe(Math.round(box.x));
+        await tap(page, first);
         await expect.poll(async () => (await routeStack(page)).at(-1)).toMatch(/^\/goods_detail\?.*item_id=/);
       });
     });
