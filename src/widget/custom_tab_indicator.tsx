@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { whenIdle } from '@/platform/when_idle';
 import { lerp, lerpColor } from './animation';
-import { MotionLayer, motionCss } from './motion_layer';
+import { clearMotionStyle, MotionLayer, setMotionStyle } from './motion_layer';
 import {
   borderRadiusToCss,
   boxShadowToCss,
@@ -204,8 +204,7 @@ class PieceLayer {
     }
     if (v === this.written) return;
     this.written = v;
-    if (this.property === 'translateX') this.element.style.setProperty('translate', motionCss('translateX', v));
-    else this.element.style.setProperty('scale', motionCss('scaleX', Math.max(0, v)));
+    setMotionStyle(this.element, this.property, this.property === 'scaleX' ? Math.max(0, v) : v);
   }
 
   /** Makes the animation now, at the value written, so that the first step has nothing to make. */
@@ -217,7 +216,7 @@ class PieceLayer {
     this.layer?.dispose();
     this.layer = null;
     this.written = Number.NaN;
-    this.element.style.removeProperty(this.property === 'translateX' ? 'translate' : 'scale');
+    clearMotionStyle(this.element, this.property);
   }
 }
 

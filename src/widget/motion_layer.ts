@@ -46,6 +46,16 @@ const CSS_PROPERTY: Record<MotionProperty, 'transform' | 'translate' | 'scale' |
   opacity: 'opacity',
 };
 
+/** Writes `property` at `v` as a plain style, where no animation holds it. */
+export function setMotionStyle(el: HTMLElement, property: MotionProperty, v: number): void {
+  el.style.setProperty(CSS_PROPERTY[property], motionCss(property, v));
+}
+
+/** Takes back what `setMotionStyle` wrote of `property`. */
+export function clearMotionStyle(el: HTMLElement, property: MotionProperty): void {
+  el.style.removeProperty(CSS_PROPERTY[property]);
+}
+
 /** The CSS value of `property` at `v`. */
 export function motionCss(property: MotionProperty, v: number): string {
   switch (property) {

@@ -13,8 +13,6 @@ import { ListScrollContext } from './list_scroll';
 /** Rows drawn beyond each end of the view until the list's first idle moment: the first draw builds what is on screen. */
 const FIRST_OVERSCAN = 1;
 
-
-
 export interface VirtualItemsProps {
   count: number;
   /** Builds row `index`; called only for rows in or near view. */

@@ -3,14 +3,12 @@ import { SearchType } from '@/models/enums';
 import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
 import { fieldConnector } from '@/platform/page';
-import { decodeSearchPageArgs } from '@/routers/route_params';
 import { BasePage, type RouteParams } from '@/utils/base/base_page';
-import { StringUtils } from '@/utils/string_utils';
 import { SearchBarComponent } from '@/ui/compenent/search_bar/view';
 import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
 import { _EffectHelper } from './effect';
 import { _ReducerHelper } from './reducer';
-import { initState, isPlatformScope, trendingTypeOf, type SearchState } from './state';
+import { initState, isPlatformScope, openingOf, trendingTypeOf, type SearchState } from './state';
 import { _ViewBuilder } from './view';
 
 export const SearchBarConnector = fieldConnector<SearchState, 'searchBarState'>('searchBarState');
@@ -26,13 +24,12 @@ export class SearchPage extends BasePage<SearchState, RouteParams> {
    * activities; a shop search loads none of them.
    */
   static firstCalls(params: RouteParams): UrlParams[] {
-    const { searchType, fromHome, keyword } = decodeSearchPageArgs(params);
-    if (searchType === SearchType.shop) return [];
-    const platform = isPlatformScope(searchType);
+    const { args, showResult, showHotSearch } = openingOf(params);
+    if (args.searchType === SearchType.shop) return [];
     return [
-      ...(platform && fromHome && StringUtils.isEmpty(keyword.trim()) ? [UrlManager.hotSearch()] : []),
-      UrlManager.searchTrending(trendingTypeOf(searchType)),
-      ...(platform ? [UrlManager.hotActivity(4)] : []),
+      ...(showHotSearch && !showResult ? [UrlManager.hotSearch()] : []),
+      UrlManager.searchTrending(trendingTypeOf(args.searchType)),
+      ...(isPlatformScope(args.searchType) ? [UrlManager.hotActivity(4)] : []),
     ];
   }
 

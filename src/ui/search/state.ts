@@ -42,15 +42,21 @@ export class SearchState extends GroupFlagStateMixin(BaseLoadState) {
   }
 }
 
-export function initState(params: RouteParams): SearchState {
+/** How a visit with `params` opens: its results at once when a keyword came with it, and whether it has the hot search ranking. */
+export function openingOf(params: RouteParams) {
   const args = decodeSearchPageArgs(params);
+  return { args, showResult: StringUtils.isNotEmpty(args.keyword.trim()), showHotSearch: isPlatformScope(args.searchType) && args.fromHome };
+}
+
+export function initState(params: RouteParams): SearchState {
+  const { args, showResult, showHotSearch } = openingOf(params);
   const s = new SearchState();
   s.searchType = args.searchType;
   s.keyword = args.keyword;
   s.itemBig = args.itemBig;
   s.fromHome = args.fromHome;
-  s.showResult = StringUtils.isNotEmpty(args.keyword.trim());
-  s.showHotSearch = isPlatformScope(s.searchType) && s.fromHome;
+  s.showResult = showResult;
+  s.showHotSearch = showHotSearch;
   s.searchBarState = SearchBarState.computedSearch(s);
   s.resultTabBarState = TabBarTitleState.computedSearch(s);
   s.normalTabBarState = TabBarTitleState.computedSearch(s);

@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CommonWidget } from '@/widget/common_widget';
 import { useTapGestures } from '@/widget/gesture';
 import { ImageWidget } from '@/widget/image_widget';
-import { MotionLayer, motionCss, type MotionProperty } from '@/widget/motion_layer';
+import { MotionLayer, setMotionStyle, type MotionProperty } from '@/widget/motion_layer';
 import type { NestedScrollViewController } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { TextWidget } from '@/widget/text_widget';
 
@@ -127,7 +127,7 @@ export function SearchBarRow(p: SearchBarRowProps) {
       } else {
         for (const n of names) {
           layers?.[n].dispose();
-          el(refs[n]).style.setProperty(PART_PROPERTIES[n] === 'opacity' ? 'opacity' : PART_PROPERTIES[n] === 'scaleX' ? 'scale' : 'translate', motionCss(PART_PROPERTIES[n], values[n]));
+          setMotionStyle(el(refs[n]), PART_PROPERTIES[n], values[n]);
         }
         layers = null;
       }
