@@ -10,8 +10,8 @@ import { useRowsHeld } from '../rows_held';
 import { whenIdle } from '../when_idle';
 import { ListScrollContext } from './list_scroll';
 
-/** Rows drawn beyond each end of the view until the list's first idle moment: the first draw builds what is on screen. */
-const FIRST_OVERSCAN = 1;
+/** Rows drawn beyond each end of the view until the list's first idle moment: the first draw builds only what is on screen. */
+const FIRST_OVERSCAN = 0;
 
 export interface VirtualItemsProps {
   count: number;
