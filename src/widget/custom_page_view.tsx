@@ -59,6 +59,12 @@ export interface PagerProps {
   onFrame?: (position: PagePosition) => void;
   /** Where the view keeps its page when it is made again. */
   storageKey?: string;
+  /**
+   * Pages out of view skip their content's rendering altogether (`content-visibility`): coming
+   * into view or leaving it touches the page's own box, not the style of everything in it. What
+   * is in such a page cannot be measured until it comes into view.
+   */
+  skipHiddenContent?: boolean;
   onPointerDown?: () => void;
   onPointerEnd?: () => void;
   style?: CSSProperties;
@@ -262,8 +268,9 @@ export function Pager(p: PagerProps) {
       // cost nothing, and what the view draws stays small (a page beside it drawn as well made
       // every repaint of a fling dearer than the paint it saved a swipe).
       const seen = i >= inView[0] && i <= inView[1];
+      const hidden: CSSProperties = p.skipHiddenContent ? { contentVisibility: 'hidden' } : { visibility: 'hidden' };
       return (
-        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={seen ? place : { ...place, visibility: 'hidden' }} data-page={i}>
+        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={seen ? place : { ...place, ...hidden }} data-page={i}>
           <KeepAliveContext.Provider value={slotOf(i)}>
             <TickerMode enabled={seen}>{contentOf(i)}</TickerMode>
           </KeepAliveContext.Provider>
