@@ -117,8 +117,8 @@ export interface CustomTabBarViewProps {
   cacheCount?: number;
   /** Scrolling under the paging; clamping when absent, "never" for a view only the bar moves. */
   physics?: ScrollPhysicsKind;
-  /** See `PagerProps.skipHiddenContent`. */
-  skipHiddenContent?: boolean;
+  /** See `PagerProps.swipedPages`. */
+  swipedPages?: boolean;
   testId?: string;
 }
 
@@ -138,7 +138,7 @@ export function CustomTabBarView(p: CustomTabBarViewProps) {
       itemBuilder={children ? (i) => children[i] : (i) => builder?.(i) ?? null}
       cachePages={cacheCount * screenWidth()}
       onNotification={onNotification}
-      skipHiddenContent={p.skipHiddenContent}
+      swipedPages={p.swipedPages}
       testId={p.testId}
     />
   );

@@ -345,7 +345,7 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         // The pages beside the one shown are built with it; the others once they come near.
         cacheCount={1 / ScreenUtils.screenWidth}
         // Nothing measures what a page out of view holds.
-        skipHiddenContent
+        swipedPages
         itemBuilder={(i) => (
           <KeepAliveWidget key={i}>
             <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>
