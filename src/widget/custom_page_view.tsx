@@ -6,6 +6,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -18,7 +19,7 @@ import { observeSizes } from '@/platform/observe_sizes';
 import { TickerMode } from '@/platform/ticker_mode';
 import { useDragGesture, type Axis } from './drag_gesture';
 import { MotionLayer } from './motion_layer';
-import { CustomPageController, pageContentMaxExtent, pageLeadingEdge, pagingPhysics, type PagePosition } from './page_controller';
+import { CustomPageController, pageContentMaxExtent, pageLeadingEdge, pagesLeftDrawn, pagingPhysics, type PagePosition } from './page_controller';
 import type { ScrollPhysics, ScrollPhysicsKind } from './scroll_physics';
 import type { ScrollNotification } from './scroll_position';
 import './custom_page_view.css';
@@ -59,6 +60,15 @@ export interface PagerProps {
   onFrame?: (position: PagePosition) => void;
   /** Where the view keeps its page when it is made again. */
   storageKey?: string;
+  /**
+   * Pages a finger swipes between, one after another. A page out of view skips its content's
+   * rendering altogether (`content-visibility`): coming into view or leaving it touches the
+   * page's own box, not the style of everything in it, and what it holds cannot be measured
+   * until it comes into view. A page just left stays drawn while the view moves on or for
+   * `LEFT_PAGE_DRAWN_MS` after it rests, so that a swipe straight back draws nothing new and a
+   * swipe on draws its new page and lets the old one go in one step.
+   */
+  swipedPages?: boolean;
   onPointerDown?: () => void;
   onPointerEnd?: () => void;
   style?: CSSProperties;
@@ -67,6 +77,9 @@ export interface PagerProps {
 }
 
 const sameRange = (a: readonly [number, number], b: readonly [number, number]) => a[0] === b[0] && a[1] === b[1];
+
+/** How long a page just left stays drawn once the view rests (see `PagerProps.swipedPages`). */
+export const LEFT_PAGE_DRAWN_MS = 1000;
 
 function visibleRange(pos: PagePosition, count: number, cachePages: number): [number, number] {
   const e = pos.viewportDimension;
@@ -106,8 +119,11 @@ export function Pager(p: PagerProps) {
   const [range, setRange] = useState<[number, number]>(() => visibleRange(position, itemCount, p.cachePages));
   // The pages in view; the others are built but hold their moving parts still.
   const [inView, setInView] = useState<[number, number]>(() => visibleRange(position, itemCount, 0));
+  // Pages out of view still drawn (see `swipedPages`).
+  const [leftDrawn, setLeftDrawn] = useState<readonly number[]>([]);
+  const leftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** The ranges last handed to React. */
-  const asked = useRef({ range, inView });
+  const asked = useRef({ range, inView, leftDrawn });
   const [kept, setKept] = useState<ReadonlyMap<number, number>>(() => new Map());
   const keptRef = useRef(new Map<symbol, number>());
   const lastReported = useRef<number>(Math.round(position.startupPage));
@@ -134,6 +150,22 @@ export function Pager(p: PagerProps) {
     }
     const seen = visibleRange(position, latest.current.itemCount, 0);
     if (!sameRange(asked.current.inView, seen)) {
+      if (latest.current.swipedPages) {
+        const kept = pagesLeftDrawn(asked.current.leftDrawn, asked.current.inView, seen);
+        if (kept.length > 0 || asked.current.leftDrawn.length > 0) {
+          asked.current.leftDrawn = kept;
+          setLeftDrawn(kept);
+        }
+        if (leftTimer.current) clearTimeout(leftTimer.current);
+        leftTimer.current = null;
+        if (kept.length > 0) {
+          leftTimer.current = setTimeout(() => {
+            leftTimer.current = null;
+            asked.current.leftDrawn = [];
+            setLeftDrawn([]);
+          }, LEFT_PAGE_DRAWN_MS);
+        }
+      }
       asked.current.inView = seen;
       setInView(seen);
     }
@@ -166,6 +198,12 @@ export function Pager(p: PagerProps) {
       trackLayer.current = null;
     };
   }, [controller, position, draw]);
+  useEffect(
+    () => () => {
+      if (leftTimer.current) clearTimeout(leftTimer.current);
+    },
+    [],
+  );
 
   // The viewport's size, as a resize observer reports it (nothing forces a layout while the view
   // mounts) and kept for a change of the page count: a view that changes size stays on its page.
@@ -262,8 +300,10 @@ export function Pager(p: PagerProps) {
       // cost nothing, and what the view draws stays small (a page beside it drawn as well made
       // every repaint of a fling dearer than the paint it saved a swipe).
       const seen = i >= inView[0] && i <= inView[1];
+      const drawn = seen || leftDrawn.includes(i);
+      const hidden: CSSProperties = p.swipedPages ? { contentVisibility: 'hidden' } : { visibility: 'hidden' };
       return (
-        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={seen ? place : { ...place, visibility: 'hidden' }} data-page={i}>
+        <div key={p.itemKey ? p.itemKey(i) : i} className="kit-page" style={drawn ? place : { ...place, ...hidden }} data-page={i}>
           <KeepAliveContext.Provider value={slotOf(i)}>
             <TickerMode enabled={seen}>{contentOf(i)}</TickerMode>
           </KeepAliveContext.Provider>

@@ -153,6 +153,25 @@ export class CustomPageScrollPhysics implements ScrollPhysics {
   }
 }
 
+/** A range of pages, first and last inclusive. */
+export type PageRange = readonly [number, number];
+
+const inRange = (r: PageRange, i: number) => i >= r[0] && i <= r[1];
+
+/**
+ * The pages a view keeps drawn out of view once the pages in view go from `from` to `to`, given
+ * the ones it kept so far: a page just left stays drawn, as a finger often swipes straight back
+ * to it; once another page comes into view, the ones left before are let go in the same step.
+ */
+export function pagesLeftDrawn(kept: readonly number[], from: PageRange, to: PageRange): number[] {
+  const left: number[] = [];
+  for (let i = from[0]; i <= from[1]; i++) if (!inRange(to, i)) left.push(i);
+  let came = false;
+  for (let i = to[0]; i <= to[1] && !came; i++) came = !inRange(from, i);
+  const still = came ? [] : kept.filter((i) => !inRange(to, i) && !left.includes(i));
+  return [...still, ...left];
+}
+
 export function pagingPhysics(parent: ScrollPhysicsKind | ScrollPhysics = 'clamping'): CustomPageScrollPhysics {
   return new CustomPageScrollPhysics(physicsOf(parent));
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnimationClock, timerClock } from './animation';
 import { CustomTabIndicator } from './custom_tab_indicator';
 import { MarqueeRunner, passDuration } from './marquee_text/marquee_core';
-import { CustomPageController, PageStorage, pagingPhysics, type PagePosition } from './page_controller';
+import { CustomPageController, PageStorage, pagesLeftDrawn, pagingPhysics, type PagePosition, type PageRange } from './page_controller';
 import { menuIntervals, menuPosition, menuWidth } from './popup_menu_layout';
 import { MIN_FLING_VELOCITY, VelocityTracker } from './scroll_physics';
 import { TabBarIndicatorPainter, centredScrollOffset, changeProgress, lerpTextStyle, tabMarks, tabOffsets } from './tab_bar_core';
@@ -193,6 +193,30 @@ describe('paging', () => {
     const { p } = pager(5, { fraction: 0.8 });
     expect(p.pixelsOfPage(2)).toBe(600);
     expect(p.pageOfPixels(450)).toBe(1.5);
+  });
+});
+
+describe('pages left drawn', () => {
+  /** The pages drawn after each step, in view or left drawn, from page 1 alone in view. */
+  const drawnAlong = (steps: PageRange[]) => {
+    let kept: number[] = [];
+    let from: PageRange = [1, 1];
+    return steps.map((to) => {
+      kept = pagesLeftDrawn(kept, from, to);
+      from = to;
+      const drawn = new Set(kept);
+      for (let i = to[0]; i <= to[1]; i++) drawn.add(i);
+      return [...drawn].sort((a, b) => a - b);
+    });
+  };
+
+  it('a page just left stays drawn: a swipe straight back draws nothing new, a swipe on lets it go as the next page comes', () => {
+    // On to 2 and settled, back to 1 and settled, on to 0 and settled.
+    expect(drawnAlong([[1, 2], [2, 2], [1, 2], [1, 1], [0, 1], [0, 0]])).toEqual([[1, 2], [1, 2], [1, 2], [1, 2], [0, 1], [0, 1]]);
+  });
+
+  it('jumps keep only the page last left', () => {
+    expect(drawnAlong([[2, 2], [3, 3], [0, 0]])).toEqual([[1, 2], [2, 3], [0, 3]]);
   });
 });
 

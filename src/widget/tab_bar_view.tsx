@@ -117,6 +117,8 @@ export interface CustomTabBarViewProps {
   cacheCount?: number;
   /** Scrolling under the paging; clamping when absent, "never" for a view only the bar moves. */
   physics?: ScrollPhysicsKind;
+  /** See `PagerProps.swipedPages`. */
+  swipedPages?: boolean;
   testId?: string;
 }
 
@@ -136,6 +138,7 @@ export function CustomTabBarView(p: CustomTabBarViewProps) {
       itemBuilder={children ? (i) => children[i] : (i) => builder?.(i) ?? null}
       cachePages={cacheCount * screenWidth()}
       onNotification={onNotification}
+      swipedPages={p.swipedPages}
       testId={p.testId}
     />
   );

@@ -344,6 +344,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
         itemCount={controller?.length ?? 0}
         // The pages beside the one shown are built with it; the others once they come near.
         cacheCount={1 / ScreenUtils.screenWidth}
+        // Nothing measures what a page out of view holds.
+        swipedPages
         itemBuilder={(i) => (
           <KeepAliveWidget key={i}>
             <NestedScrollViewInnerScrollPositionKeyWidget positionKey={`Tab${i}`}>
