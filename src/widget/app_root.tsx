@@ -1,16 +1,15 @@
-// The layers of the app root: from the outside in, the pull-to-refresh configuration, the
-// top-tip layer, the toast layer, text fixed at its styled size, and the application with the
-// navigator, the translations and the theme.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+// The layers of the app root: from the outside in, the pull-to-refresh configuration, the toast
+// layer, text fixed at its styled size, and the application with the navigator, the translations
+// and the theme; the top-tip layer over them all.
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Navigator, type NavigatorKey, type NavigatorObserver, type RouteFactory } from '@/platform/navigator';
 import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
 import { ToastLayer, type ToastLook } from '@/platform/toast';
+import { FirstContent } from '@/utils/first_content';
 import { I18nUtils, SUPPORTED_LOCALES, useLocale } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { getThemeData, installTheme, ThemeContext, themeCssVariables, type ThemeData } from './app_theme';
 import { ImageWidget } from './image_widget';
-import { MsgTopTipPosition } from './msg_top_tip/msg_top_tip_core';
-import { MsgTopTipWidget } from './msg_top_tip/msg_top_tip_widget';
 import { ClassicFooter } from './refresh_footer';
 import { CustomRefreshHeader } from './refresh_header';
 import './app_root.css';
@@ -33,6 +32,27 @@ function buildRefreshFooter(): ReactNode {
       noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
     />
   );
+}
+
+// The top-tip layer: no tip shows before the first screen has drawn, so its code loads then (a tip
+// shown before it has mounted waits for it).
+const TipLayer = lazy(async () => {
+  const [{ MsgTopTipWidget }, { MsgTopTipPosition }] = await Promise.all([import('./msg_top_tip/msg_top_tip_widget'), import('./msg_top_tip/msg_top_tip_core')]);
+  return {
+    default: () => (
+      <MsgTopTipWidget position={MsgTopTipPosition.top} textDirection="ltr" dismissOtherOnShow movingOnWindowChange handleTouch={false} animationDuration={250} />
+    ),
+  };
+});
+
+function AppTipLayer() {
+  const [due, setDue] = useState(false);
+  useEffect(() => FirstContent.whenReached(() => setDue(true)), []);
+  return due ? (
+    <Suspense fallback={null}>
+      <TipLayer />
+    </Suspense>
+  ) : null;
 }
 
 /** The app's toasts: white regular 15 px text, centred, on 0xDD000000 with radius 10. */
@@ -82,20 +102,12 @@ export function AppRoot({ navigatorKey, onGenerateRoute, observers, initialRoute
           footerHeight={60}
           headerCompleteDuration={600}
         >
-          <MsgTopTipWidget
-            position={MsgTopTipPosition.top}
-            textDirection="ltr"
-            dismissOtherOnShow
-            movingOnWindowChange
-            handleTouch={false}
-            animationDuration={250}
-          >
-            <ToastLayer look={APP_TOAST_LOOK} />
-            {/* Text keeps its styled size whatever the user's font-size setting. */}
-            <div className="app-text-scale">
-              <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} initialRoute={initialRoute} />
-            </div>
-          </MsgTopTipWidget>
+          <ToastLayer look={APP_TOAST_LOOK} />
+          {/* Text keeps its styled size whatever the user's font-size setting. */}
+          <div className="app-text-scale">
+            <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} initialRoute={initialRoute} />
+          </div>
+          <AppTipLayer />
         </RefreshConfiguration>
       </div>
     </ThemeContext.Provider>
