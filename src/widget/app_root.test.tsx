@@ -2,6 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { NavigatorKey, PageRoute } from '@/platform/navigator';
+import { PullToRefresh } from '@/platform/refresh/pull_to_refresh';
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { clearToast, showToast } from '@/platform/toast';
 import { FirstContent } from '@/utils/first_content';
 import { AppRoot } from './app_root';
@@ -35,4 +37,14 @@ it('the top-tip layer comes with the first content: a tip shown before waits for
   expect(screen.queryByTestId('msg-top-tip')).toBeNull();
   act(() => FirstContent.reached());
   expect((await screen.findByTestId('msg-top-tip-text')).textContent).toBe('店铺公告');
+});
+
+it("a list draws the app's refresh footer, whose code comes after the first screen", async () => {
+  const list = () => (
+    <PullToRefresh controller={new RefreshController()} enablePullDown enablePullUp>
+      <div>rows</div>
+    </PullToRefresh>
+  );
+  render(<AppRoot navigatorKey={new NavigatorKey()} onGenerateRoute={(name) => new PageRoute(list, { name })} />);
+  expect(await screen.findByText('上拉加载更多')).toBeTruthy();
 });

@@ -10,12 +10,20 @@ import { I18nUtils, SUPPORTED_LOCALES, useLocale } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { getThemeData, installTheme, ThemeContext, themeCssVariables, type ThemeData } from './app_theme';
 import { ImageWidget } from './image_widget';
-import { ClassicFooter } from './refresh_footer';
-import { CustomRefreshHeader } from './refresh_header';
 import './app_root.css';
 
+// The lists' refresh header and footer: no list of the first screen has them, so their code loads
+// once it has drawn, or with the first list that comes sooner (which draws them once they are in).
+const loadRefreshParts = () => Promise.all([import('./refresh_header'), import('./refresh_footer')]);
+const CustomRefreshHeader = lazy(() => loadRefreshParts().then(([{ CustomRefreshHeader }]) => ({ default: CustomRefreshHeader })));
+const ClassicFooter = lazy(() => loadRefreshParts().then(([, { ClassicFooter }]) => ({ default: ClassicFooter })));
+
 function buildRefreshHeader(): ReactNode {
-  return <CustomRefreshHeader />;
+  return (
+    <Suspense fallback={null}>
+      <CustomRefreshHeader />
+    </Suspense>
+  );
 }
 
 /**
@@ -27,10 +35,12 @@ function buildRefreshFooter(): ReactNode {
   const screenWidth = ScreenUtils.screenWidth || 360;
   const h = (44 / 360) * screenWidth;
   return (
-    <ClassicFooter
-      noDataText=""
-      noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
-    />
+    <Suspense fallback={null}>
+      <ClassicFooter
+        noDataText=""
+        noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
+      />
+    </Suspense>
   );
 }
 
@@ -87,6 +97,7 @@ export function AppRoot({ navigatorKey, onGenerateRoute, observers, initialRoute
   useEffect(() => {
     if (title) document.title = title;
   }, [title]);
+  useEffect(() => FirstContent.whenReached(() => void loadRefreshParts().catch(() => undefined)), []);
   useEffect(() => {
     document.documentElement.lang = delegate.isSupported(locale) ? locale : SUPPORTED_LOCALES[0];
   }, [delegate, locale]);
