@@ -1,7 +1,7 @@
 // The layers of the app root: from the outside in, the pull-to-refresh configuration, the toast
 // layer, text fixed at its styled size, and the application with the navigator, the translations
 // and the theme; the top-tip layer over them all.
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigator, type NavigatorKey, type NavigatorObserver, type RouteFactory } from '@/platform/navigator';
 import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
 import { ToastLayer, type ToastLook } from '@/platform/toast';
@@ -12,11 +12,16 @@ import { getThemeData, installTheme, ThemeContext, themeCssVariables, type Theme
 import { ImageWidget } from './image_widget';
 import './app_root.css';
 
+/** A part whose code loads when it is first drawn; code that fails to load draws nothing rather than failing the page. */
+function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load().catch((): ComponentType<P> => () => null) }));
+}
+
 // The lists' refresh header and footer: no list of the first screen has them, so their code loads
 // once it has drawn, or with the first list that comes sooner (which draws them once they are in).
 const loadRefreshParts = () => Promise.all([import('./refresh_header'), import('./refresh_footer')]);
-const CustomRefreshHeader = lazy(() => loadRefreshParts().then(([{ CustomRefreshHeader }]) => ({ default: CustomRefreshHeader })));
-const ClassicFooter = lazy(() => loadRefreshParts().then(([, { ClassicFooter }]) => ({ default: ClassicFooter })));
+const CustomRefreshHeader = lazyPart(() => loadRefreshParts().then(([header]) => header.CustomRefreshHeader));
+const ClassicFooter = lazyPart(() => loadRefreshParts().then(([, footer]) => footer.ClassicFooter));
 
 function buildRefreshHeader(): ReactNode {
   return (
@@ -46,13 +51,11 @@ function buildRefreshFooter(): ReactNode {
 
 // The top-tip layer: no tip shows before the first screen has drawn, so its code loads then (a tip
 // shown before it has mounted waits for it).
-const TipLayer = lazy(async () => {
+const TipLayer = lazyPart(async () => {
   const [{ MsgTopTipWidget }, { MsgTopTipPosition }] = await Promise.all([import('./msg_top_tip/msg_top_tip_widget'), import('./msg_top_tip/msg_top_tip_core')]);
-  return {
-    default: () => (
-      <MsgTopTipWidget position={MsgTopTipPosition.top} textDirection="ltr" dismissOtherOnShow movingOnWindowChange handleTouch={false} animationDuration={250} />
-    ),
-  };
+  return () => (
+    <MsgTopTipWidget position={MsgTopTipPosition.top} textDirection="ltr" dismissOtherOnShow movingOnWindowChange handleTouch={false} animationDuration={250} />
+  );
 });
 
 function AppTipLayer() {
