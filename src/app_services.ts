@@ -1,6 +1,6 @@
 // What the lower layers ask of the layers above them, handed down once at start-up: the error
-// view of pages and dialogs that fail to draw, the route table for the code that checks route names, the link router for the host, the web page and
-// the top tips; the flows behind the dialogs; the reward-video rules of the message channel. Each flow loads with its first use, so the first
+// view of pages and dialogs that fail to draw, the route table for the code that checks route names, the link router for the host and the web page;
+// the flows behind the dialogs (a top tip's link among them); the reward-video rules of the message channel. Each flow loads with its first use, so the first
 // screen does not carry it.
 import { RouteLookup } from '@/routers/route_lookup';
 import { RoutersManager } from '@/routers/routers_manager';
@@ -10,7 +10,6 @@ import { MsgChannel } from '@/utils/msg_channel';
 import { taokeClickHost } from '@/utils/taoke_click_host';
 import { installDialogServices as install, type DialogServices } from '@/widget/dialog/dialog_services';
 import { installGoodsKitServices as installGoodsKit, type GoodsKitServices } from '@/widget/goods_kit_services';
-import { MsgTopTip } from '@/widget/msg_top_tip/msg_top_tip';
 import { setErrorView } from '@/platform/navigator';
 import { RenderErrorView } from '@/widget/error_view';
 
@@ -28,8 +27,6 @@ export function installRouteLookup(): void {
 /** Points every place that meets links at the link router. */
 export function installLinkRouter(): void {
   MsgChannel.onOpenLink = async (url) => (await links()).launchInAppUrl(url);
-  // A tip's link is a shop notice's action_url.
-  MsgTopTip.onLink = (url) => void links().then((r) => r.openActionUrl(url));
   WebLinkHandler.launchInAppUrl = async (url) => (await links()).launchInAppUrl(url);
   WebLinkHandler.clickLinkHost = taokeClickHost;
 }

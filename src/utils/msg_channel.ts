@@ -2,7 +2,7 @@
 // each answering what the host answers, unchanged; and the one handler of the host's calls into
 // the app, which turns them into events, links, reward-video state or data.
 import { AdHeightChangeEvent, AppBecomeActiveEvent, AppEnterBackgroundEvent, EventBusHelper } from '@/event';
-import { GallerySaver, Permissions, type GallerySaveResult } from '@/platform/host/device_services';
+import type { GallerySaveResult } from '@/platform/host/device_services';
 import { MethodChannel } from '@/platform/host/method_channel';
 import { Platform } from '@/platform/host/platform';
 import { AppLifecycle } from '@/platform/lifecycle';
@@ -10,6 +10,9 @@ import { defaultTextForm } from '@/models/base_type_converter';
 import { ToastUtils } from './toast_utils';
 
 export const MSG_CHANNEL_NAME = 'wallet/msg';
+
+// The permissions and the gallery saver load with their first use: the first screen needs neither.
+const deviceServices = () => import('@/platform/host/device_services');
 
 /** The start of every acknowledgement the app answers the host with. */
 export const ACK_PREFIX = 'app received: ';
@@ -226,7 +229,7 @@ export class MsgChannel {
 
   /** The host's QR scanner; on Android nothing opens without the camera permission. */
   static async scanQRCode(): Promise<string | null | undefined> {
-    if (Platform.isAndroid && !(await Permissions.request('camera'))) return null;
+    if (Platform.isAndroid && !(await (await deviceServices()).Permissions.request('camera'))) return null;
     return MsgChannel._invokeMethod<string | null>('scan_qrcode');
   }
 
@@ -277,7 +280,7 @@ export class MsgChannel {
           suffix: 'png',
           isReturnImagePathOfIOS: false,
         })
-      : await GallerySaver.saveImage(imageBytes, { quality: 100, name: null });
+      : await (await deviceServices()).GallerySaver.saveImage(imageBytes, { quality: 100, name: null });
     if (toastResult) toastSaveResult(result);
     return result;
   }
@@ -286,7 +289,7 @@ export class MsgChannel {
   static async saveFile(filePath: string, toastResult = true): Promise<SaveResult> {
     const result = Platform.isAndroid
       ? await MsgChannel._invokeMethod<SaveResult>('save_file_to_gallery', { file: filePath })
-      : await GallerySaver.saveFile(filePath);
+      : await (await deviceServices()).GallerySaver.saveFile(filePath);
     if (toastResult) toastSaveResult(result);
     return result;
   }

@@ -1,22 +1,34 @@
-// The layers of the app root: from the outside in, the pull-to-refresh configuration, the
-// top-tip layer, the toast layer, text fixed at its styled size, and the application with the
-// navigator, the translations and the theme.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+// The layers of the app root: from the outside in, the pull-to-refresh configuration, the toast
+// layer, text fixed at its styled size, and the application with the navigator, the translations
+// and the theme; the top-tip layer over them all.
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigator, type NavigatorKey, type NavigatorObserver, type RouteFactory } from '@/platform/navigator';
 import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
 import { ToastLayer, type ToastLook } from '@/platform/toast';
+import { FirstContent } from '@/utils/first_content';
 import { I18nUtils, SUPPORTED_LOCALES, useLocale } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { getThemeData, installTheme, ThemeContext, themeCssVariables, type ThemeData } from './app_theme';
 import { ImageWidget } from './image_widget';
-import { MsgTopTipPosition } from './msg_top_tip/msg_top_tip_core';
-import { MsgTopTipWidget } from './msg_top_tip/msg_top_tip_widget';
-import { ClassicFooter } from './refresh_footer';
-import { CustomRefreshHeader } from './refresh_header';
 import './app_root.css';
 
+/** A part whose code loads when it is first drawn; code that fails to load draws nothing rather than failing the page. */
+function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load().catch((): ComponentType<P> => () => null) }));
+}
+
+// The lists' refresh header and footer: no list of the first screen has them, so their code loads
+// once it has drawn, or with the first list that comes sooner (which draws them once they are in).
+const loadRefreshParts = () => Promise.all([import('./refresh_header'), import('./refresh_footer')]);
+const CustomRefreshHeader = lazyPart(() => loadRefreshParts().then(([header]) => header.CustomRefreshHeader));
+const ClassicFooter = lazyPart(() => loadRefreshParts().then(([, footer]) => footer.ClassicFooter));
+
 function buildRefreshHeader(): ReactNode {
-  return <CustomRefreshHeader />;
+  return (
+    <Suspense fallback={null}>
+      <CustomRefreshHeader />
+    </Suspense>
+  );
 }
 
 /**
@@ -28,11 +40,32 @@ function buildRefreshFooter(): ReactNode {
   const screenWidth = ScreenUtils.screenWidth || 360;
   const h = (44 / 360) * screenWidth;
   return (
-    <ClassicFooter
-      noDataText=""
-      noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
-    />
+    <Suspense fallback={null}>
+      <ClassicFooter
+        noDataText=""
+        noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
+      />
+    </Suspense>
   );
+}
+
+// The top-tip layer: no tip shows before the first screen has drawn, so its code loads then (a tip
+// shown before it has mounted waits for it).
+const TipLayer = lazyPart(async () => {
+  const [{ MsgTopTipWidget }, { MsgTopTipPosition }] = await Promise.all([import('./msg_top_tip/msg_top_tip_widget'), import('./msg_top_tip/msg_top_tip_core')]);
+  return () => (
+    <MsgTopTipWidget position={MsgTopTipPosition.top} textDirection="ltr" dismissOtherOnShow movingOnWindowChange handleTouch={false} animationDuration={250} />
+  );
+});
+
+function AppTipLayer() {
+  const [due, setDue] = useState(false);
+  useEffect(() => FirstContent.whenReached(() => setDue(true)), []);
+  return due ? (
+    <Suspense fallback={null}>
+      <TipLayer />
+    </Suspense>
+  ) : null;
 }
 
 /** The app's toasts: white regular 15 px text, centred, on 0xDD000000 with radius 10. */
@@ -67,6 +100,7 @@ export function AppRoot({ navigatorKey, onGenerateRoute, observers, initialRoute
   useEffect(() => {
     if (title) document.title = title;
   }, [title]);
+  useEffect(() => FirstContent.whenReached(() => void loadRefreshParts().catch(() => undefined)), []);
   useEffect(() => {
     document.documentElement.lang = delegate.isSupported(locale) ? locale : SUPPORTED_LOCALES[0];
   }, [delegate, locale]);
@@ -82,20 +116,12 @@ export function AppRoot({ navigatorKey, onGenerateRoute, observers, initialRoute
           footerHeight={60}
           headerCompleteDuration={600}
         >
-          <MsgTopTipWidget
-            position={MsgTopTipPosition.top}
-            textDirection="ltr"
-            dismissOtherOnShow
-            movingOnWindowChange
-            handleTouch={false}
-            animationDuration={250}
-          >
-            <ToastLayer look={APP_TOAST_LOOK} />
-            {/* Text keeps its styled size whatever the user's font-size setting. */}
-            <div className="app-text-scale">
-              <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} initialRoute={initialRoute} />
-            </div>
-          </MsgTopTipWidget>
+          <ToastLayer look={APP_TOAST_LOOK} />
+          {/* Text keeps its styled size whatever the user's font-size setting. */}
+          <div className="app-text-scale">
+            <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} initialRoute={initialRoute} />
+          </div>
+          <AppTipLayer />
         </RefreshConfiguration>
       </div>
     </ThemeContext.Provider>

@@ -1,9 +1,28 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearToast, showToast, TOAST_DURATION_MS, TOAST_FADE_MS, ToastLayer } from '.';
+import { loadToastLibrary } from './toast';
+
+// Runs before anything in this file has loaded the toast library.
+describe('the first toast', () => {
+  afterEach(() => {
+    act(() => clearToast());
+    cleanup();
+  });
+
+  it('waits for the toast library and then shows the latest text asked for', async () => {
+    render(<ToastLayer />);
+    act(() => showToast('第一条'));
+    act(() => showToast('第二条'));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect((await screen.findByRole('status')).textContent).toBe('第二条');
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+  });
+});
 
 describe('ToastLayer', () => {
+  beforeAll(() => loadToastLibrary());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     act(() => clearToast());

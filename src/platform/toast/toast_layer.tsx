@@ -1,8 +1,7 @@
 // The overlay that shows toasts, centred on the screen above everything else.
-import type { CSSProperties } from 'react';
-import { resolveValue, useToaster } from 'react-hot-toast/headless';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { toCssColor } from '../color';
-import { TOAST_FADE_MS } from './toast';
+import { loadedToastLibrary, onToastLibraryLoaded, TOAST_FADE_MS, type ToastLibrary } from './toast';
 
 const layerStyle: CSSProperties = {
   position: 'fixed',
@@ -56,22 +55,28 @@ function boxStyle(look: ToastLook): CSSProperties {
 
 const keyframes = '@keyframes app-toast-in { from { opacity: 0 } to { opacity: 1 } }';
 
-export function ToastLayer({ look = DEFAULT_LOOK }: { look?: ToastLook }) {
-  const { toasts } = useToaster();
+function Toasts({ library, look }: { library: ToastLibrary; look: ToastLook }) {
+  const { toasts } = library.useToaster();
   const box = boxStyle(look);
+  return toasts.map((t) => (
+    // Keyed by creation time too, so a replacing toast fades in afresh.
+    <div
+      key={`${t.id}-${t.createdAt}`}
+      {...t.ariaProps}
+      style={{ ...box, opacity: t.visible ? 1 : 0 }}
+    >
+      {library.resolveValue(t.message, t)}
+    </div>
+  ));
+}
+
+export function ToastLayer({ look = DEFAULT_LOOK }: { look?: ToastLook }) {
+  // Empty until the first toast has brought the library.
+  const library = useSyncExternalStore(onToastLibraryLoaded, loadedToastLibrary);
   return (
     <div style={layerStyle} data-testid="toast-layer">
       <style>{keyframes}</style>
-      {toasts.map((t) => (
-        // Keyed by creation time too, so a replacing toast fades in afresh.
-        <div
-          key={`${t.id}-${t.createdAt}`}
-          {...t.ariaProps}
-          style={{ ...box, opacity: t.visible ? 1 : 0 }}
-        >
-          {resolveValue(t.message, t)}
-        </div>
-      ))}
+      {library && <Toasts library={library} look={look} />}
     </div>
   );
 }

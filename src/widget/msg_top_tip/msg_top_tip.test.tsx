@@ -99,4 +99,21 @@ describe('MsgTopTip', () => {
     expect(MsgTopTipManager.instance.isExist(2)).toBe(false);
     expect(onLink).toHaveBeenCalledWith('vrk://notice');
   });
+
+  it('a tip shown while no layer is mounted shows once one mounts; one closed meanwhile never shows', () => {
+    cleanup();
+    show({ id: 1, msg: 'closed early' });
+    act(() => MsgTopTip.dismissById(1));
+    wait(250);
+    const onDismiss = vi.fn();
+    show({ id: 2, msg: 'waited', canClose: true, onDismiss });
+    expect(cards()).toHaveLength(0);
+
+    render(<MsgTopTipWidget animationDuration={250}>app</MsgTopTipWidget>);
+    expect(cards().map((c) => c.textContent)).toEqual(['waited']);
+    fireEvent.click(screen.getByTestId('msg-top-tip-close').querySelector('.kit-tap')!);
+    wait(250);
+    expect(cards()).toHaveLength(0);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
 });

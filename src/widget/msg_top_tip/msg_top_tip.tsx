@@ -9,6 +9,7 @@ import { ImageWidget } from '../image_widget';
 import { Expanded, Row } from '../layout';
 import { TextWidget } from '../text_widget';
 import { currentTheme } from '../app_theme';
+import { dialogServices } from '../dialog/dialog_services';
 import {
   MsgTopTipFuture,
   MsgTopTipManager,
@@ -71,11 +72,8 @@ export interface MsgTopTipShowWidgetOptions {
 export class MsgTopTip {
   private constructor() {}
 
-  /**
-   * Opens a tip's link: the link router points this at itself at start-up; without it (as in
-   * tests) links do nothing.
-   */
-  static onLink: (url: string) => void = () => {};
+  /** Opens a tip's link, a shop notice's action_url, as the dialogs open one (the app's link router). */
+  static onLink: (url: string) => void = (url) => dialogServices().openActionUrl(url);
 
   /** Shows the notice card; none when the id is on screen already or there is no message. */
   static show({ canClose = false, duration, id, msg, onDismiss, type = MsgTopTipType.normal, url }: MsgTopTipShowOptions): MsgTopTipFuture | null {
@@ -141,11 +139,8 @@ export class MsgTopTip {
     animationCurve,
     handleTouch,
   }: MsgTopTipShowWidgetOptions): MsgTopTipFuture | null {
-    const overlay = MsgTopTipOverlay.current;
-    if (!overlay) {
-      if (import.meta.env.DEV) console.warn('MsgTopTip: no tip layer is mounted');
-      return null;
-    }
+    // Without a mounted layer the tip waits for one, with the layer's default settings.
+    const overlay = MsgTopTipOverlay.current ?? MsgTopTipOverlay.waiting;
     const theme = overlay.theme;
     const pos = position ?? theme.position;
     const anim = animationDuration ?? theme.animationDuration;

@@ -76,6 +76,13 @@ export class MsgTopTipOverlayState {
     this.emit();
   }
 
+  /** Takes every entry out without a word to the listeners, to be inserted into another overlay. */
+  takeAll(): MsgTopTipOverlayEntry[] {
+    const taken = this._entries;
+    this._entries = [];
+    return taken;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -93,9 +100,14 @@ export class MsgTopTipOverlayState {
   }
 }
 
-/** The overlay of the mounted tip layer (the app root has exactly one). */
+/**
+ * The overlay of the mounted tip layer (the app root has exactly one), and the tips shown while
+ * none is mounted (the app root's layer loads once the first screen has drawn): the next layer
+ * to mount shows them.
+ */
 export const MsgTopTipOverlay = {
   current: null as MsgTopTipOverlayState | null,
+  waiting: new MsgTopTipOverlayState(),
 };
 
 export interface MsgTopTipContainerHandle {

@@ -28,6 +28,7 @@ export function MsgTopTipWidget({ children, ...settings }: MsgTopTipWidgetProps)
   overlay.theme = { ...defaultMsgTopTipTheme, ...settings };
   useEffect(() => {
     MsgTopTipOverlay.current = overlay;
+    overlay.insertAll(MsgTopTipOverlay.waiting.takeAll());
     return () => {
       if (MsgTopTipOverlay.current === overlay) MsgTopTipOverlay.current = null;
     };
