@@ -1,8 +1,9 @@
 // The sandbox's own checks of requests (parameters, method, login, pay password) and the state
 // its endpoints keep, driven by hand-signed requests.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PAY_PASS, DEMO_USER, FEW_POINTS_USER, inviteCodeOf, NO_ADDRESS_USER, splitShares } from './seed_people';
 import { CHECK_MISS_LIMIT, resetCheckMisses } from './routes/redpacks';
+import { dayText } from './seed_util';
 import { sandboxForSuite, type Params } from './test_support';
 
 const SMS = 'sms-5Kz';
@@ -211,6 +212,26 @@ describe('state that lasts while the sandbox runs', () => {
     const token = tokenOf(DEMO_USER);
     expect((await call('POST', 'activity/daily-checkin', {}, { token })).body.code).toBe(0);
     expect((await call('POST', 'activity/daily-checkin', {}, { token })).body.code).toBe(10090);
+  });
+
+  it('keeps seven-day sign-in periods from the demo data\'s first day, on any day of the week', async () => {
+    const token = tokenOf(DEMO_USER);
+    type Day = { date: string; status: number; is_today: number };
+    const history = async () => ((await call('GET', 'activity/task-summary', {}, { token })).body.data as { check_in_info: { history: Day[] } }).check_in_info.history;
+    const now = Date.now();
+    const days = await history();
+    expect(days.map((d) => d.is_today)).toEqual([0, 0, 0, 0, 1, 0, 0]);
+    expect(days.slice(0, 4).map((d) => d.status)).toEqual([2, 1, 0, 1]);
+    // Three days on, the next period begins, with nothing signed in yet.
+    vi.useFakeTimers({ toFake: ['Date'], now: now + 3 * 86_400_000 });
+    try {
+      const next = await history();
+      expect(next[0]).toMatchObject({ date: dayText(Math.floor(Date.now() / 1000)), is_today: 1 });
+      expect(next.map((d) => d.status)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+      expect(next.every((d) => !days.some((e) => e.date === d.date))).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('never closes a circle of invitations', async () => {

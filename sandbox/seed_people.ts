@@ -279,11 +279,13 @@ export function seedRedpacks(db: SandboxDb): void {
 
 export function seedCheckins(db: SandboxDb): void {
   const now = nowSeconds();
-  // The sign-in period is the current week; the demo user signed in on some of its past days.
-  const weekday = (new Date(now * 1000).getDay() + 6) % 7;
-  for (let d = weekday; d >= 1; d--) {
+  // The sign-in period began four days ago: the demo user signed in on some of its past days,
+  // missed the one two days ago and made one up.
+  const today = 4;
+  db.insert('docs', { key: 'checkin_period', json: JSON.stringify({ first_day: dayText(now - today * DAY) }) });
+  for (let d = today; d >= 1; d--) {
     const status = d === 2 ? 0 : d === 4 ? 2 : 1;
-    if (status !== 0) db.insert('checkins', { user_id: DEMO_USER, date: dayText(now - d * DAY), status, bonus: 10 + 5 * (weekday - d) });
+    if (status !== 0) db.insert('checkins', { user_id: DEMO_USER, date: dayText(now - d * DAY), status, bonus: 10 + 5 * (today - d) });
   }
 }
 

@@ -1,4 +1,4 @@
-// The sign-in centre: the week's sign-ins with make-up cards, the task list, and reward videos
+// The sign-in centre: the sign-ins of the seven-day period with make-up cards, the task list, and reward videos
 // (at most ten a day, each worth 20 points).
 import { createHash } from 'node:crypto';
 import type { SandboxDb } from '../db';
@@ -12,17 +12,27 @@ const VIDEOS_PER_DAY = 10;
 const VIDEO_REWARD = 20;
 const VIDEO_COOLDOWN_S = 30;
 const CARD_VIDEOS = 3;
-const CARDS_PER_WEEK = 2;
+const CARDS_PER_PERIOD = 2;
 
-/** The days of the current week, Monday first. */
-function weekDays(): string[] {
-  const now = nowSeconds();
-  const weekday = (new Date(now * 1000).getDay() + 6) % 7;
-  return Array.from({ length: 7 }, (_, i) => dayText(now + (i - weekday) * DAY));
+/** Whole days from the local day `from` (yyyy-MM-dd) to the local day `to`. */
+function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / (DAY * 1000));
 }
 
-function sessionOf(userId: number, week: string): string {
-  return createHash('sha256').update(`makeup:${userId}:${week}`).digest('hex').slice(0, 16);
+/**
+ * The days of the current sign-in period: seven days running, one period after another from the
+ * day the demo data names (`checkin_period`), so the demo user has past days of the period to
+ * show on whatever day of the week the sandbox starts.
+ */
+function periodDays(db: SandboxDb): string[] {
+  const now = nowSeconds();
+  const first = db.doc<{ first_day: string }>('checkin_period')!.first_day;
+  const index = ((daysBetween(first, dayText(now)) % 7) + 7) % 7;
+  return Array.from({ length: 7 }, (_, i) => dayText(now + (i - index) * DAY));
+}
+
+function sessionOf(userId: number, period: string): string {
+  return createHash('sha256').update(`makeup:${userId}:${period}`).digest('hex').slice(0, 16);
 }
 
 function videosToday(db: SandboxDb, userId: number): { watched: number; lastAt: number | null } {
@@ -36,7 +46,7 @@ function checkins(db: SandboxDb, userId: number, days: string[]): Map<string, { 
 }
 
 function cardsLeft(done: Map<string, { status: number }>): number {
-  return Math.max(0, CARDS_PER_WEEK - [...done.values()].filter((d) => d.status === 2).length);
+  return Math.max(0, CARDS_PER_PERIOD - [...done.values()].filter((d) => d.status === 2).length);
 }
 
 interface TaskDef {
@@ -82,7 +92,7 @@ export const taskRoutes: RouteDef[] = [
     auth: 'user',
     handler(req, { db }) {
       const userId = me(req);
-      const days = weekDays();
+      const days = periodDays(db);
       const today = dayText(nowSeconds());
       const done = checkins(db, userId, days);
       const bonus = db.get('SELECT COALESCE(SUM(bonus), 0) AS b FROM checkins WHERE user_id = ?', [userId])!.b;
@@ -117,7 +127,7 @@ export const taskRoutes: RouteDef[] = [
     params: { date: P.date, supplementary_session: P.text(64) },
     handler(req, { db }) {
       const userId = me(req);
-      const days = weekDays();
+      const days = periodDays(db);
       const today = dayText(nowSeconds());
       const date = req.input.get('date');
       const session = req.input.get('supplementary_session');
@@ -126,7 +136,7 @@ export const taskRoutes: RouteDef[] = [
       const day = date ?? today;
       const index = days.indexOf(day);
       if (date !== undefined) {
-        if (index < 0 || day >= today) return error(10091, '只能补签本周已过去的日子');
+        if (index < 0 || day >= today) return error(10091, '只能补签本期已过去的日子');
         if (session !== sessionOf(userId, days[0])) return error(10092, '补签凭证无效');
         if (cardsLeft(done) === 0) return error(10093, '补签卡不足');
       }
