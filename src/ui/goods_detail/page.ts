@@ -1,6 +1,10 @@
 // One goods item, own-mall or affiliate, and every way to buy it.
+import { GoodsType } from '@/models/enums';
+import { UrlManager } from '@/net/url_manager';
+import type { UrlParams } from '@/net/url_params';
 import { fieldConnector } from '@/platform/page';
-import { BasePage } from '@/utils/base/base_page';
+import { decodeGoodsDetailPageArgs } from '@/routers/route_params';
+import { BasePage, type RouteParams } from '@/utils/base/base_page';
 import { TaokeGoodsItemComponent } from '@/ui/compenent/taoke_goods_item/view';
 import { _EffectHelper } from './effect';
 import { MainItemComponent } from './main_item/view';
@@ -13,6 +17,13 @@ const MainItemConnector = fieldConnector<GoodsDetailState, 'mainItemState'>('mai
 export const GoodsDetailAdapter = { pool: { taoke_goods_item: TaokeGoodsItemComponent, main_item: new MainItemComponent() } };
 
 export class GoodsDetailPage extends BasePage<GoodsDetailState> {
+  /** The goods as it opens: own-mall goods by their id, affiliate goods by their item id. */
+  static firstCalls(params: RouteParams): UrlParams[] {
+    const { id, itemId, goodsType } = decodeGoodsDetailPageArgs(params);
+    if (goodsType === GoodsType.normal) return [UrlManager.goodsDetail(id)];
+    return itemId === null || itemId.trim() === '' ? [] : [UrlManager.taokeGoodsDetail(goodsType, itemId)];
+  }
+
   constructor() {
     super({
       initState,

@@ -108,33 +108,61 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
 
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
-    if (!isLoadingMore) {
-      void this.loadCheckInfo();
-      void this.loadTaskList();
-      void this.requestVideoLeftCount();
-      void this._loadBanners();
-    }
-    void this._loadGoods(isRefreshing, isLoadingMore);
-  }
-
-  private async _loadGoods(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {
-    const seq = ++this._goodsSeq;
-    const { data, error } = await serverCall<ProductModel>(UrlManager.recommendProducts({ lastKey: isLoadingMore ? this.state.lastKey : null }), { list: ProductModel });
-    if (!this.isAlive || seq !== this._goodsSeq) return;
-    if (error) {
-      if (isLoadingMore) this.state.refreshController.loadFailed();
-      this.dispatch(SigninCenterActionCreator.onLoadedGoodsListAction());
+    if (isLoadingMore) {
+      void this._fetchGoods(isRefreshing, true).then((show) => show());
       return;
     }
-    const items = data.list.map((p, index) => GoodsItemState.of(this.state, p, { index, isBig: true, isCheckIn: true }));
-    const list = isLoadingMore ? [...(this.state.dataList ?? []), ...items] : items;
-    this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: list, isRefreshing, isLoadingMore, noMoreData: !data.hasMoreData, lastKey: data.lastKey }));
-    this.dispatch(SigninCenterActionCreator.onLoadedGoodsListAction());
+    void this.requestVideoLeftCount();
+    void this._loadAll(isRefreshing);
   }
 
-  private async _loadBanners(): Promise<void> {
+  /**
+   * A whole load. The summary, which the days and the header are drawn from, is drawn the moment
+   * it comes, on its own; the other replies once that frame has been drawn (those in by then in
+   * one render). Drawn as they come, a reply ahead of the summary, or in the same frame, would
+   * hold the days back by a render and a layout of its own. The automatic check-in follows the
+   * summary.
+   */
+  private async _loadAll(isRefreshing: boolean): Promise<void> {
+    const summary = this._fetchCheckInfo();
+    const rest = [this._fetchTaskList(), this._fetchBanners(), this._fetchGoods(isRefreshing, false)];
+    const afterSummary = (await summary)();
+    const drawn = this._nextFrameDrawn();
+    for (const reply of rest) void Promise.all([reply, drawn]).then(([show]) => show());
+    await afterSummary;
+  }
+
+  /** Once the next frame has been drawn. */
+  private _nextFrameDrawn(): Promise<void> {
+    return new Promise((done) => {
+      const id = requestAnimationFrame(() => setTimeout(done, 0));
+      this.addDisposer(() => cancelAnimationFrame(id));
+    });
+  }
+
+  /** The goods' page; what it gives draws it. */
+  private async _fetchGoods(isRefreshing: boolean, isLoadingMore: boolean): Promise<() => void> {
+    const seq = ++this._goodsSeq;
+    const { data, error } = await serverCall<ProductModel>(UrlManager.recommendProducts({ lastKey: isLoadingMore ? this.state.lastKey : null }), { list: ProductModel });
+    return () => {
+      if (!this.isAlive || seq !== this._goodsSeq) return;
+      if (error) {
+        if (isLoadingMore) this.state.refreshController.loadFailed();
+        this.dispatch(SigninCenterActionCreator.onLoadedGoodsListAction());
+        return;
+      }
+      const items = data.list.map((p, index) => GoodsItemState.of(this.state, p, { index, isBig: true, isCheckIn: true }));
+      const list = isLoadingMore ? [...(this.state.dataList ?? []), ...items] : items;
+      this.dispatchLoadDataResult(new LoadDataResult({ isSuccess: true, data: list, isRefreshing, isLoadingMore, noMoreData: !data.hasMoreData, lastKey: data.lastKey }));
+      this.dispatch(SigninCenterActionCreator.onLoadedGoodsListAction());
+    };
+  }
+
+  private async _fetchBanners(): Promise<() => void> {
     const { data } = await serverCall<BannerModel>(UrlManager.banners({ position: 5 }), { list: BannerModel });
-    if (data && this.isAlive) this.dispatch(SigninCenterActionCreator.onBannersChangeAction(data.list));
+    return () => {
+      if (data && this.isAlive) this.dispatch(SigninCenterActionCreator.onBannersChangeAction(data.list));
+    };
   }
 
   /**
@@ -142,15 +170,23 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
    * update keeps the summary on screen: only a page that has none shows the error view.
    */
   async loadCheckInfo({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
+    const show = await this._fetchCheckInfo({ isUpdate });
+    await show();
+  }
+
+  /** The summary; what it gives draws it (and then checks in, on a first load). */
+  private async _fetchCheckInfo({ isUpdate = false }: { isUpdate?: boolean } = {}): Promise<() => Promise<void>> {
     const seq = ++this._summarySeq;
     const { data, error } = await serverCall<TaskSummaryModel>(UrlManager.taskSummary(), { type: TaskSummaryModel });
-    if (!this.isAlive || seq !== this._summarySeq) return;
-    if (error) {
-      if (!isUpdate || !this.state.taskSummary) this.dispatchLoadDataFailedResult();
-      return;
-    }
-    this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(data));
-    if (!isUpdate) await this.checkIn(data);
+    return async () => {
+      if (!this.isAlive || seq !== this._summarySeq) return;
+      if (error) {
+        if (!isUpdate || !this.state.taskSummary) this.dispatchLoadDataFailedResult();
+        return;
+      }
+      this.dispatch(SigninCenterActionCreator.onCheckInfoChangeAction(data));
+      if (!isUpdate) await this.checkIn(data);
+    };
   }
 
   async checkIn(summary: TaskSummaryModel): Promise<void> {
@@ -171,8 +207,14 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
   }
 
   async loadTaskList(): Promise<void> {
+    (await this._fetchTaskList())();
+  }
+
+  private async _fetchTaskList(): Promise<() => void> {
     const { data } = await serverCall<TaskListResponse>(UrlManager.taskList(), { type: TaskListResponse });
-    if (this.isAlive) this.dispatch(SigninCenterActionCreator.onLoadedTaskListAction(data ?? null));
+    return () => {
+      if (this.isAlive) this.dispatch(SigninCenterActionCreator.onLoadedTaskListAction(data ?? null));
+    };
   }
 
   async requestVideoLeftCount(): Promise<void> {

@@ -74,7 +74,8 @@ export class SigninCenterViewBuilder extends BaseViewHelper<SigninCenterState> {
                 <div data-testid="signin-exchange-title" style={{ fontSize: 16, fontWeight: 600, color: '#333', padding: '4px 12px 8px' }}>
                   {ResUtils.string('exchange_zone')}
                 </div>
-                {this._goods()}
+                {/* Built with its goods: an empty grid would still measure the page as the days are drawn. */}
+                {s.goodsLoaded && this._goods()}
               </PullToRefresh>
             )}
           />
