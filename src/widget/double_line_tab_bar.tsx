@@ -63,11 +63,11 @@ function LiveLine({ which, source, size, off, on, padding }: { which: 'sub'; sou
       el?.prepend(node);
       return node;
     });
-    const off = source.subscribe((text) => {
+    const stop = source.subscribe((text) => {
       for (const node of texts) node.nodeValue = text;
     });
     return () => {
-      off();
+      stop();
       for (const node of texts) node.remove();
     };
   }, [source]);

@@ -33,6 +33,7 @@ import { RefreshStatus, type ThirdStoreState } from './state';
 /** How long a refresh may keep the strip open. */
 export const REFRESH_LIMIT_MS = 3000;
 const FIRST_REFRESH_DELAY_MS = 300;
+
 /**
  * Whether a reply text is a successful list reply, the only kind worth caching: an error
  * reply, even one whose message mentions "list", must not replace a good cache.
