@@ -92,3 +92,55 @@ test('the banner turns by itself and comes round to the first again, and the cou
   await page.clock.runFor(1000);
   await expect.poll(async () => Number(await second.textContent())).toBe((before + 59) % 60);
 });
+
+/** The index of the notice the notice bar shows: the card whose middle lies inside the bar. */
+const shownNotice = (page: Page) =>
+  home(page)
+    .getByTestId('home-notice-carousel')
+    .evaluate((bar) => {
+      const box = bar.getBoundingClientRect();
+      const card = [...bar.querySelectorAll<HTMLElement>('.kit-carousel-card')].find((c) => {
+        const r = c.getBoundingClientRect();
+        const mid = r.top + r.height / 2;
+        return mid > box.top && mid < box.bottom;
+      });
+      return card?.dataset.index ?? null;
+    });
+
+/** A slow finger drag on the store home by `dy` (negative: the content moves up), lifted at rest. */
+async function drag(page: Page, dy: number): Promise<void> {
+  const f = await Finger.down(page, home(page).getByTestId('home-nested'), 0, 150);
+  await f.move(0, dy, 16, 16);
+  await f.rest(120);
+  await f.up();
+}
+
+test('the notices turn one after another while in view, and stand still while scrolled away', async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect(home(page).getByTestId('home-notice-bar')).toBeVisible();
+  // In view, a notice that fits is shown for 5 s, then the next slides in.
+  const first = await shownNotice(page);
+  expect(first).not.toBeNull();
+  for (let i = 0; i < 40 && (await shownNotice(page)) === first; i++) await page.clock.runFor(250);
+  await page.clock.runFor(1000);
+  const second = await shownNotice(page);
+  expect(second).not.toBe(first);
+
+  // Scrolled away for longer than a turn takes (with frames drawn as it goes), the bar holds its
+  // notice. Not a whole round of turns: that would show the same notice again.
+  await drag(page, -500);
+  await expect(home(page).getByTestId('home-notice-bar')).not.toBeInViewport();
+  for (let i = 0; i < 16; i++) {
+    await page.clock.runFor(500);
+    await page.waitForTimeout(30);
+  }
+  await drag(page, 420);
+  await expect(home(page).getByTestId('home-notice-bar')).toBeInViewport();
+  expect(await shownNotice(page)).toBe(second);
+  // Back in view it turns again.
+  for (let i = 0; i < 40 && (await shownNotice(page)) === second; i++) await page.clock.runFor(250);
+  await page.clock.runFor(1000);
+  expect(await shownNotice(page)).not.toBe(second);
+  await page.screenshot({ path: '/tmp/h45d_home_notices.png' });
+});

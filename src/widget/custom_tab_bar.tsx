@@ -58,16 +58,20 @@ export class TabFace {
   private scale: MotionLayer | null = null;
   private on = false;
 
-  /** `sizes`: the unselected and selected font sizes when they differ (the face scales between them). */
+  /**
+   * `sizes`: the unselected and selected font sizes when they differ (the face scales between
+   * them); `over`: an element of its own that draws the selected look, in place of the `::after`.
+   */
   constructor(
     readonly element: HTMLElement,
     private readonly sizes: readonly [number, number] | null,
+    private readonly over: HTMLElement | null = null,
   ) {}
 
   show(emphasis: number): void {
     const between = emphasis > 0 && emphasis < 1;
     if (this.fade) this.fade.set(emphasis);
-    else if (between) this.fade = new MotionLayer(this.element, 'opacity', emphasis, '::after');
+    else if (between) this.fade = this.over ? new MotionLayer(this.over, 'opacity', emphasis) : new MotionLayer(this.element, 'opacity', emphasis, '::after');
     // The element's scale carries its `::after` too, which `faceStyle` sizes relative to it.
     if (this.sizes) {
       const scale = lerp(this.sizes[0], this.sizes[1], emphasis) / this.sizes[0];

@@ -2,6 +2,7 @@
 // inside the inner list that scrolls together with the store home's header.
 import type { ReactNode } from 'react';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { DepsMemo } from '@/widget/deps_memo';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import { OnViewItems } from '@/widget/on_view_items';
 import { NestedInnerScrollView } from '@/widget/nested_scroll_view/nested_scroll_view';
@@ -13,10 +14,17 @@ const FIRST_CARDS = 7;
 export class RushBuyViewBuilder extends BaseViewHelper<RushBuyState> {
   build(): ReactNode {
     const s = this.state;
+    // Each second the count-down gives the header a new state, which its row follows by itself:
+    // the grid is drawn again only when the rows it holds change.
+    const list = s.dataList ?? [];
+    const deps = [s.isLoading, s.isSuccess, this.isEmpty, list[0] instanceof RushBuyTopState, ...list.filter((e) => !(e instanceof RushBuyTopState))];
     return (
       <NestedInnerScrollView style={{ height: '100%' }} testId="rush-buy-page">
         <div style={{ minHeight: 200 }}>
-          <LoadStateWidget isLoading={s.isLoading} isSuccess={s.isSuccess} isEmpty={this.isEmpty} onRetry={this.refreshDataWithAnim} builder={() => this.buildGrid()} />
+          <DepsMemo
+            deps={deps}
+            render={() => <LoadStateWidget isLoading={s.isLoading} isSuccess={s.isSuccess} isEmpty={this.isEmpty} onRetry={this.refreshDataWithAnim} builder={() => this.buildGrid()} />}
+          />
         </div>
       </NestedInnerScrollView>
     );

@@ -20,6 +20,7 @@ import { DefPrefs } from '@/utils/prefs';
 import { Links } from '@/utils/links';
 import { Curves } from '@/widget/animation';
 import { TabBarTitleData } from '@/widget/double_line_tab_bar';
+import type { LiveText } from '@/widget/live_text';
 import { TabController } from '@/widget/tab_controller';
 import { BannerAction } from '@/ui/compenent/banner/action';
 import { HeaderRequests } from './header_requests';
@@ -32,7 +33,6 @@ import { RefreshStatus, type ThirdStoreState } from './state';
 /** How long a refresh may keep the strip open. */
 export const REFRESH_LIMIT_MS = 3000;
 const FIRST_REFRESH_DELAY_MS = 300;
-const NO_TIME = '-:-:-';
 
 /**
  * Whether a reply text is a successful list reply, the only kind worth caching: an error
@@ -60,10 +60,10 @@ export function decodeCachedList<T>(text: string | null, type: { typeName: strin
 }
 
 /** The tab titles: rush buy, guess-you-like, anchors, then categories from the second on. */
-export function buildTabTitles(time: string, cateList: readonly CateLogeModel[] | null): TabBarTitleData[] {
+export function buildTabTitles(time: LiveText, cateList: readonly CateLogeModel[] | null): TabBarTitleData[] {
   const t = (k: Parameters<typeof I18nUtils.translate>[0]) => I18nUtils.translate(k);
   const titles = [
-    new TabBarTitleData(t('limited_spike'), time),
+    new TabBarTitleData(t('limited_spike'), time.value, time),
     new TabBarTitleData(t('you_may_also_like'), t('recommend_for_you')),
     new TabBarTitleData(t('popular_anchors'), t('strength_anchor')),
   ];
@@ -343,19 +343,18 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   decodeCateList(list: CateLogeModel[]): void {
     this.dispatch(ThirdStoreActionCreator.onUpdateCateListAction(list));
-    this.setupTabBar({ time: this.state.rushBuyTime });
+    this.setupTabBar();
   }
 
   // ---- tabs ----
 
-  setupTabBar({ time }: { time?: string | null } = {}): void {
-    const text = time ?? NO_TIME;
+  setupTabBar(): void {
     this.dispatchInitedTabController({
       ignoreParent: true,
       force: true,
       controllerBuilder: () => {
         const s = this.state;
-        const titles = buildTabTitles(text, s.cateList);
+        const titles = buildTabTitles(s.rushBuyTime, s.cateList);
         let controller = s.tabBarTitleState.tabController;
         if (!controller || controller.length !== titles.length) {
           let initial = s.currentIndex;
@@ -370,13 +369,14 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
           });
           controller = made;
         }
-        return new TabControllerBuildResult(null, null, titles, controller as never, (i: number) => this.onClickTabTitle(i), text);
+        return new TabControllerBuildResult(null, null, titles, controller as never, (i: number) => this.onClickTabTitle(i));
       },
     });
   }
 
+  /** The count-down is written into the rush-buy tab's subtitle as it is: the tab bar is not set up again each second. */
   private _updateTimeAction([groupFlag, time]: [number, string]): void {
-    if (groupFlag === this.state.groupFlag) this.setupTabBar({ time });
+    if (groupFlag === this.state.groupFlag) this.state.rushBuyTime.set(time);
   }
 
   onClickTabTitle(index: number): void {

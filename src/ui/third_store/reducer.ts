@@ -57,6 +57,5 @@ export class _ThirdStoreReducerHelper extends BaseReducerHelper<ThirdStoreState>
     bar.tabTitleData = result.tabTitleData as TabBarTitleData[] | null;
     bar.onTap = result.onTap;
     state.tabBarTitleState = bar;
-    state.rushBuyTime = (result.payload as string | null) ?? null;
   }
 }

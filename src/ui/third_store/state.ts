@@ -5,6 +5,7 @@ import type { NoticeModel } from '@/models/account_models';
 import { BaseListState, GroupFlagStateMixin } from '@/utils/base/base_state';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { AutoPlayCarouselController } from '@/widget/carousel/auto_play_carousel';
+import { LiveText } from '@/widget/live_text';
 import { NestedScrollViewController } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
 import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
@@ -20,6 +21,8 @@ export enum RefreshStatus {
 /** Where the header rests: the refresh strip, this high, lies above it. */
 export const REST_OFFSET = 80;
 export const DEFAULT_BANNER_COLOR = 0xffffba24;
+/** The rush-buy tab's subtitle before the first count-down. */
+export const NO_TIME = '-:-:-';
 
 export class ThirdStoreState extends GroupFlagStateMixin(BaseListState<SliderGoodsState>) {
   isBig = true;
@@ -34,7 +37,8 @@ export class ThirdStoreState extends GroupFlagStateMixin(BaseListState<SliderGoo
   notices: NoticeModel[] | null = null;
   noticeController = new AutoPlayCarouselController();
   cateList: CateLogeModel[] | null = null;
-  rushBuyTime: string | null = null;
+  /** The rush-buy count-down ("hh:mm:ss") its tab title shows; every clone shares it. */
+  rushBuyTime = new LiveText(NO_TIME, '00:00:00');
   /** The offset at which the banner (7/18 of the screen width high) has scrolled away. */
   bannerBottomOffset: number;
   campainsSliderState: CampainsSliderState | null = null;

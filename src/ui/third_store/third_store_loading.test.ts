@@ -5,7 +5,7 @@ import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit'
 import { fakeHost } from '@/platform/dev/fake_host';
 import { DefPrefs } from '@/utils/prefs';
 import { broadcast, PageRuntime } from '@/platform/page';
-import { ThirdStoreActionCreator } from './action';
+import { RushBuyActionCreator, ThirdStoreActionCreator } from './action';
 import { ThirdStorePage } from './page';
 import { RefreshStatus, type ThirdStoreState } from './state';
 import { ThirdStoreSubPage } from './sub_page/page';
@@ -172,5 +172,39 @@ describe('the store home refresh', () => {
     pullAndRelease();
     await answer(list([{ image: 'b2.png', color: '#0000FF' }]));
     expect(runtime.store.getState().bannerState.banners?.map((b) => b.image)).toEqual(['b2.png']);
+  });
+});
+
+describe('the rush-buy count-down in the tab bar', () => {
+  let runtime: PageRuntime<ThirdStoreState>;
+  afterEach(() => runtime.unmount());
+
+  const bar = () => runtime.store.getState().tabBarTitleState;
+  const shown = () => bar().tabTitleData?.[0]?.liveSubTitle?.value;
+
+  it('follows each second without setting the tab bar up again, and stays with the tabs the categories bring', async () => {
+    vi.useFakeTimers();
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    const group = runtime.store.getState().groupFlag;
+    expect(bar().tabTitleData?.map((d) => d.title)).toHaveLength(3);
+    expect(shown()).toBe('-:-:-');
+
+    const before = bar();
+    broadcast(RushBuyActionCreator.onUpdateTimeAction(group, '00:00:09'));
+    broadcast(RushBuyActionCreator.onUpdateTimeAction(group + 1, '11:11:11'));
+    await settle();
+    expect(shown()).toBe('00:00:09');
+    expect(bar()).toBe(before);
+
+    // The categories add their tabs: the count-down goes on in the new titles.
+    await vi.advanceTimersByTimeAsync(500);
+    const cates = { code: 0, msg: '', data: { catelogs: [{ cate_id: 0, name: 'all' }, { cate_id: 1, name: 'dress' }, { cate_id: 2, name: 'shoes' }] } };
+    pending.find((p) => p.path === 'taoke/introconfig')!.release({ data: JSON.stringify(cates) });
+    await settle();
+    await vi.waitFor(() => expect(bar().tabTitleData?.map((d) => d.title).slice(3)).toEqual(['dress', 'shoes']));
+    expect(shown()).toBe('00:00:09');
+    broadcast(RushBuyActionCreator.onUpdateTimeAction(group, '00:00:08'));
+    expect(shown()).toBe('00:00:08');
   });
 });

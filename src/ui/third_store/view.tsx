@@ -3,6 +3,7 @@
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CateLogeModel } from '@/models/home_content_models';
 import type { Dispatch, ViewService } from '@/platform/page';
+import { TickerWhileInView } from '@/platform/ticker_mode';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
 import { ActivityIndicator } from '@/widget/activity_indicator';
@@ -259,7 +260,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
             notices && notices.length > 0 ? (
               <>
                 <div style={{ height: 12 }} />
-                <div>{this.buildNoticeView(notices)}</div>
+                {/* Scrolled away, the notices stand still: the carousel turns after each marquee pass. */}
+                <TickerWhileInView>{this.buildNoticeView(notices)}</TickerWhileInView>
               </>
             ) : null,
         )}
@@ -267,7 +269,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
     );
     if (this.itemCount > 0) {
       out.push(<div key="cards-gap" style={{ height: 12 }} />);
-      out.push(<div key="cards">{this.buildSliderModule()}</div>);
+      // Scrolled away, the goods cards' carousels stand still.
+      out.push(<TickerWhileInView key="cards">{this.buildSliderModule()}</TickerWhileInView>);
     }
     return out;
   }

@@ -3,14 +3,20 @@ import { Component } from '@/platform/page';
 import { TextWidget } from '@/widget/text_widget';
 import type { RushBuyTopState } from '../state';
 
-/** Two digits in a box of their own: a tick of the count-down lays out and paints nothing else. */
+/**
+ * Two digits in a box of their own: a tick of the count-down lays out and paints nothing else.
+ * The digits sit in a box inside the row's item, not in the item itself: a flex item is laid out
+ * again with its row whatever it contains.
+ */
 function Digits({ text, testId }: { text: string; testId: string }) {
   return (
-    <div
-      style={{ width: 23, height: 23, borderRadius: 4, background: '#EE452A', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', contain: 'strict', willChange: 'transform' }}
-      data-testid={testId}
-    >
-      {text}
+    <div style={{ width: 23, height: 23 }}>
+      <div
+        style={{ width: '100%', height: '100%', borderRadius: 4, background: '#EE452A', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', contain: 'strict', willChange: 'transform' }}
+        data-testid={testId}
+      >
+        {text}
+      </div>
     </div>
   );
 }
