@@ -112,6 +112,9 @@ test('a first load that fails shows the error view and retry loads; a failed loa
   await retry.tap();
   const rows = list(page).getByTestId('shop-item');
   await expect(rows.first()).toBeVisible();
+  // The list draws the rows on screen first and those around them at its first idle moment:
+  // count once that moment has passed and its rows are drawn.
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestAnimationFrame(() => done()))));
   const shown = await rows.count();
   await expect(list(page).getByTestId('shop-item-divider')).toHaveCount(shown - 1);
   await sandboxScript(page, { path: 'merchants', envelope: { code: 500, msg: '' }, times: 1 });
