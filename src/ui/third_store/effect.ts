@@ -167,12 +167,22 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   startLoad(): void {
     const s = this.state;
     this._goodsLoaded = false;
-    this.broadcast(ThirdStoreActionCreator.refreshAction(s.groupFlag, s.currentIndex, { refreshReport: true }));
-    this._loadBanner();
-    this._loadCampaigns();
-    this._loadNotices();
-    this.loadSliderGoods();
-    this.loadCateList();
+    this._bannerLoaded = false;
+    this._campaignsLoaded = false;
+    this._sliderGoodsLoaded = false;
+    this._cateListLoaded = false;
+    // Each call leaves in a task of its own: a reply that is there already (the first refresh
+    // takes the ones start-up sent ahead) is decoded and drawn at once, and all six in one task
+    // held the thread for a long while just after the first screen.
+    const loads = [
+      () => this.broadcast(ThirdStoreActionCreator.refreshAction(s.groupFlag, s.currentIndex, { refreshReport: true })),
+      () => this._loadBanner(),
+      () => this._loadCampaigns(),
+      () => this._loadNotices(),
+      () => this.loadSliderGoods(),
+      () => this.loadCateList(),
+    ];
+    for (const load of loads) this.setTimer(load, 0);
     // One limit per page: a newer refresh's limit replaces the earlier one's.
     this.cancelLimit?.();
     this.cancelLimit = this.setTimer(() => {

@@ -113,6 +113,28 @@ describe('the store home refresh', () => {
     expect(status()).toBe(RefreshStatus.idle);
   });
 
+  it('a report that comes before the parts\' calls have left waits for their answers', async () => {
+    vi.useFakeTimers();
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    await vi.advanceTimersByTimeAsync(500);
+    await answerAll();
+    broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(status()).toBe(RefreshStatus.idle);
+
+    // Every part of the first refresh has answered; a pull's report comes at once.
+    await vi.advanceTimersByTimeAsync(600);
+    pullAndRelease();
+    broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(status()).toBe(RefreshStatus.refreshing);
+    expect(pending.map((p) => p.path).sort()).toEqual([...PARTS].sort());
+    await answerAll();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(status()).toBe(RefreshStatus.idle);
+  });
+
   it('an earlier refresh\'s limit does not end a later refresh, and leaving the page cancels the limit', async () => {
     vi.useFakeTimers();
     runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
