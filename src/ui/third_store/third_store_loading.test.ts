@@ -113,15 +113,24 @@ describe('the store home refresh', () => {
     expect(status()).toBe(RefreshStatus.idle);
   });
 
-  it('a report that comes before the parts\' calls have left waits for their answers', async () => {
+  /**
+   * Mounts the page and lets its first refresh run: it starts shortly after the first frame, and
+   * every part and the selected tab answer at once, so its strip closes well before its limit.
+   */
+  async function mountPastFirstRefresh(): Promise<void> {
     vi.useFakeTimers();
     runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
     runtime.mount();
     await vi.advanceTimersByTimeAsync(500);
+    expect(status()).toBe(RefreshStatus.refreshing);
     await answerAll();
     broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
     await vi.advanceTimersByTimeAsync(400);
     expect(status()).toBe(RefreshStatus.idle);
+  }
+
+  it('a report that comes before the parts\' calls have left waits for their answers', async () => {
+    await mountPastFirstRefresh();
 
     // Every part of the first refresh has answered; a pull's report comes at once.
     await vi.advanceTimersByTimeAsync(600);
@@ -136,17 +145,7 @@ describe('the store home refresh', () => {
   });
 
   it('an earlier refresh\'s limit does not end a later refresh, and leaving the page cancels the limit', async () => {
-    vi.useFakeTimers();
-    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
-    runtime.mount();
-    // The first refresh starts shortly after the first frame; every part and the selected tab
-    // answer at once, so its strip closes well before its limit.
-    await vi.advanceTimersByTimeAsync(500);
-    expect(status()).toBe(RefreshStatus.refreshing);
-    await answerAll();
-    broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
-    await vi.advanceTimersByTimeAsync(400);
-    expect(status()).toBe(RefreshStatus.idle);
+    await mountPastFirstRefresh();
 
     // A second refresh 1 s after the first one started, whose parts never answer.
     await vi.advanceTimersByTimeAsync(600);
