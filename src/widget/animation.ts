@@ -133,17 +133,17 @@ export function animateValue({ from, to, duration, curve = Curves.linear, clock 
   return { stop: () => finish(false), done };
 }
 
-/** A value with listeners that fire on every change (an animation's value). */
-export class ValueNotifier {
+/** A value with listeners that fire on every change (an animation's value, a count-down's text). */
+export class ValueNotifier<T = number> {
   private readonly listeners = new Set<() => void>();
 
-  constructor(protected _value: number) {}
+  constructor(protected _value: T) {}
 
-  get value(): number {
+  get value(): T {
     return this._value;
   }
 
-  set value(v: number) {
+  set value(v: T) {
     if (v === this._value) return;
     this._value = v;
     this.notify();

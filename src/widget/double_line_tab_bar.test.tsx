@@ -23,7 +23,9 @@ describe('a subtitle that changes by itself', () => {
     expect(looks()).toEqual(['-:-:-', '-:-:-']);
     // The box reserves the widest value; the text in it is written in place.
     expect(line.querySelector('[data-widest]')?.getAttribute('data-widest')).toBe('00:00:00');
-    act(() => time.set('00:00:09'));
+    act(() => {
+      time.value = '00:00:09';
+    });
     expect(looks()).toEqual(['00:00:09', '00:00:09']);
     expect(line.querySelector('[data-face-live]')).toBe(under);
 
@@ -35,7 +37,7 @@ describe('a subtitle that changes by itself', () => {
 
     const written = under.firstChild!;
     unmount();
-    time.set('00:00:08');
+    time.value = '00:00:08';
     expect(written.nodeValue).toBe('00:00:09');
   });
 });

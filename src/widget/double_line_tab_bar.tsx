@@ -63,8 +63,8 @@ function LiveLine({ which, source, size, off, on, padding }: { which: 'sub'; sou
       el?.prepend(node);
       return node;
     });
-    const stop = source.subscribe((text) => {
-      for (const node of texts) node.nodeValue = text;
+    const stop = source.addListener(() => {
+      for (const node of texts) node.nodeValue = source.value;
     });
     return () => {
       stop();

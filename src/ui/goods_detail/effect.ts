@@ -24,7 +24,7 @@ import { TaokeGoodsItemState } from '@/ui/compenent/taoke_goods_item/state';
 import { GoodsDetailAction, GoodsDetailActionCreator } from './action';
 import { failureText, handOffOnce, openChannelStore, openStoreUrl } from './buy_flow';
 import { MainItemState } from './main_item/state';
-import { excludeEmptyImg, firstSku, type GoodsDetailState } from './state';
+import { contentCallOf, excludeEmptyImg, firstSku, type GoodsDetailState } from './state';
 
 /** Link requests one tap may make: the first, and one more after the Taobao authorisation. */
 const MAX_LINK_REQUESTS = 2;
@@ -114,15 +114,15 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
         },
         { isSuccess: (model) => isWholeGoods(model.data!) },
       );
-      void DioManager.url(UrlManager.goodsDetail(s.goodsId), { callback }).request();
+      void DioManager.url(contentCallOf(s)!, { callback }).request();
       return;
     }
     if (s.taokeModel) {
       this.onBuildFromTaokeModel(s.taokeModel);
       this.startLoadSimilarFirst();
     }
-    const itemId = this.state.itemId;
-    if (itemId == null || itemId.trim() === '') {
+    const call = contentCallOf(s);
+    if (call === null) {
       this.dispatch(GoodsDetailActionCreator.onContentResultAction(new LoadDataResult({ isSuccess: false })));
       return;
     }
@@ -138,7 +138,7 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
       },
       { isSuccess: (model) => TaokeGoodsItemState.canDraw(model.data!) },
     );
-    void DioManager.url(UrlManager.taokeGoodsDetail(s.goodsType, itemId), { callback }).request();
+    void DioManager.url(call, { callback }).request();
   }
 
   onBuildFromTaokeModel(record: TaokeProductModel): void {

@@ -1,15 +1,12 @@
 // One goods item, own-mall or affiliate, and every way to buy it.
-import { GoodsType } from '@/models/enums';
-import { UrlManager } from '@/net/url_manager';
 import type { UrlParams } from '@/net/url_params';
 import { fieldConnector } from '@/platform/page';
-import { decodeGoodsDetailPageArgs } from '@/routers/route_params';
 import { BasePage, type RouteParams } from '@/utils/base/base_page';
 import { TaokeGoodsItemComponent } from '@/ui/compenent/taoke_goods_item/view';
 import { _EffectHelper } from './effect';
 import { MainItemComponent } from './main_item/view';
 import { _ReducerHelper } from './reducer';
-import { initState, type GoodsDetailState } from './state';
+import { contentCallOf, initState, type GoodsDetailState } from './state';
 import { _ViewBuilder } from './view';
 
 const MainItemConnector = fieldConnector<GoodsDetailState, 'mainItemState'>('mainItemState');
@@ -19,9 +16,8 @@ export const GoodsDetailAdapter = { pool: { taoke_goods_item: TaokeGoodsItemComp
 export class GoodsDetailPage extends BasePage<GoodsDetailState> {
   /** The goods as it opens: own-mall goods by their id, affiliate goods by their item id. */
   static firstCalls(params: RouteParams): UrlParams[] {
-    const { id, itemId, goodsType } = decodeGoodsDetailPageArgs(params);
-    if (goodsType === GoodsType.normal) return [UrlManager.goodsDetail(id)];
-    return itemId === null || itemId.trim() === '' ? [] : [UrlManager.taokeGoodsDetail(goodsType, itemId)];
+    const call = contentCallOf(initState(params));
+    return call ? [call] : [];
   }
 
   constructor() {

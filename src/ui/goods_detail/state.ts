@@ -1,5 +1,7 @@
 import { GoodsDetailModel, GoodsDetailSkuModel, TaokeProductModel } from '@/models/goods_models';
 import { GoodsType } from '@/models/enums';
+import { UrlManager } from '@/net/url_manager';
+import type { UrlParams } from '@/net/url_params';
 import { decodeGoodsDetailPageArgs } from '@/routers/route_params';
 import type { RouteParams } from '@/utils/base/base_page';
 import { BaseListState, type BaseState } from '@/utils/base/base_state';
@@ -38,6 +40,12 @@ export function initState(params: RouteParams): GoodsDetailState {
   s.isContentLoading = true;
   s.isContentSuccess = false;
   return s;
+}
+
+/** The call that loads the goods: own-mall goods by their id, affiliate goods by the route's item id (none without one). */
+export function contentCallOf(s: GoodsDetailState): UrlParams | null {
+  if (!s.isTaoke) return UrlManager.goodsDetail(s.goodsId);
+  return s.itemId == null || s.itemId.trim() === '' ? null : UrlManager.taokeGoodsDetail(s.goodsType, s.itemId);
 }
 
 /** The first SKU of own-mall goods; none without SKUs. */

@@ -386,7 +386,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   /** The count-down is written into the rush-buy tab's subtitle as it is: the tab bar is not set up again each second. */
   private _updateTimeAction([groupFlag, time]: [number, string]): void {
-    if (groupFlag === this.state.groupFlag) this.state.rushBuyTime.set(time);
+    if (groupFlag === this.state.groupFlag) this.state.rushBuyTime.value = time;
   }
 
   onClickTabTitle(index: number): void {
