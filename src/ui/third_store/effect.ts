@@ -89,6 +89,9 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
    * rather than drawing it all again.
    */
   private readonly shown: Partial<Record<'banner' | 'campaigns' | 'sliderGoods', string>> = {};
+  /** Replies waiting for their turn to be drawn (see `inTurn`), and whether this frame has drawn one. */
+  private readonly turns: (() => void)[] = [];
+  private turnTaken = false;
 
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
@@ -192,8 +195,11 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   }
 
   checkLoadState({ force = false }: { force?: boolean } = {}): void {
-    const all = this._goodsLoaded && this._bannerLoaded && this._campaignsLoaded && this._sliderGoodsLoaded && this._cateListLoaded;
-    if (all || force) this.stopRefresh();
+    const all = () => this._goodsLoaded && this._bannerLoaded && this._campaignsLoaded && this._sliderGoodsLoaded && this._cateListLoaded;
+    if (force) this.stopRefresh();
+    // The last answer's own drawing is work enough for its task: the strip closes, and what waits
+    // for the first screen starts, in the next (unless a new refresh has begun by then).
+    else if (all()) this.setTimer(() => all() && this.stopRefresh(), 0);
   }
 
   stopRefresh(): void {
@@ -218,7 +224,36 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   private send(part: Part, url: UrlParams, callback: (seq: () => boolean) => DataDioCallback<any>): void {
     const seq = ++this.requestSeq[part];
     const current = () => this.isAlive && this.requestSeq[part] === seq;
-    void DioManager.url(url, { callback: callback(current) }).request();
+    const handlers = callback(current);
+    const { onSuccess, onFailed } = handlers;
+    handlers.setBaseCallback({
+      onSuccess: onSuccess && ((body) => this.inTurn(() => onSuccess(body))),
+      onFailed: onFailed && ((code, msg) => this.inTurn(() => onFailed(code, msg))),
+    });
+    void DioManager.url(url, { callback: handlers }).request();
+  }
+
+  /**
+   * Runs `draw` (a reply's decoding and drawing) now, or after the next frame when another reply
+   * was drawn in this one: replies that come together (the first refresh takes the ones start-up
+   * sent ahead) are drawn one a frame, so that neither a task nor a frame holds the drawing of
+   * them all.
+   */
+  private inTurn(draw: () => void): void {
+    this.turns.push(draw);
+    if (this.turnTaken) return;
+    const next = () => {
+      const run = this.turns.shift();
+      if (!run) {
+        this.turnTaken = false;
+        return;
+      }
+      this.turnTaken = true;
+      run();
+      const frame = requestAnimationFrame(() => this.setTimer(next, 0));
+      this.addDisposer(() => cancelAnimationFrame(frame));
+    };
+    next();
   }
 
   private _loadBanner(): void {
@@ -353,7 +388,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   decodeCateList(list: CateLogeModel[]): void {
     this.dispatch(ThirdStoreActionCreator.onUpdateCateListAction(list));
-    this.setupTabBar();
+    this.inTurn(() => this.setupTabBar());
   }
 
   // ---- tabs ----

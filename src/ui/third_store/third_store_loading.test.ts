@@ -168,6 +168,32 @@ describe('the store home refresh', () => {
     runtime.mount();
   });
 
+  it('replies that come together are drawn one a frame, the tabs of the categories a frame after them, and the last ends the refresh', async () => {
+    vi.useFakeTimers();
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(pending.map((p) => p.path).sort()).toEqual([...PARTS].sort());
+    const slices = (s: ThirdStoreState) => [s.bannerState, s.campainsSliderState, s.notices, s.dataList, s.cateList, s.tabBarTitleState.tabController];
+    const before = slices(runtime.store.getState());
+    const drawn = () => slices(runtime.store.getState()).filter((slice, i) => slice !== before[i]).length;
+    const cates = { code: 0, msg: '', data: { catelogs: [{ cate_id: 0, name: 'all' }, { cate_id: 1, name: 'dress' }] } };
+    broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+    for (const p of pending.splice(0)) p.release(p.path === 'taoke/introconfig' ? { data: JSON.stringify(cates) } : list([]));
+    await settle();
+    // The first answer is drawn at once, each of the others after a frame.
+    const seen = [drawn()];
+    for (let frame = 0; frame < 6; frame++) {
+      expect(status()).toBe(RefreshStatus.refreshing);
+      await vi.advanceTimersByTimeAsync(16);
+      seen.push(drawn());
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 6]);
+    expect(runtime.store.getState().tabBarTitleState.tabTitleData?.map((d) => d.title).slice(3)).toEqual(['dress']);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(status()).toBe(RefreshStatus.idle);
+  });
+
   it('a part whose reply brings what it shows is not drawn again; one that brings something new is', async () => {
     vi.useFakeTimers();
     const banners = list([{ image: 'b0.png', color: '#FF0000' }, { image: 'b1.png', color: '#00FF00' }]);
