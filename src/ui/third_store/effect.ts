@@ -33,6 +33,8 @@ import { RefreshStatus, type ThirdStoreState } from './state';
 /** How long a refresh may keep the strip open. */
 export const REFRESH_LIMIT_MS = 3000;
 const FIRST_REFRESH_DELAY_MS = 300;
+/** What one frame may spend drawing replies that came together (see `inTurn`). */
+const TURNS_SHARE_MS = 8;
 
 /**
  * Whether a reply text is a successful list reply, the only kind worth caching: an error
@@ -176,14 +178,16 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     this._cateListLoaded = false;
     // Each call leaves in a task of its own: a reply that is there already (the first refresh
     // takes the ones start-up sent ahead) is decoded and drawn at once, and all six in one task
-    // held the thread for a long while just after the first screen.
+    // held the thread for a long while just after the first screen. The categories go first:
+    // their tabs are the most to draw, and the cached parts, drawn after them, mostly find
+    // nothing new.
     const loads = [
       () => this.broadcast(ThirdStoreActionCreator.refreshAction(s.groupFlag, s.currentIndex, { refreshReport: true })),
+      () => this.loadCateList(),
       () => this._loadBanner(),
       () => this._loadCampaigns(),
       () => this._loadNotices(),
       () => this.loadSliderGoods(),
-      () => this.loadCateList(),
     ];
     for (const load of loads) this.setTimer(load, 0);
     // One limit per page: a newer refresh's limit replaces the earlier one's.
@@ -234,14 +238,16 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   }
 
   /**
-   * Runs `draw` (a reply's decoding and drawing) now, or after the next frame when another reply
-   * was drawn in this one: replies that come together (the first refresh takes the ones start-up
-   * sent ahead) are drawn one a frame, so that neither a task nor a frame holds the drawing of
+   * Runs `draw` (a reply's decoding and drawing) now, or in its turn when other replies are
+   * being drawn: replies that come together (the first refresh takes the ones start-up sent
+   * ahead) are drawn each in a task of its own, and once a frame has spent its share on them
+   * the next waits for the next frame, so that neither a task nor a frame holds the drawing of
    * them all.
    */
   private inTurn(draw: () => void): void {
     this.turns.push(draw);
     if (this.turnTaken) return;
+    let frameStart = performance.now();
     const next = () => {
       const run = this.turns.shift();
       if (!run) {
@@ -250,7 +256,14 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
       }
       this.turnTaken = true;
       run();
-      const frame = requestAnimationFrame(() => this.setTimer(next, 0));
+      if (performance.now() - frameStart < TURNS_SHARE_MS) {
+        this.setTimer(next, 0);
+        return;
+      }
+      const frame = requestAnimationFrame(() => {
+        frameStart = performance.now();
+        this.setTimer(next, 0);
+      });
       this.addDisposer(() => cancelAnimationFrame(frame));
     };
     next();

@@ -168,7 +168,11 @@ describe('the store home refresh', () => {
     runtime.mount();
   });
 
-  it('replies that come together are drawn one a frame, the tabs of the categories a frame after them, and the last ends the refresh', async () => {
+  // Five replies and the categories' tabs, all there at once; each drawing takes `cost` ms.
+  it.each([
+    ['quick drawings share a frame', 1, [1, 6, 6]],
+    ['a drawing that takes its frame\'s share leaves the next for the next frame', 10, [1, 2, 3, 4, 5, 6, 6]],
+  ])('replies that come together are drawn in turns: %s; the last ends the refresh', async (_label, cost, counts) => {
     vi.useFakeTimers();
     runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
     runtime.mount();
@@ -178,17 +182,19 @@ describe('the store home refresh', () => {
     const before = slices(runtime.store.getState());
     const drawn = () => slices(runtime.store.getState()).filter((slice, i) => slice !== before[i]).length;
     const cates = { code: 0, msg: '', data: { catelogs: [{ cate_id: 0, name: 'all' }, { cate_id: 1, name: 'dress' }] } };
+    let clock = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += cost));
     broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
     for (const p of pending.splice(0)) p.release(p.path === 'taoke/introconfig' ? { data: JSON.stringify(cates) } : list([]));
     await settle();
-    // The first answer is drawn at once, each of the others after a frame.
+    // The first answer is drawn at once, the others in the tasks and frames after it.
     const seen = [drawn()];
-    for (let frame = 0; frame < 6; frame++) {
+    while (seen.length < counts.length) {
       expect(status()).toBe(RefreshStatus.refreshing);
       await vi.advanceTimersByTimeAsync(16);
       seen.push(drawn());
     }
-    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 6]);
+    expect(seen).toEqual(counts);
     expect(runtime.store.getState().tabBarTitleState.tabTitleData?.map((d) => d.title).slice(3)).toEqual(['dress']);
     await vi.advanceTimersByTimeAsync(400);
     expect(status()).toBe(RefreshStatus.idle);
