@@ -93,9 +93,17 @@ function instrument(content) {
   const bench = { longTasks: [], content: null, parts: {}, opened: null };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(10_000);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.startTime + e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  const noteLongTasks = (entries) => {
+    for (const e of entries) bench.longTasks.push([e.startTime, e.startTime + e.duration]);
+  };
+  const longTaskObserver = new PerformanceObserver((list) => noteLongTasks(list.getEntries()));
+  longTaskObserver.observe({ type: 'longtask', buffered: true });
+  // The observer's callback comes in a task of low priority, which a busy page holds back past
+  // the tasks after it: a look at the long tasks takes those already ended first.
+  bench.takeLongTasks = () => {
+    noteLongTasks(longTaskObserver.takeRecords());
+    return bench.longTasks;
+  };
   const inView = new WeakMap();
   const observed = new WeakSet();
   // An element that first touches the viewport only at an edge (a pushed page's layer waiting at
@@ -181,7 +189,7 @@ export function quietFrom(longTasks, from, now, quietMs = 1000) {
 export async function waitQuiet(page, from, { quietMs = 1000, timeoutMs = 60_000 } = {}) {
   const started = Date.now();
   for (;;) {
-    const { longTasks, now } = await page.evaluate(() => ({ longTasks: window.__bench.longTasks, now: performance.now() }));
+    const { longTasks, now } = await page.evaluate(() => ({ longTasks: window.__bench.takeLongTasks(), now: performance.now() }));
     const t = quietFrom(longTasks, from, now, quietMs);
     if (t !== null) return t;
     if (Date.now() - started > timeoutMs) throw new Error(`the page still had long tasks after ${timeoutMs} ms`);

@@ -102,7 +102,7 @@ async function appOnce(app) {
     // At rest: what waits for the first screen (the other tabs, the code of the pages they open) is done.
     for (const started = Date.now(); Date.now() - started < 60_000; await run.page.waitForTimeout(250)) {
       const { longTasks, now, lastCall } = await run.page.evaluate(() => ({
-        longTasks: window.__bench.longTasks,
+        longTasks: window.__bench.takeLongTasks(),
         now: performance.now(),
         lastCall: Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd)),
       }));
