@@ -20,7 +20,7 @@ export interface DioSession {
 
 const prefsSession: DioSession = {
   token: () => UserPrefs.getToken(),
-  userId: () => UserPrefs.getUserModel()?.id,
+  userId: () => UserPrefs.getUserId(),
 };
 
 // A callback that throws must not turn into a second outcome, nor vanish: it surfaces as an

@@ -78,6 +78,16 @@ describe('the fake host in a plain browser', () => {
   });
 });
 
+describe('the fake host log', () => {
+  it('keeps the latest calls only, however many are made', async () => {
+    for (let i = 0; i < 2000; i++) await msg.invokeMethod('get_oaid', i);
+    const log = fakeHost.callsOf('get_oaid');
+    expect(log.length).toBeGreaterThanOrEqual(500);
+    expect(log.length).toBeLessThanOrEqual(750);
+    expect(log.map((c) => c.arguments)).toEqual(Array.from({ length: log.length }, (_, k) => 2000 - log.length + k));
+  });
+});
+
 describe('rewardResultLink', () => {
   it.each([
     ['vrkapp://video_ad?ad_slot=945000002&ad_vendor=tt&reward_key=check_in_video', { reward_key: 'check_in_video', ad_slot: '945000002', ad_vendor: 'tt' }],

@@ -29,8 +29,11 @@ interface Scripted {
   isFunction: boolean;
 }
 
-// The log keeps the latest calls only: saved images travel through it as bytes.
+// The log keeps the latest calls only: saved images travel through it as bytes. It is cut back
+// to the limit in one go once it has grown half as long again, so that a call (every request
+// asks for the OAID) does not move the whole log.
 const LOG_LIMIT = 500;
+const LOG_SLACK = 250;
 
 type Listener = (call: HostCall) => void;
 
@@ -204,7 +207,7 @@ export class FakeHost {
 }
 
 function trim(list: unknown[]): void {
-  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
+  if (list.length > LOG_LIMIT + LOG_SLACK) list.splice(0, list.length - LOG_LIMIT);
 }
 
 export const fakeHost = new FakeHost();

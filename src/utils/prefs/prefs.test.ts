@@ -212,6 +212,21 @@ describe('UserPrefs', () => {
     expect(UserPrefs.getUserModel()).toBeNull();
   });
 
+  it('gives the id of the record stored now, after every change and a restart', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await start({ b: '{"id":7}' });
+    expect(UserPrefs.getUserId()).toBe(7);
+    UserPrefs.setUserModel(UserModel.fromJson({ id: 8 }));
+    expect(UserPrefs.getUserId()).toBe(8);
+    UserPrefs.setUserModel(null);
+    expect(UserPrefs.getUserId()).toBeNull();
+    BasePrefs.putString('b', 'not json');
+    expect(UserPrefs.getUserId()).toBeUndefined();
+    UserPrefs.setUserModel(UserModel.fromJson({ id: 9 }));
+    await restart(store);
+    expect(UserPrefs.getUserId()).toBe(9);
+  });
+
   it('keeps the token and the custom signing key behind the secret store, never in a log', async () => {
     const secrets = memorySecrets();
     const store = await start({}, secrets);

@@ -4,6 +4,9 @@ import { PrefKeys } from './pref_keys';
 import { UserModel } from '@/models/user_model';
 import { parseJson } from '@/utils/json';
 
+/** The stored user record's text and the id it decoded to, so that a text is decoded once. */
+let storedUser: { text: string; id: number | null | undefined } | null = null;
+
 export const UserPrefs = {
   /** The login token (kept behind the secret store); null removes it. */
   setToken(token: string | null): void {
@@ -32,5 +35,15 @@ export const UserPrefs = {
       console.error(`prefs: the stored user record does not decode: ${err instanceof Error ? err.name : 'error'}`);
       return null;
     }
+  },
+
+  /**
+   * The cached user record's id, as `getUserModel` gives it; every request asks for it, so the
+   * record is decoded again only when its stored text has changed.
+   */
+  getUserId(): number | null | undefined {
+    const text = BasePrefs.getString(PrefKeys.userModel, '{}');
+    if (storedUser?.text !== text) storedUser = { text, id: UserPrefs.getUserModel()?.id };
+    return storedUser.id;
   },
 };
