@@ -42,6 +42,18 @@ const CLOSERS = '[data-testid$="-close"], [data-testid="mentor-added"]';
 
 /** Back on the root page, root tab `tab` shown, nothing sliding: a dialog on top is closed, a page left by its back button. */
 async function onRootTab(page, tab) {
+  await closeLayers(page);
+  const pager = top(page).getByTestId('main-pager');
+  if ((await pager.getAttribute('data-page')) !== String(tab)) await top(page).getByTestId(`main-tab-${tab}`).tap();
+  await page.waitForFunction((t) => document.querySelector('[data-testid="main-pager"]')?.getAttribute('data-page') === String(t), tab);
+  await page.waitForTimeout(300);
+  // A tab may open a dialog of its own as it is shown (the user centre's mentor prompt): it would
+  // take the tap meant for the tab's link.
+  await closeLayers(page);
+}
+
+/** Closes what lies over the root page: dialogs by their close button, pages by their back button. */
+async function closeLayers(page) {
   // A layer on its way out (inert) is no page to leave: it goes by itself.
   const layer = page.locator('.nav-layer:not([inert])');
   for (let layers = await layer.count(); layers > 1; layers = await layer.count()) {
@@ -56,10 +68,6 @@ async function onRootTab(page, tab) {
     await layer.nth(layers - 1).waitFor({ state: 'detached' });
   }
   await page.waitForFunction(() => !document.querySelector('.nav-layer[inert]'));
-  const pager = top(page).getByTestId('main-pager');
-  if ((await pager.getAttribute('data-page')) !== String(tab)) await top(page).getByTestId(`main-tab-${tab}`).tap();
-  await page.waitForFunction((t) => document.querySelector('[data-testid="main-pager"]')?.getAttribute('data-page') === String(t), tab);
-  await page.waitForTimeout(300);
 }
 
 async function oneRun(app) {

@@ -38,6 +38,27 @@ function isLoginRouteName(name: string | undefined): boolean {
   return name === '/login' || name.startsWith('/login?') || isThirdLoginRouteName(name);
 }
 
+/**
+ * Runs `task` in the next frame or the next task, whichever comes first. For some time after a
+ * tap the browser runs only input and frames: timers, messages and network replies wait, so a
+ * task would build the page only once that time is over and hold back the page's replies behind
+ * it; a frame callback builds it meanwhile. A screen out of sight, which draws no frames, takes
+ * the task.
+ */
+function soonAfterTap(task: () => void): void {
+  const frames = typeof requestAnimationFrame === 'function';
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    if (frames) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    task();
+  };
+  const frame = frames ? requestAnimationFrame(once) : 0;
+  const timer = setTimeout(once, 0);
+}
+
 export class FluroNavigator {
   private constructor() {}
 
@@ -55,10 +76,10 @@ export class FluroNavigator {
       nav.popUntil(() => false);
       return Promise.resolve(undefined);
     }
-    // A page whose first calls go out here is pushed in the next task, so that they leave before
+    // A page whose first calls go out here is pushed a moment later, so that they leave before
     // it is drawn rather than after: its drawing and their round trip overlap.
     if (RouteLookup.sendFirstCalls(path)) {
-      return new Promise<void>((next) => setTimeout(next, 0)).then(() => {
+      return new Promise<void>(soonAfterTap).then(() => {
         const now = Utils.navigatorKey.currentState;
         if (!now) return undefined;
         return replace ? now.pushReplacementNamed<T>(path) : now.pushNamed<T>(path);

@@ -78,7 +78,6 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
   protected override onCreated(): void {
     this.hasStartedSimilar = false;
     this.loadingContent();
-    this.listenFirstFrameCallback();
   }
 
   protected override onFirstFrameCallback(): void {
@@ -156,8 +155,10 @@ export class _EffectHelper extends BaseEffectHelper<GoodsDetailState> {
     const s = this.state;
     if (!this.isAlive || !s.isTaoke || s.taokeItemId == null) return;
     if (!s.refreshController.isAttached) {
-      // The list is laid out with the goods; after a failed load the retry's success asks again.
-      if (s.isContentSuccess || s.isContentLoading) this.listenFirstFrameCallback();
+      // The list is laid out with the goods: asked for once the frame that draws them is over, so
+      // that the similar goods' load holds none of it back. After a failed load the retry's
+      // success asks again.
+      if (s.isContentSuccess) this.listenFirstFrameCallback();
       return;
     }
     if (this.hasStartedSimilar) return;

@@ -25,7 +25,34 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
   }
 
   protected override onFirstFrameCallback(): void {
+    if (this.isResumed) this.startTicking();
+    else this.heldTicking = true;
+  }
+
+  /**
+   * The count-down ticks while the store home is in sight. Under a page pushed over it, each tick
+   * would still draw the tab again, in the moments the new page needs for its own replies; once
+   * uncovered the tab shows the time at once and ticks on.
+   */
+  private heldTicking = false;
+
+  private startTicking(): void {
     this.dispatch(RushBuyListActionCreator.onTimerAction(this.setPeriodic(() => this.updateLeftTime(), 1000)));
+  }
+
+  protected override onPaused(isFinal: boolean): void {
+    super.onPaused(isFinal);
+    if (isFinal || !this.state.timer || this.heldTicking) return;
+    this.state.timer();
+    this.heldTicking = true;
+  }
+
+  protected override onResumed(isFirst: boolean): void {
+    super.onResumed(isFirst);
+    if (!this.heldTicking) return;
+    this.heldTicking = false;
+    this.updateLeftTime();
+    this.startTicking();
   }
 
   /** A refresh came while a load ran: that load's end is the refresh's report. */

@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshNet, useFakeAdapter, type Reply } from '@/net/test_kit';
 import { fakeHost } from '@/platform/dev/fake_host';
+import { PageRoute } from '@/platform/navigator';
 import { broadcast, PageRuntime } from '@/platform/page';
+import { routeObserver } from '@/routers/route_observer';
 import { RushBuyAction, ThirdStoreAction, ThirdStoreActionCreator } from '@/ui/third_store/action';
 import { CommonActionCreator } from '@/utils/base/common_action';
 import { RushBuyEffectHelper } from './effect';
@@ -173,6 +175,34 @@ describe('the rush-buy tab', () => {
     await answer(reply({ rounds: [12], list: goods(['a', 'c']), has_more: 0 }));
     expect(state().dataList!.slice(1).map((e) => (e as RushBuyItemState).model?.itemId)).toEqual(['a', 'c']);
     expect(state().dataList![1]).not.toBe(cards[0]);
+  });
+
+  it('holds its count-down under a page pushed over it, and shows the time at once when uncovered', async () => {
+    // The tab again, on a route of its own (its first load's request dropped with it).
+    runtime.unmount();
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    pending.length = 0;
+    const home = new PageRoute(() => null, { name: '/' });
+    const pushed = new PageRoute(() => null, { name: '/goods_detail' });
+    runtime = new PageRuntime<RushBuyState>(new RushBuyPage(), { type: 0, group_flag: 7 }, home);
+    runtime.mount();
+    await answer(reply({ rounds: [12], list: goods(['a']), has_more: 0 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(header()!.second).toBe('09');
+
+    routeObserver.didPush(pushed, home);
+    const held = sentTimes.length;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sentTimes).toHaveLength(held);
+    expect(header()!.second).toBe('09');
+
+    // Back on top: the time as it is now, without waiting for a tick, then a tick each second.
+    routeObserver.didPop(pushed, home);
+    expect(header()!.second).toBe('06');
+    expect(sentTimes.at(-1)).toBe('7 00:00:06');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(header()!.second).toBe('05');
+    expect(sentTimes).toHaveLength(held + 2);
   });
 
   it('stops counting down when the page goes', async () => {
