@@ -4,6 +4,7 @@
 // The same pager carries the tab views and the carousels.
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -131,6 +132,8 @@ export function Pager(p: PagerProps) {
 
   // The track's offset, drawn as the compositor draws an animation (see `MotionLayer`).
   const trackLayer = useRef<MotionLayer | null>(null);
+  /** Set while a new viewport size is applied. */
+  const measuring = useRef(false);
   const draw = useCallback(() => {
     const el = track.current;
     if (!el) return;
@@ -146,7 +149,10 @@ export function Pager(p: PagerProps) {
     const next = visibleRange(position, latest.current.itemCount, latest.current.cachePages);
     if (!sameRange(asked.current.range, next)) {
       asked.current.range = next;
-      setRange(next);
+      // The pages a measure adds around the ones in view come after the frame it was taken in
+      // (a size drawn at once there would bring them into it).
+      if (measuring.current) startTransition(() => setRange(next));
+      else setRange(next);
     }
     const seen = visibleRange(position, latest.current.itemCount, 0);
     if (!sameRange(asked.current.inView, seen)) {
@@ -213,6 +219,14 @@ export function Pager(p: PagerProps) {
     if (!el) return;
     const apply = (e: number) => {
       viewport.current = e;
+      measuring.current = true;
+      try {
+        applyMeasure(e);
+      } finally {
+        measuring.current = false;
+      }
+    };
+    const applyMeasure = (e: number) => {
       position.applyViewportDimension(e);
       position.applyContentDimensions(0, pageContentMaxExtent(latest.current.itemCount, e, position.viewportFraction));
       draw();

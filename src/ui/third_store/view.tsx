@@ -24,6 +24,7 @@ import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
+import { KnownCardWidth } from '@/ui/compenent/slider_goods/view';
 import { TapBox } from '@/ui/compenent/tap_box';
 import { RushBuyPage } from '@/ui/rush_buy/page';
 import { SearchBarRow } from './components/search_bar';
@@ -32,6 +33,8 @@ import { RefreshStatus, type ThirdStoreState } from './state';
 
 /** The pinned tab bar's height. */
 export const TAB_BAR_HEIGHT = 62;
+/** The space on each side of a row of goods cards. */
+const CARD_ROW_SIDE = 14;
 
 const STRIP_TEXT: Record<RefreshStatus, TranslationKey> = {
   [RefreshStatus.idle]: 'home_refresh_idle',
@@ -277,15 +280,20 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
 
   private buildSliderModule(): ReactNode {
     const adapter = this.buildAdapter();
+    // The cards lie edge to edge in rows of one or two between the row's sides: their width is
+    // known before layout.
+    const cardWidth = (perRow: number) => Math.round((ScreenUtils.screenWidth - 2 * CARD_ROW_SIDE) / perRow);
     return (
       <div data-testid="home-cards">
         {sliderRows(this.state.dataList ?? []).map((row) => (
-          <div key={row[0]} style={{ display: 'flex', padding: '0 14px' }} data-testid="home-card-row">
-            {row.map((i) => (
-              <div key={i} style={{ flex: '1 1 0', minWidth: 0 }}>
-                {adapter.itemBuilder(i)}
-              </div>
-            ))}
+          <div key={row[0]} style={{ display: 'flex', padding: `0 ${CARD_ROW_SIDE}px` }} data-testid="home-card-row">
+            <KnownCardWidth.Provider value={cardWidth(row.length)}>
+              {row.map((i) => (
+                <div key={i} style={{ flex: '1 1 0', minWidth: 0 }}>
+                  {adapter.itemBuilder(i)}
+                </div>
+              ))}
+            </KnownCardWidth.Provider>
           </div>
         ))}
       </div>

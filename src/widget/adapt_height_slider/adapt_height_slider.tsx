@@ -1,7 +1,7 @@
 // A horizontal pager as high as its first page: the first page lays out at its natural
 // height and the slider takes that height; other pages are cut to it or leave room below.
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { observeSizes } from '@/platform/observe_sizes';
 import { useRowsHeld } from '@/platform/rows_held';
 import { Pager } from '../custom_page_view';
 import { CustomPageController, pagingPhysics } from '../page_controller';
@@ -48,7 +48,7 @@ function SizeReporting({ onHeight, children, centred }: { onHeight: ((h: number)
       const h = sizes.get(el)!.borderHeight;
       if (h === last.current) return;
       last.current = h;
-      withSizeNow(() => report.current?.(h));
+      report.current?.(h);
     });
   }, []);
   return (
@@ -63,7 +63,17 @@ export function AdaptHeightSlider({ options, itemCount, itemBuilder, controller,
   const fraction = options.viewportFraction ?? 1;
   const pageController = useMemo(() => new CustomPageController({ initialPage: base, keepPage: true, viewportFraction: fraction }), [base, fraction]);
   const physics = useMemo(() => pagingPhysics('bouncing'), []);
-  const [height, setHeight] = useState(0);
+  // The first page's height, written onto the slider as it is measured: drawing the slider again
+  // for it would build every page it holds anew in the frame that measured it.
+  const box = useRef<HTMLDivElement>(null);
+  const height = useRef(0);
+  const setHeight = useCallback((h: number) => {
+    height.current = h;
+    if (box.current) box.current.style.height = `${h}px`;
+  }, []);
+  // Where sizes are read as the pages mount (no resize observer), the first page told its height
+  // before the slider's box was there.
+  useLayoutEffect(() => setHeight(height.current), [setHeight]);
   const mode = useRef(CarouselPageChangedReason.controller);
   const latest = useRef(options);
   latest.current = options;
@@ -72,7 +82,7 @@ export function AdaptHeightSlider({ options, itemCount, itemBuilder, controller,
   const held = useRowsHeld();
   const real = (i: number) => (itemCount === 0 ? 0 : (((i - base) % itemCount) + itemCount) % itemCount);
   return (
-    <div className="kit-carousel" style={{ width: '100%', height }} data-testid={testId}>
+    <div ref={box} className="kit-carousel" style={{ width: '100%', height: height.current }} data-testid={testId}>
       <Pager
         controller={pageController}
         physics={physics}

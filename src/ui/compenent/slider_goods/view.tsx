@@ -1,6 +1,6 @@
 // A goods card: a header on the card's colour gradient, a carousel of goods pictures in pages
 // and a bar indicator. A picture opens its goods, anywhere else the card's own link.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import { Component, type Dispatch } from '@/platform/page';
 import { toCssColor } from '@/utils/color_utils';
@@ -20,14 +20,28 @@ export function pictureLayout(isBig: boolean, wide: boolean, w: number): { x: nu
   return { x, side, gap, pictureWidth: wide ? 2 * x + gap : x };
 }
 
-/** The width the parent offers, measured after layout (0 before). */
+/**
+ * The whole-pixel width a card is laid out at, for a row that knows it before layout: the card
+ * draws its pictures with its first render rather than once it has been measured.
+ */
+export const KnownCardWidth = createContext<number | null>(null);
+
+/** The width the parent offers, measured after layout (0 before, unless the row knows it). */
 function WidthBuilder({ builder }: { builder: (width: number) => ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const known = useContext(KnownCardWidth);
+  const [width, setWidth] = useState(known ?? 0);
+  const drawn = useRef(width);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    return observeSizes([el], (sizes) => withSizeNow(() => setWidth(sizes.get(el)!.clientWidth)));
+    return observeSizes([el], (sizes) => {
+      const w = sizes.get(el)!.clientWidth;
+      // Drawn at this width already (known in advance): nothing to draw again in this frame.
+      if (w === drawn.current) return;
+      drawn.current = w;
+      withSizeNow(() => setWidth(w));
+    });
   }, []);
   return <div ref={ref}>{width > 0 ? builder(width) : null}</div>;
 }
