@@ -100,4 +100,52 @@ describe('a root tab built before it is shown', () => {
     rerender(<TabSlot tab={tab} shown={false} />);
     expect(screen.getAllByTestId('row')).toHaveLength(3);
   });
+  /** Idle moments come when the test says: each `idle()` runs the oldest callback waiting for one. */
+  function manualIdle() {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => waiting.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    return () => act(async () => void (await waiting.shift()?.()));
+  }
+
+  describe('whose lists may build their rows while it is hidden', () => {
+    function builtTab() {
+      vi.useFakeTimers();
+      const idle = manualIdle();
+      const tab: MainTab = { name: 'timeline_page_name', iconNormal: '', iconSelected: '', page: onDemand(() => Promise.resolve(withRows)), leadsTo: [], rowsOnIdle: true };
+      const view = render(<TabSlot tab={tab} shown={false} />);
+      act(() => FirstContent.reached());
+      return { tab, idle, ...view };
+    }
+
+    afterEach(() => {
+      // What still waits for an idle moment is cancelled while the stand-ins are in place.
+      cleanup();
+      FirstContent.resetForTests();
+      vi.unstubAllGlobals();
+    });
+
+    it('builds its page with no rows, then its rows in an idle moment of their own, before its first view', async () => {
+      const { tab, idle, rerender } = builtTab();
+      await idle();
+      await wait(10);
+      expect(screen.getByTestId('list').dataset.held).toBe('true');
+      expect(screen.queryAllByTestId('row')).toHaveLength(0);
+      await idle();
+      await wait(10);
+      expect(screen.getByTestId('list').dataset.held).toBe('false');
+      expect(screen.getAllByTestId('row')).toHaveLength(3);
+      rerender(<TabSlot tab={tab} shown />);
+      expect(screen.getAllByTestId('row')).toHaveLength(3);
+    });
+
+    it('shown before that moment: its rows come with its first view', async () => {
+      const { tab, idle, rerender } = builtTab();
+      await idle();
+      await wait(10);
+      expect(screen.queryAllByTestId('row')).toHaveLength(0);
+      rerender(<TabSlot tab={tab} shown />);
+      expect(screen.getAllByTestId('row')).toHaveLength(3);
+    });
+  });
 });
