@@ -148,13 +148,15 @@ async function tabSwipes(browser, home) {
       }
     };
     // The unmeasured round visits the second and third tab and comes back to the first. A swipe
-    // the page missed (a finger landing in a long task of a tab's first build) is made again:
-    // otherwise the measured round starts on another tab and builds the fourth as it goes.
+    // the page missed (a finger landing in a long task of a tab's first build) is made again once
+    // the page has had a moment: otherwise the measured round starts on another tab and builds
+    // the fourth as it goes.
     for (const [go, to] of [[left, '1'], [left, '2'], [right, '1'], [right, '0']]) {
       for (let tries = 0; ; tries++) {
         await go();
         if ((await tabIndex(page)) === to) break;
-        if (tries === 3) throw new Error(`tab swipes: the pager did not come to tab ${to}`);
+        if (tries === 5) throw new Error(`tab swipes: the pager did not come to tab ${to}`);
+        await page.waitForTimeout(1000);
       }
     }
     await page.waitForTimeout(1500);
