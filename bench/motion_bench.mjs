@@ -128,7 +128,9 @@ export async function swipe(page, cdp, from, to, ms, rest) {
   await page.waitForTimeout(rest);
 }
 
-const tabIndex = (page) => page.getByTestId('page-ThirdStorePage').getByTestId('tab-bar-title-tabs').getAttribute('data-index');
+// Read with the page's own selector: a locator's query walks the whole page in script, and under
+// the throttle that walk alone fills a frame inside the measured swipes.
+const tabIndex = (page) => page.evaluate(() => document.querySelector('[data-testid="page-ThirdStorePage"] [data-testid="tab-bar-title-tabs"]')?.getAttribute('data-index') ?? null);
 
 async function tabSwipes(browser, home) {
   const { context, page, cdp } = await openHome(browser, home);
@@ -145,9 +147,19 @@ async function tabSwipes(browser, home) {
         seen.push(await tabIndex(page));
       }
     };
-    await round();
+    // The unmeasured round visits the second and third tab and comes back to the first. A swipe
+    // the page missed (a finger landing in a long task of a tab's first build) is made again once
+    // the page has had a moment: otherwise the measured round starts on another tab and builds
+    // the fourth as it goes.
+    for (const [go, to] of [[left, '1'], [left, '2'], [right, '1'], [right, '0']]) {
+      for (let tries = 0; ; tries++) {
+        await go();
+        if ((await tabIndex(page)) === to) break;
+        if (tries === 5) throw new Error(`tab swipes: the pager did not come to tab ${to}`);
+        await page.waitForTimeout(1000);
+      }
+    }
     await page.waitForTimeout(1500);
-    seen.length = 0;
     const r = await longFrames(page, round);
     return { ...r, note: `tabs after each measured swipe ${seen.join(' ')}` };
   } finally {

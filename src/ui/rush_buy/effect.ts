@@ -91,7 +91,8 @@ export class RushBuyEffectHelper extends BaseEffectHelper<RushBuyState> {
     const s = this.state;
     if (!s.startHours?.length || !s.dataList?.length) return;
     const left = this.calcLeftTime(s.startHours);
-    this.dispatch(RushBuyListActionCreator.updateListAction(s.dataList.map((e) => (e instanceof RushBuyTopState ? RushBuyTopState.of(s, left) : e))));
+    // The header's digits follow its time by themselves; the list stays as it is.
+    for (const e of s.dataList) if (e instanceof RushBuyTopState) e.time.value = left;
   }
 
   private async _loadGoodsData(isRefreshing: boolean, isLoadingMore: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import { BaseReducerHelper, type ReduceHandler } from '@/utils/base/base_reducer_helper';
-import type { BaseState, LoadDataResult } from '@/utils/base/base_state';
+import type { LoadDataResult } from '@/utils/base/base_state';
 import { RushBuyListAction } from './action';
 import type { RushBuyState } from './state';
 
@@ -9,11 +9,6 @@ export class RushBuyReducerHelper extends BaseReducerHelper<RushBuyState> {
       [RushBuyListAction.timerAction]: (s, a) => {
         const n = s.clone();
         n.timer = a.payload as () => void;
-        return n;
-      },
-      [RushBuyListAction.updateListAction]: (s, a) => {
-        const n = s.clone();
-        n.dataList = a.payload as BaseState[];
         return n;
       },
     };

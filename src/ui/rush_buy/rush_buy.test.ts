@@ -205,6 +205,18 @@ describe('the rush-buy tab', () => {
     expect(sentTimes).toHaveLength(held + 2);
   });
 
+  it('a tick moves the header\'s time and the tab title, not the state: the grid is not drawn again each second', async () => {
+    await answer(reply({ rounds: [12], list: goods(['a', 'b']), has_more: 0 }));
+    const before = state();
+    const heard: string[] = [];
+    const stop = header()!.time.addListener(() => heard.push(header()!.second));
+    await vi.advanceTimersByTimeAsync(3000);
+    stop();
+    expect(state()).toBe(before);
+    expect(heard).toEqual(['09', '08', '07']);
+    expect(sentTimes.at(-1)).toBe('7 00:00:07');
+  });
+
   it('stops counting down when the page goes', async () => {
     await answer(reply({ rounds: [12], list: goods(['a']), has_more: 0 }));
     runtime.unmount();

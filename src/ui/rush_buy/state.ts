@@ -1,5 +1,6 @@
 import type { RushBuyModel } from '@/models/rush_buy_models';
 import { BaseListState, BaseState, GroupFlagStateMixin } from '@/utils/base/base_state';
+import { ValueNotifier } from '@/widget/animation';
 
 export interface RushBuyParams {
   type?: number | string;
@@ -16,22 +17,37 @@ export class RushBuyState extends GroupFlagStateMixin(BaseListState<BaseState>) 
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** The count-down header of the grid. */
+/** Hours, minutes and seconds. */
+export type LeftTime = readonly [number, number, number];
+
+/**
+ * The count-down header of the grid. The time left moves each second in `time`, which the digits
+ * follow by themselves: a tick changes no state, so nothing is drawn again for it. Every clone
+ * shares it.
+ */
 export class RushBuyTopState extends BaseState {
-  hour = '00';
-  minute = '00';
-  second = '00';
+  time = new ValueNotifier<LeftTime>([0, 0, 0]);
+
+  get hour(): string {
+    return pad2(this.time.value[0]);
+  }
+
+  get minute(): string {
+    return pad2(this.time.value[1]);
+  }
+
+  get second(): string {
+    return pad2(this.time.value[2]);
+  }
 
   override getStateType(): string {
     return 'rush_buy_top';
   }
 
-  static of(host: BaseState, [h, m, s]: readonly [number, number, number]): RushBuyTopState {
+  static of(host: BaseState, left: LeftTime): RushBuyTopState {
     const t = new RushBuyTopState();
     t.themeColor = host.themeColor;
-    t.hour = pad2(h);
-    t.minute = pad2(m);
-    t.second = pad2(s);
+    t.time.value = left;
     return t;
   }
 }

@@ -82,6 +82,12 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   _cateListLoaded = false;
   _goodsLoaded = false;
   isScrollingBack = false;
+  /**
+   * Whether a finger is on the body. Only the scroll handling here reads it, so it is kept out of
+   * the state: a state change at each finger down and up would lay the whole store home out again
+   * in the first and last frame of every swipe.
+   */
+  private isTouching = false;
   private cancelLimit: (() => void) | null = null;
   /** The latest request of each part: an answer to an earlier one is dropped. */
   private readonly requestSeq: Record<Part, number> = { banner: 0, campaigns: 0, notices: 0, sliderGoods: 0, cateList: 0 };
@@ -457,7 +463,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
       // Not attached yet.
     }
     if (s.refreshStatus === RefreshStatus.refreshing) return;
-    if (s.isTouching) {
+    if (this.isTouching) {
       const status = o <= 0 ? RefreshStatus.canRefresh : RefreshStatus.idle;
       if (status !== s.refreshStatus) this.dispatch(ThirdStoreActionCreator.refreshStateChangeAction(status));
       return;
@@ -470,7 +476,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   }
 
   _touchAction(down: boolean): void {
-    this.dispatch(ThirdStoreActionCreator.touchStateChangeAction(down));
+    this.isTouching = down;
     if (down) return;
     const s = this.state;
     if (s.refreshStatus === RefreshStatus.canRefresh) {

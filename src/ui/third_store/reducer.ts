@@ -32,7 +32,6 @@ export class _ThirdStoreReducerHelper extends BaseReducerHelper<ThirdStoreState>
       [ThirdStoreAction.sliderListAction]: set('dataList'),
       [ThirdStoreAction.campainsLoadedAction]: set('campainsSliderState'),
       [ThirdStoreAction.noticesChangeAction]: set('notices'),
-      [ThirdStoreAction.touchStateChangeAction]: set('isTouching'),
       [ThirdStoreAction.refreshStateChangeAction]: (s, a) => {
         if (s.refreshStatus === (a.payload as RefreshStatus)) return s;
         return set('refreshStatus')(s, a);

@@ -30,7 +30,6 @@ export class ThirdStoreState extends GroupFlagStateMixin(BaseListState<SliderGoo
   scrollController = new NestedScrollViewController({ initialScrollOffset: REST_OFFSET });
   bannerState: BannerState;
   tabBarTitleState: TabBarTitleState;
-  isTouching = false;
   restOffset = REST_OFFSET;
   refreshStatus = RefreshStatus.idle;
   bannerColor = DEFAULT_BANNER_COLOR;

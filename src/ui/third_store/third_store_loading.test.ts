@@ -129,6 +129,17 @@ describe('the store home refresh', () => {
     expect(status()).toBe(RefreshStatus.idle);
   }
 
+  it('a finger coming down and lifting leaves the state as it was, so the page is not drawn again for a touch', async () => {
+    await mountPastFirstRefresh();
+    const before = runtime.store.getState();
+    runtime.root.dispatch(ThirdStoreActionCreator.touchAction(true));
+    expect(runtime.store.getState()).toBe(before);
+    runtime.root.dispatch(ThirdStoreActionCreator.touchAction(false));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(runtime.store.getState()).toBe(before);
+    expect(pending).toEqual([]);
+  });
+
   it('a report that comes before the parts\' calls have left waits for their answers', async () => {
     await mountPastFirstRefresh();
 

@@ -1,22 +1,42 @@
 // The grid's header: the time left to the next sale slot.
+import { useLayoutEffect, useRef } from 'react';
 import { Component } from '@/platform/page';
+import type { ValueNotifier } from '@/widget/animation';
 import { TextWidget } from '@/widget/text_widget';
-import type { RushBuyTopState } from '../state';
+import type { LeftTime, RushBuyTopState } from '../state';
 
 /**
  * Two digits in a box of their own: a tick of the count-down lays out and paints nothing else.
  * The digits sit in a box inside the row's item, not in the item itself: a flex item is laid out
- * again with its row whatever it contains.
+ * again with its row whatever it contains. Each tick writes the new digits into the box's text
+ * itself, without drawing the header again.
  */
-function Digits({ text, testId }: { text: string; testId: string }) {
+function Digits({ time, read, testId }: { time: ValueNotifier<LeftTime>; read: (t: LeftTime) => number; testId: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const part = useRef(read);
+  part.current = read;
+  const text = () => String(part.current(time.value)).padStart(2, '0');
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const node = document.createTextNode(text());
+    el.append(node);
+    const stop = time.addListener(() => {
+      node.nodeValue = text();
+    });
+    return () => {
+      stop();
+      node.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [time]);
   return (
     <div style={{ width: 23, height: 23 }}>
       <div
+        ref={box}
         style={{ width: '100%', height: '100%', borderRadius: 4, background: '#EE452A', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', contain: 'strict', willChange: 'transform' }}
         data-testid={testId}
-      >
-        {text}
-      </div>
+      />
     </div>
   );
 }
@@ -28,11 +48,11 @@ export const RushBuyTopComponent = new Component<RushBuyTopState>({
     <div style={{ margin: '8px 4px 4px', padding: '8px 12px', background: '#fff', borderRadius: 999, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="rush-buy-top">
       <TextWidget textId="spike_left_time" style={{ fontSize: 14, color: 0xff333333 }} />
       <div style={{ width: 8 }} />
-      <Digits text={s.hour} testId="rush-buy-hour" />
+      <Digits time={s.time} read={(t) => t[0]} testId="rush-buy-hour" />
       <Colon />
-      <Digits text={s.minute} testId="rush-buy-minute" />
+      <Digits time={s.time} read={(t) => t[1]} testId="rush-buy-minute" />
       <Colon />
-      <Digits text={s.second} testId="rush-buy-second" />
+      <Digits time={s.time} read={(t) => t[2]} testId="rush-buy-second" />
     </div>
   ),
 });
