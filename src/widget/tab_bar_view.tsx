@@ -2,7 +2,7 @@
 // follows the finger) and a tap on the bar slides the view. A jump over several tabs "warps":
 // the view first shows the page next to the target, then slides one page. The cached view
 // also moves the page being left next to the target, so the user sees it slide out.
-import { isValidElement, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { clamp } from './animation';
 import { CustomPageController, pagingPhysics, type PagePosition } from './page_controller';
@@ -31,7 +31,16 @@ interface SyncOptions {
 
 /** Binds a page controller to a tab controller, both ways. */
 function useTabPaging({ controller, beforeWarpJump, afterWarp }: SyncOptions) {
-  const pageController = useMemo(() => new CustomPageController({ initialPage: controller?.index ?? 0 }), [controller]);
+  // A new tab controller on the page already shown (the tab list grew or shrank around the
+  // selected tab) keeps the view's page controller: the view stays where it is, nothing of it is
+  // set up again.
+  const kept = useRef<CustomPageController | null>(null);
+  const pageController = useMemo(() => {
+    const shown = kept.current;
+    const index = controller?.index ?? 0;
+    kept.current = shown && shown.page === index ? shown : new CustomPageController({ initialPage: index });
+    return kept.current;
+  }, [controller]);
   const warp = useRef(0);
   const current = useRef(controller?.index ?? 0);
   const mounted = useRef(true);
@@ -130,12 +139,15 @@ export function CustomTabBarView(p: CustomTabBarViewProps) {
   const cacheCount = p.cacheCount ?? count;
   const children = p.children;
   const builder = p.itemBuilder;
+  // The pager builds a page's content once for each builder it is handed: one made afresh on
+  // each drawing (a warp draws the view twice) would build every page again.
+  const itemBuilder = useCallback((i: number) => (children ? children[i] : (builder?.(i) ?? null)), [children, builder]);
   return (
     <Pager
       controller={pageController}
       physics={physics}
       itemCount={p.controller ? count : 0}
-      itemBuilder={children ? (i) => children[i] : (i) => builder?.(i) ?? null}
+      itemBuilder={itemBuilder}
       cachePages={cacheCount * screenWidth()}
       onNotification={onNotification}
       swipedPages={p.swipedPages}
