@@ -180,6 +180,9 @@ test('a long press on the text offers "copy"', async ({ page }) => {
   await page.evaluate(() => window.__vrkDev!.links!.useMemoryClipboard(''));
   await pushRoute(page, '/timeline');
   const desc = posts(page).first().getByTestId('timeline-desc');
+  // The finger goes where the text is once the page has slid in.
+  await expect(desc).toBeVisible();
+  await settled(page);
   const box = (await desc.boundingBox())!;
   const client = await page.context().newCDPSession(page);
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 20, y: box.y + 8 }] });
