@@ -261,7 +261,14 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
         return;
       }
       this.turnTaken = true;
-      run();
+      // A drawing that throws fails on its own: the turns after it still come.
+      try {
+        run();
+      } finally {
+        nextTurn();
+      }
+    };
+    const nextTurn = () => {
       if (performance.now() - frameStart < TURNS_SHARE_MS) {
         this.setTimer(next, 0);
         return;

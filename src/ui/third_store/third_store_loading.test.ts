@@ -7,6 +7,7 @@ import { DefPrefs } from '@/utils/prefs';
 import { broadcast, PageRuntime } from '@/platform/page';
 import { RushBuyActionCreator, ThirdStoreActionCreator } from './action';
 import { ThirdStorePage } from './page';
+import { _ThirdStoreEffectHelper } from './effect';
 import { RefreshStatus, type ThirdStoreState } from './state';
 import { ThirdStoreSubPage } from './sub_page/page';
 import type { ThirdStoreSubState } from './sub_page/state';
@@ -208,6 +209,30 @@ describe('the store home refresh', () => {
     expect(seen).toEqual(counts);
     expect(runtime.store.getState().tabBarTitleState.tabTitleData?.map((d) => d.title).slice(3)).toEqual(['dress']);
     await vi.advanceTimersByTimeAsync(400);
+    expect(status()).toBe(RefreshStatus.idle);
+  });
+
+  it('a reply whose drawing fails leaves the replies after it to be drawn in their turns', async () => {
+    vi.useFakeTimers();
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    await vi.advanceTimersByTimeAsync(500);
+    const broken = vi.spyOn(_ThirdStoreEffectHelper.prototype, 'decodeBanner').mockImplementation(() => {
+      throw new Error('broken banner');
+    });
+    const cates = { code: 0, msg: '', data: { catelogs: [{ cate_id: 0, name: 'all' }, { cate_id: 1, name: 'dress' }] } };
+    const banners = list([{ image: 'b9.png', color: '#FF0000' }]);
+    broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+    // The banners' reply comes first, so every later one waits for its turn behind it.
+    const order = ['banners', ...PARTS.filter((p) => p !== 'banners')];
+    const sorted = [...pending.splice(0)].sort((a, b) => order.indexOf(a.path) - order.indexOf(b.path));
+    for (const p of sorted) p.release(p.path === 'taoke/introconfig' ? { data: JSON.stringify(cates) } : p.path === 'banners' ? banners : list([]));
+    // The failure surfaces on its own, as an uncaught error of a task.
+    const uncaught: unknown[] = [];
+    for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(50).catch((e: unknown) => uncaught.push(e));
+    expect(broken).toHaveBeenCalled();
+    expect(uncaught).toEqual([new Error('broken banner')]);
+    expect(runtime.store.getState().tabBarTitleState.tabTitleData?.map((d) => d.title).slice(3)).toEqual(['dress']);
     expect(status()).toBe(RefreshStatus.idle);
   });
 
