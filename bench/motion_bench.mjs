@@ -136,7 +136,8 @@ async function tabSwipes(browser, home) {
   const { context, page, cdp } = await openHome(browser, home);
   try {
     // The header scrolls away; the pinned tab bar and the tab pages fill the screen.
-    await swipe(page, cdp, { x: 187, y: 640 }, { x: 187, y: 140 }, 600, 1200);
+    const headerAway = () => swipe(page, cdp, { x: 187, y: 640 }, { x: 187, y: 140 }, 600, 1200);
+    await headerAway();
     const left = () => swipe(page, cdp, { x: 350, y: 420 }, { x: 30, y: 420 }, 300, 700);
     const right = () => swipe(page, cdp, { x: 25, y: 420 }, { x: 345, y: 420 }, 300, 700);
     // The tabs each swipe ended on, as a check that the swipes moved the pager.
@@ -155,8 +156,11 @@ async function tabSwipes(browser, home) {
       for (let tries = 0; ; tries++) {
         await go();
         if ((await tabIndex(page)) === to) break;
-        if (tries === 5) throw new Error(`tab swipes: the pager did not come to tab ${to}`);
+        if (tries === 5) throw new Error(`tab swipes: the pager did not come to tab ${to} (it shows ${await tabIndex(page)})`);
         await page.waitForTimeout(1000);
+        // A missed first swipe can be the header's too: the fingers then land on the header, not
+        // on the tab pages. Once away it stays away (a further swipe up scrolls the goods).
+        if (to === '1' && tries === 1) await headerAway();
       }
     }
     await page.waitForTimeout(1500);
