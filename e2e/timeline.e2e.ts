@@ -75,18 +75,6 @@ test('the feed pages through two categories without mixing them', async ({ page 
   expect(await routeAsks()).toHaveLength(4);
 });
 
-test('the feed tab, built before it is shown, draws its first rows meanwhile and asks for no further page', async ({ page }) => {
-  await openApp(page);
-  await expect.poll(() => feedAsks(page)).toEqual(['1:-']);
-  const feedTab = top(page).getByTestId('timeline-page');
-  await expect.poll(() => feedTab.getByTestId('timeline-item').count(), { timeout: 15_000 }).toBeGreaterThan(0);
-  // Its footer lies in a tab that is not laid out yet: no further page follows by itself.
-  await page.waitForTimeout(3000);
-  expect(await feedAsks(page)).toEqual(['1:-']);
-  await top(page).getByTestId('main-tab-1').tap();
-  await expect(feedTab.getByTestId('timeline-item').first()).toBeVisible();
-});
-
 test('no categories give the empty view', async ({ page }) => {
   await openApp(page);
   await sandboxScript(page, { path: 'thing-ring-cates', envelope: { code: 0, msg: 'ok', data: { list: [], has_more: 0 } } });

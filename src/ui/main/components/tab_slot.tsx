@@ -2,8 +2,7 @@
 // with the root page. Another tab is loaded and built, and then kept, once the first screen has
 // drawn its content and the main thread is idle, or at once when the user picks it before then;
 // until it is first shown, the built tab is left out of layout and paint and its lists hold their
-// rows back (see `HoldRows`); a tab that allows it (`rowsOnIdle`) has them built in another idle
-// moment, so that its first view only lays it out and paints it. A load that fails offers a retry.
+// rows back (see `HoldRows`). A load that fails offers a retry.
 import { startTransition, useEffect, useState } from 'react';
 import { HoldRows } from '@/platform/rows_held';
 import { FirstContent } from '@/utils/first_content';
@@ -21,14 +20,6 @@ export function TabSlot({ tab, shown }: TabSlotProps) {
   const [failed, setFailed] = useState(false);
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
-  const [rowsDue, setRowsDue] = useState(false);
-  useEffect(() => {
-    if (!tab.rowsOnIdle || !page || seen || rowsDue) return;
-    // In one go rather than as a transition: the rows of a hidden tab are few (what one screen
-    // shows), and a render spread over many frames would keep the idle moments of the page on
-    // screen from coming.
-    return FirstContent.whenIdle(() => setRowsDue(true));
-  }, [tab, page, seen, rowsDue]);
   useEffect(() => {
     if (page || failed) return;
     let live = true;
@@ -55,7 +46,7 @@ export function TabSlot({ tab, shown }: TabSlotProps) {
   else if (failed) content = <LoadStateWidget isLoading={false} isSuccess={false} isEmpty={false} onRetry={() => setFailed(false)} />;
   return (
     <div className="main-tab-slot" style={seen ? undefined : { contentVisibility: 'hidden' }}>
-      <HoldRows held={!seen && !rowsDue}>{content}</HoldRows>
+      <HoldRows held={!seen}>{content}</HoldRows>
     </div>
   );
 }
