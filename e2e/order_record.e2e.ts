@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pushRoute, routeStack, top } from './support/app';
 import { expect, test } from './support/fixtures';
-import { requestsOf, signIn } from './support/session';
+import { requestsOf, requestsOfDevice, signIn } from './support/session';
 
 // The own-mall orders of the sandbox's demo user (10001) and the order detail with its early
 // settlement.
@@ -13,11 +13,12 @@ const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${
 
 test('the start tab loads alone; another tab loads once when first shown', async ({ page, request }) => {
   await signIn(page, request);
-  const before = (await requestsOf(request, 'affiliate/orders')).length;
+  // This device's requests only: other tests sign in as the same user at the same time.
+  const before = (await requestsOfDevice(page, 'affiliate/orders')).length;
   await pushRoute(page, '/order_record?index=2');
   await expect(list(page, 2).getByTestId('order-item').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/i26-order-record-zh.png' });
-  const types = async () => (await requestsOf(request, 'affiliate/orders')).slice(before).map((r) => r.query.type);
+  const types = async () => (await requestsOfDevice(page, 'affiliate/orders')).slice(before).map((r) => r.query.type);
   await expect.poll(types).toEqual(['3']);
   expect(new Set(await list(page, 2).getByTestId('order-item-status').allTextContents())).toEqual(new Set(['已结算']));
   await top(page).getByTestId('order-record-tabs-tab-0').tap();
