@@ -1,12 +1,12 @@
 // A tab bar whose tabs show a title over a small subtitle; the selected subtitle turns white
 // over a pill, and both lines and the pill move between tabs as the tab bar does. Each line is
 // drawn once in each colour and cross-faded (see `TabFace`), so a swipe paints nothing.
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { CustomTabIndicator } from './custom_tab_indicator';
 import { emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle } from './custom_tab_bar';
 import type { EdgeInsets } from './geometry';
-import type { LiveText } from './live_text';
+import { useLiveTextNodes, type LiveText } from './live_text';
 import type { TextDirection } from './tab_bar_core';
 import type { TabController } from './tab_controller';
 
@@ -57,20 +57,7 @@ function Line({ which, text, size, weight, off, on, padding }: { which: 'title' 
 function LiveLine({ which, source, size, off, on, padding }: { which: 'sub'; source: LiveText; size: number; off: number; on: number; padding?: number }) {
   const under = useRef<HTMLSpanElement>(null);
   const over = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const texts = [under.current, over.current].map((el) => {
-      const node = document.createTextNode(source.value);
-      el?.prepend(node);
-      return node;
-    });
-    const stop = source.addListener(() => {
-      for (const node of texts) node.nodeValue = source.value;
-    });
-    return () => {
-      stop();
-      for (const node of texts) node.remove();
-    };
-  }, [source]);
+  useLiveTextNodes(source, String, [under, over]);
   return (
     <span className="kit-tab-line" data-line={which} style={{ display: 'block', padding: padding ? `0 ${padding}px` : undefined }}>
       <span className="kit-tab-live" data-widest={source.widest} style={{ fontSize: size }}>

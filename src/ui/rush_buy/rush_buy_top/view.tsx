@@ -1,8 +1,9 @@
 // The grid's header: the time left to the next sale slot.
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Component } from '@/platform/page';
 import type { ValueNotifier } from '@/widget/animation';
 import { TextWidget } from '@/widget/text_widget';
+import { useLiveTextNodes } from '@/widget/live_text';
 import type { LeftTime, RushBuyTopState } from '../state';
 
 /**
@@ -13,23 +14,7 @@ import type { LeftTime, RushBuyTopState } from '../state';
  */
 function Digits({ time, read, testId }: { time: ValueNotifier<LeftTime>; read: (t: LeftTime) => number; testId: string }) {
   const box = useRef<HTMLDivElement>(null);
-  const part = useRef(read);
-  part.current = read;
-  const text = () => String(part.current(time.value)).padStart(2, '0');
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const node = document.createTextNode(text());
-    el.append(node);
-    const stop = time.addListener(() => {
-      node.nodeValue = text();
-    });
-    return () => {
-      stop();
-      node.remove();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [time]);
+  useLiveTextNodes(time, (t) => String(read(t)).padStart(2, '0'), [box]);
   return (
     <div style={{ width: 23, height: 23 }}>
       <div
