@@ -112,6 +112,11 @@ export class Finger {
   }
 }
 
+/** Waits for two frames: what follows a move in its next frame (a tab bar after its pager) has drawn. */
+export function afterFrames(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
 /**
  * A swipe from `target`'s centre: a slow one rests before lifting (no fling), a fast one
  * lifts while moving.

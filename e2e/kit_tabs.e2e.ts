@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { Finger, openKitGallery, touchSwipe } from './kit_support';
+import { afterFrames, Finger, openKitGallery, touchSwipe } from './kit_support';
 
 // A fling may run for seconds on a busy machine: look every quarter second, for long enough.
 const STILL = { intervals: [250], timeout: 15_000 };
@@ -95,6 +95,7 @@ test.describe('tab view and tab bar', () => {
     const width = (await view.boundingBox())!.width;
     const finger = await Finger.down(page, view);
     await finger.move(-(width / 2 + 20), 0, 16);
+    await afterFrames(page);
     const t = await pagerPage(view);
     expect(t).toBeGreaterThan(0.35);
     expect(t).toBeLessThan(0.65);
@@ -191,6 +192,7 @@ test.describe('double-line tab bar', () => {
     const width = (await view.boundingBox())!.width;
     const finger = await Finger.down(page, view);
     await finger.move(-(width / 2 + 20), 0, 16);
+    await afterFrames(page);
     const t = await pagerPage(view);
     const line = (i: number, which: 'title' | 'sub') => page.getByTestId(`double-tabs-tab-${i}`).locator(`[data-line="${which}"]`);
     const near = (got: number[], want: number[]) => got.forEach((g, k) => expect(Math.abs(g - want[k])).toBeLessThanOrEqual(2));
