@@ -49,7 +49,9 @@ export class HttpHeaders {
 
   /** The headers as a plain record, as they go on the wire. */
   toJSON(): Record<string, string> {
-    return Object.fromEntries(Object.entries(this).map(([k, v]) => [k, String(v)]));
+    const out: Record<string, string> = {};
+    for (const k of Object.keys(this)) out[k] = String(this[k]);
+    return out;
   }
 }
 
@@ -118,7 +120,17 @@ export const fetchAdapter: HttpAdapter = async (config) => {
       signal: controller.signal,
     });
     const data = await res.text();
-    return { data, status: res.status, statusText: res.statusText, headers: Object.fromEntries(res.headers), config };
+    // Listed only when read: the platform sorts them to list them, and the app never reads them.
+    let headers: Record<string, string> | undefined;
+    return {
+      data,
+      status: res.status,
+      statusText: res.statusText,
+      get headers() {
+        return (headers ??= Object.fromEntries(res.headers));
+      },
+      config,
+    };
   } catch (err) {
     if (timedOut) throw new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ETIMEDOUT');
     if (controller.signal.aborted) throw new HttpError('canceled', 'ERR_CANCELED');

@@ -30,6 +30,20 @@ export function signRequest(method: string, finalUrl: string | URL, body: Signed
   const url = typeof finalUrl === 'string' ? new URL(finalUrl) : finalUrl;
   const query = new Map<string, string>();
   for (const [k, v] of url.searchParams) query.set(k, v);
+  return signDecodedQuery(method, url, query, body, apiKey);
+}
+
+/**
+ * The same signature from the URL's scheme, host and path and its whole query already decoded,
+ * one value per key: for a signer that built the query itself and need not read it back.
+ */
+export function signDecodedQuery(
+  method: string,
+  url: Pick<URL, 'protocol' | 'hostname' | 'pathname'>,
+  query: ReadonlyMap<string, string>,
+  body: SignedBody,
+  apiKey: string,
+): string {
   const texts: string[] = [];
   for (const [k, v] of query) texts.push(k + v);
   bodyTexts(body, texts);

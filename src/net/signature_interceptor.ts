@@ -4,8 +4,8 @@ import { debugPagesIncluded } from '@/utils/api/debug_build';
 import { TestPrefs } from '@/utils/prefs';
 import type { DeviceIdentifiers } from './device_identifiers';
 import type { RequestConfig } from './http_client';
-import { signRequest, type SignedBody } from './signature';
-import { encodeQuery } from './url_params';
+import { signDecodedQuery, type SignedBody } from './signature';
+import { encodeQuery, wellFormed } from './url_params';
 import { uuidV4 } from './uuid';
 
 function isBlank(text: string | null | undefined): boolean {
@@ -34,6 +34,18 @@ export interface SigningSource {
   readonly _API_KEY: string;
 }
 
+// The common parameters as the server reads them back, decoded once per query text.
+let commonQuery: string | undefined;
+let commonPairs: [string, string][] = [];
+
+function decodedCommonQuery(query: string): readonly [string, string][] {
+  if (query !== commonQuery) {
+    commonPairs = [...new URLSearchParams(query)];
+    commonQuery = query;
+  }
+  return commonPairs;
+}
+
 interface NetworkInformationLike {
   type?: string;
 }
@@ -56,26 +68,34 @@ export class SignatureInterceptor {
 
   /**
    * Adds the query parameters and headers and signs the result. The final URL is built here, so
-   * the signature covers exactly the URL that goes on the wire.
+   * the signature covers exactly the URL that goes on the wire; the signer takes the query from
+   * the parts it appends rather than reading the whole URL back.
    */
   static async onRequest(config: RequestConfig, holder: SigningSource): Promise<RequestConfig> {
-    const pairs: [string, string][] = [];
     config.headers.set('Accept', 'application/json');
     const ts = Date.now();
-    const nonce = `${uuidV4()}:${ts}`;
+    const uuid = uuidV4();
     const netState = SignatureInterceptor.getNetworkState();
-    pairs.push(['_nonce', nonce], ['_ts', String(ts)], ['_net_state', netState]);
+    // The nonce is "uuid:ts": a UUID and digits, whose only character to escape is the colon.
+    const own = `_nonce=${uuid}%3A${ts}&_ts=${ts}&_net_state=${netState}`;
+    const pairs: [string, string][] = [
+      ['_nonce', `${uuid}:${ts}`],
+      ['_ts', String(ts)],
+      ['_net_state', netState],
+    ];
+    const ids: [string, string][] = [];
     const device = holder.device;
     if (device.isAndroid()) {
       const oaid = await device.oaid();
-      if (!isBlank(oaid)) pairs.push(['_oaid', oaid!]);
+      if (!isBlank(oaid)) ids.push(['_oaid', oaid!]);
     }
     const imei = device.imei();
-    if (!isBlank(imei)) pairs.push(['_imei', imei!]);
+    if (!isBlank(imei)) ids.push(['_imei', imei!]);
 
     if (!config.url) throw new Error('request without URL');
+    const url = new URL(config.url);
     // The common parameters never change after start-up, so their query text is built once.
-    const finalUrl = appendQuery(config.url, holder.defQuery, encodeQuery(pairs));
+    const finalUrl = appendQuery(config.url, holder.defQuery, own, encodeQuery(ids));
     config.url = finalUrl;
     config.params = undefined;
 
@@ -83,14 +103,16 @@ export class SignatureInterceptor {
     // build signs every request whatever an earlier build left in the preferences.
     if (debugPagesIncluded() && TestPrefs.getSkipApiCheck()) {
       config.headers.set('x-ignore-security', '1');
-    } else {
-      config.headers.set('x-app-sign', SignatureInterceptor._signRequest(config.method ?? 'GET', finalUrl, config.data as SignedBody, holder._API_KEY));
+      return config;
     }
+    // The query as the server decodes the final URL's: the URL's own pairs, then the appended
+    // ones (a later key wins), each as its escaped form reads back.
+    const query = new Map<string, string>();
+    if (url.search.length > 1) for (const [k, v] of url.searchParams) query.set(k, v);
+    for (const [k, v] of decodedCommonQuery(holder.defQuery)) query.set(k, v);
+    for (const [k, v] of pairs) query.set(k, v);
+    for (const [k, v] of ids) query.set(wellFormed(k), wellFormed(v));
+    config.headers.set('x-app-sign', signDecodedQuery(config.method ?? 'GET', url, query, config.data as SignedBody, holder._API_KEY));
     return config;
-  }
-
-  /** The signature of a request to `finalUrl`, with the key of the selected API host. */
-  static _signRequest(method: string, finalUrl: string, body: SignedBody, apiKey: string): string {
-    return signRequest(method, finalUrl, body, apiKey);
   }
 }

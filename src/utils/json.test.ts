@@ -43,6 +43,7 @@ describe('parseJson', () => {
     ['{"a":"x\\\\","b":[1e2,"\\"2.5"]}', { a: 'x\\', b: [new JsonReal(100), '"2.5'] }],
     ['[{"k":{"k":[0.25]}},3.0]', [{ k: { k: [new JsonReal(0.25)] } }, new JsonReal(3)]],
     ['4.75', new JsonReal(4.75)],
+    ['["-1.5","a\\\\\\"-2.5",-3.5,{"k-1.0":-0.0}]', ['-1.5', 'a\\"-2.5', new JsonReal(-3.5), { 'k-1.0': new JsonReal(-0) }]],
   ])('reads %s', (text, value) => {
     expect(parseJson(text)).toEqual(value);
   });

@@ -80,25 +80,42 @@ function parseWithPlacedNumbers(text: string, spans: number[]): JsonValue | type
 }
 
 function placeNumbers(value: unknown, numbers: readonly string[]): JsonValue | typeof UNREAD {
-  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? parseNumberText(numbers[Number(value.slice(1))]) : value;
+  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? markedNumber(value, numbers) : value;
   if (value === null || typeof value !== 'object') return value as JsonValue;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const v = placeNumbers(value[i], numbers);
-      if (v === UNREAD) return UNREAD;
-      value[i] = v;
+  return placeIn(value, numbers) ? (value as JsonValue) : UNREAD;
+}
+
+/**
+ * Puts the numbers in place throughout an array or object, in place; false when a marked number
+ * stands where a key belongs. Leaves are handled here rather than by a call each.
+ */
+function placeIn(container: object, numbers: readonly string[]): boolean {
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const v: unknown = container[i];
+      if (typeof v === 'string') {
+        if (v.charCodeAt(0) === 0) container[i] = markedNumber(v, numbers);
+      } else if (v !== null && typeof v === 'object' && !placeIn(v, numbers)) {
+        return false;
+      }
     }
-    return value as JsonValue[];
+    return true;
   }
-  const object = value as Record<string, unknown>;
+  const object = container as Record<string, unknown>;
   for (const key of Object.keys(object)) {
-    if (key.charCodeAt(0) === 0) return UNREAD;
-    const old = object[key];
-    const v = placeNumbers(old, numbers);
-    if (v === UNREAD) return UNREAD;
-    if (v !== old) object[key] = v;
+    if (key.charCodeAt(0) === 0) return false;
+    const v = object[key];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) === 0) object[key] = markedNumber(v, numbers);
+    } else if (v !== null && typeof v === 'object' && !placeIn(v, numbers)) {
+      return false;
+    }
   }
-  return object as JsonObject;
+  return true;
+}
+
+function markedNumber(marker: string, numbers: readonly string[]): JsonNumber {
+  return parseNumberText(numbers[Number(marker.slice(1))]);
 }
 
 /**
@@ -113,32 +130,27 @@ function numbersToReadExactly(text: string): number[] | null {
   const spans: number[] = [];
   const n = text.length;
   let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 34 /* " */) {
-      let end = text.indexOf('"', i + 1);
-      while (end >= 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
-      // A string without its end is no JSON; the full reader reports where.
-      if (end < 0) return null;
-      i = end + 1;
-    } else if (c === 45 /* - */ || isDigit(c)) {
-      const start = i;
-      i++;
-      while (i < n && isNumberChar(text.charCodeAt(i))) i++;
-      if (!isSmallInteger(text, start, i)) spans.push(start, i);
-    } else {
-      i++;
-    }
+  for (;;) {
+    UP_TO_NUMBER.lastIndex = i;
+    UP_TO_NUMBER.test(text);
+    i = UP_TO_NUMBER.lastIndex;
+    if (i >= n) return spans;
+    // Only a string without its end stops the skip at a quote: no JSON; the full reader reports where.
+    if (text.charCodeAt(i) === 34 /* " */) return null;
+    const start = i;
+    i++;
+    while (i < n && isNumberChar(text.charCodeAt(i))) i++;
+    if (!isSmallInteger(text, start, i)) spans.push(start, i);
   }
-  return spans;
 }
 
-/** Whether the quote at `at` is escaped: an odd run of backslashes stands before it. */
-function isEscaped(text: string, at: number): boolean {
-  let k = at - 1;
-  while (text.charCodeAt(k) === 92 /* \ */) k--;
-  return (at - 1 - k) % 2 === 1;
-}
+/**
+ * Skips, from `lastIndex`, everything up to the next number outside strings: runs of characters
+ * that cannot start one, and whole strings (a backslash escapes the character after it). The
+ * skip runs in the regular expression engine, so a reply of many short strings costs no turn
+ * of the loop per string.
+ */
+const UP_TO_NUMBER = /(?:[^"\-0-9]+|"[^"\\]*(?:\\[^][^"\\]*)*")*/y;
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;

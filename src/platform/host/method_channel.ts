@@ -1,6 +1,6 @@
 // A named host method channel over a Capacitor plugin: calls from the app to the host
 // (`invokeMethod`) and calls from the host to the app (one handler that answers).
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { NOT_IMPLEMENTED, type MethodChannelPlugin } from './channel_plugin';
 import { loadWebHost } from './web_host';
 
@@ -16,7 +16,7 @@ export class MethodChannel {
     readonly name: string,
     plugin?: MethodChannelPlugin,
   ) {
-    this.plugin = plugin ?? registerPlugin<MethodChannelPlugin>(name, { web: () => webPlugin(name) });
+    this.plugin = plugin ?? (Capacitor.isNativePlatform() ? registerPlugin<MethodChannelPlugin>(name) : webPlugin(name));
   }
 
   /**
@@ -56,7 +56,14 @@ function isNotImplemented(e: unknown): boolean {
 }
 
 // A plain browser has no native side: every channel is answered by the fake host, loaded with
-// the first call.
-async function webPlugin(name: string): Promise<MethodChannelPlugin> {
-  return (await loadWebHost()).channel(name);
+// the first call. Once loaded, its channel is called directly: the request layer asks the host
+// for an id on every request, and the plugin proxy would build a new method wrapper each time.
+function webPlugin(name: string): MethodChannelPlugin {
+  let channel: MethodChannelPlugin | undefined;
+  const loaded = async () => (channel ??= (await loadWebHost()).channel(name));
+  return {
+    invokeMethod: (options) => (channel ? channel.invokeMethod(options) : loaded().then((c) => c.invokeMethod(options))),
+    answerCall: async (options) => (await loaded()).answerCall(options),
+    addListener: async (event, listener) => (await loaded()).addListener(event, listener),
+  };
 }
