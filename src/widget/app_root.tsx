@@ -10,6 +10,7 @@ import { I18nUtils, SUPPORTED_LOCALES, useLocale } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { getThemeData, installTheme, ThemeContext, themeCssVariables, type ThemeData } from './app_theme';
 import { ImageWidget } from './image_widget';
+import { loadRefreshParts, RefreshFooterPart, RefreshHeaderPart } from './refresh_parts';
 import './app_root.css';
 
 /** A part whose code loads when it is first drawn; code that fails to load draws nothing rather than failing the page. */
@@ -17,18 +18,8 @@ function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load().catch((): ComponentType<P> => () => null) }));
 }
 
-// The lists' refresh header and footer: no list of the first screen has them, so their code loads
-// once it has drawn, or with the first list that comes sooner (which draws them once they are in).
-const loadRefreshParts = () => Promise.all([import('./refresh_header'), import('./refresh_footer')]);
-const CustomRefreshHeader = lazyPart(() => loadRefreshParts().then(([header]) => header.CustomRefreshHeader));
-const ClassicFooter = lazyPart(() => loadRefreshParts().then(([, footer]) => footer.ClassicFooter));
-
 function buildRefreshHeader(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <CustomRefreshHeader />
-    </Suspense>
-  );
+  return <RefreshHeaderPart />;
 }
 
 /**
@@ -40,12 +31,10 @@ function buildRefreshFooter(): ReactNode {
   const screenWidth = ScreenUtils.screenWidth || 360;
   const h = (44 / 360) * screenWidth;
   return (
-    <Suspense fallback={null}>
-      <ClassicFooter
-        noDataText=""
-        noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
-      />
-    </Suspense>
+    <RefreshFooterPart
+      noDataText=""
+      noMoreIcon={<ImageWidget imageName="assets/img/ic_refresh_footer.png" height={h} margin={{ top: 60 - h }} fit="contain" testId="refresh-footer-no-more" />}
+    />
   );
 }
 
@@ -100,7 +89,7 @@ export function AppRoot({ navigatorKey, onGenerateRoute, observers, initialRoute
   useEffect(() => {
     if (title) document.title = title;
   }, [title]);
-  useEffect(() => FirstContent.whenReached(() => void loadRefreshParts().catch(() => undefined)), []);
+  useEffect(() => FirstContent.whenReached(() => void loadRefreshParts()), []);
   useEffect(() => {
     document.documentElement.lang = delegate.isSupported(locale) ? locale : SUPPORTED_LOCALES[0];
   }, [delegate, locale]);

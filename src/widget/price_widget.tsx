@@ -179,6 +179,9 @@ export function rebatePillTexts(rebate: number | null | undefined, integral: num
 }
 
 /** A yellow pill: the rebate in yuan, a slanted divider, the rebate in points. */
+/** The divider between the rebate pill's two texts. */
+export const REBATE_DIVIDER_PICTURE = 'assets/img/ic_fan_tip_division.png';
+
 export function RebateIntegralInfoWidget({ integral, rebate, testId = 'rebate-integral' }: RebateIntegralInfoWidgetProps) {
   useLocale();
   // Android's font sits high in its line: the money text is lifted by 2 there.
@@ -191,7 +194,7 @@ export function RebateIntegralInfoWidget({ integral, rebate, testId = 'rebate-in
       data-testid={testId}
     >
       <TextWidget text={money} style={android ? { ...style, height: 14 / 11 } : style} bgColor={REBATE_YELLOW} padding={{ horizontal: 3, bottom: android ? 2 : 0 }} height={16} maxLines={1} testId={`${testId}-money`} />
-      <ImageWidget imageName="assets/img/ic_fan_tip_division.png" width={6} height={16} fit="fitWidth" />
+      <ImageWidget imageName={REBATE_DIVIDER_PICTURE} width={6} height={16} fit="fitWidth" />
       <TextWidget text={points} style={style} bgColor={REBATE_YELLOW} padding={{ horizontal: 3 }} height={16} maxLines={1} testId={`${testId}-points`} />
     </div>
   );

@@ -10,7 +10,10 @@ import { useRowsHeld } from '../rows_held';
 import { whenIdle } from '../when_idle';
 import { ListScrollContext } from './list_scroll';
 
-/** Rows drawn beyond each end of the view until the list's first idle moment: the first draw builds only what is on screen. */
+/**
+ * Rows drawn beyond each end of the view until the first idle moment after the list's first rows:
+ * the first draw builds only what is on screen, also in a page built before it is shown.
+ */
 const FIRST_OVERSCAN = 0;
 
 export interface VirtualItemsProps {
@@ -43,8 +46,11 @@ export function VirtualItems({ count, renderItem, estimateHeight = 72, overscan 
     ro.observe(body);
     return () => ro.disconnect();
   }, [body]);
+  // A page not shown yet draws its column empty: the rows come with its first view.
+  const held = useRowsHeld();
   const [wide, setWide] = useState(false);
-  useEffect(() => (wide ? undefined : whenIdle(() => setWide(true), 1000)), [wide]);
+  // An idle moment while the rows are held would widen the first view's draw to rows off screen.
+  useEffect(() => (wide || held ? undefined : whenIdle(() => setWide(true), 1000)), [wide, held]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A row's height that came from the observer: the rows are placed again at once (see `onChange`).
   const observed = useRef(false);
@@ -81,8 +87,7 @@ export function VirtualItems({ count, renderItem, estimateHeight = 72, overscan 
       if (fromObserver && !sync) flushSync(redraw);
     },
   });
-  // A page not shown yet draws its column empty: the rows come with its first view.
-  const rows = useRowsHeld() ? [] : virtualizer.getVirtualItems();
+  const rows = held ? [] : virtualizer.getVirtualItems();
   return (
     <div ref={column} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }} data-testid={testId} data-rows={count}>
       {rows.map((row) => (

@@ -2,6 +2,10 @@ import { TimelineModel } from '@/models/timeline_models';
 import { BaseState } from '@/utils/base/base_state';
 import { ResUtils } from '@/utils/res_utils';
 import { StringUtils } from '@/utils/string_utils';
+import { REBATE_DIVIDER_PICTURE } from '@/widget/price_widget';
+
+export const VIDEO_PLAY_PICTURE = 'assets/img/ic_video_play.png';
+export const SHOP_PICTURE = 'assets/img/ic_home_shop.png';
 
 export class TimelineItemState extends BaseState {
   timelineModel: TimelineModel = TimelineModel.create();
@@ -94,6 +98,18 @@ export function imagesOf(post: TimelineModel): string[] {
 export function videoUrlOf(post: TimelineModel): string | null {
   const url = post.video?.videoUrl;
   return StringUtils.isNotEmpty(url) ? url : null;
+}
+
+/** Every picture a post's card draws. */
+export function picturesOf(post: TimelineModel, isNormal: boolean): string[] {
+  const goods = goodsOf(post);
+  const names = [
+    post.user?.avatarUrl,
+    ...(videoUrlOf(post) ? [post.video?.videoCover, VIDEO_PLAY_PICTURE] : []),
+    ...imagesOf(post),
+    ...(goods ? [goods.picture, isNormal ? null : mallIconOf(goods.mallType), goods.shopName ? SHOP_PICTURE : null, REBATE_DIVIDER_PICTURE] : []),
+  ];
+  return names.filter((n): n is string => StringUtils.isNotEmpty(n));
 }
 
 /** An affiliate post's share text: its text, then the line with the Taobao password. */

@@ -12,7 +12,7 @@ import { CouponWidget, PriceWidget, RebateIntegralInfoWidget } from '@/widget/pr
 import { TextWidget } from '@/widget/text_widget';
 import { TimelineItemActionCreator } from './action';
 import { TimelineItemEffectHelper } from './effect';
-import { goodsOf, imagesOf, mallIconOf, videoUrlOf, type TimelineGoods, type TimelineItemState } from './state';
+import { goodsOf, imagesOf, mallIconOf, SHOP_PICTURE, VIDEO_PLAY_PICTURE, videoUrlOf, type TimelineGoods, type TimelineItemState } from './state';
 
 const RED = 0xfff5222d;
 const CARD_MARGIN = 12;
@@ -80,7 +80,7 @@ class _ViewBuilder extends BaseViewHelper<TimelineItemState> {
         <div style={{ position: 'relative', width: contentWidth, height: contentWidth / 2 }}>
           <ImageWidget imageName={post.video?.videoCover} width={contentWidth} height={contentWidth / 2} />
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <ImageWidget imageName="assets/img/ic_video_play.png" width={48} height={48} fit="contain" />
+            <ImageWidget imageName={VIDEO_PLAY_PICTURE} width={48} height={48} fit="contain" />
           </div>
         </div>
       </CommonWidget>
@@ -127,7 +127,7 @@ class _ViewBuilder extends BaseViewHelper<TimelineItemState> {
             </div>
             {goods.shopName && (
               <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                <ImageWidget imageName="assets/img/ic_home_shop.png" width={12} height={12} />
+                <ImageWidget imageName={SHOP_PICTURE} width={12} height={12} />
                 <span style={{ fontSize: 11, color: '#999', ...ellipsis }}>{goods.shopName}</span>
               </div>
             )}

@@ -6,17 +6,26 @@ import type { Action } from '@/platform/page';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { LoadDataResult } from '@/utils/base/base_state';
 import { drawableRecords } from '@/utils/base/list_replies';
-import { TimelineItemState } from '../timeline_item/state';
+import { PictureWarmer } from '@/widget/picture_warmer';
+import { picturesOf, TimelineItemState } from '../timeline_item/state';
 import { TimelineSubAction, TimelineSubActionCreator } from './action';
 import { categoryIdAt, selectedCategoryId, type TimelineSubState } from './state';
+
+/** Posts that a screen shows at most at the top of the feed (each is about half a screen tall or more). */
+const FIRST_SCREEN_POSTS = 2;
 
 export class TimelineSubEffectHelper extends BaseEffectHelper<TimelineSubState> {
   private readonly categoriesTicket = new RequestTicket();
   /** One ticket per category: a newer request of a category overtakes its older ones. */
   private readonly feedTickets = new Map<number, RequestTicket>();
+  private readonly pictures = new PictureWarmer();
 
   protected override createActionMap(): Record<string, (a: Action) => void> {
     return { [TimelineSubAction.tapCategoryAction]: (a) => this._onTapCategoryAction(a.payload as number) };
+  }
+
+  protected override dispose(): void {
+    this.pictures.dispose();
   }
 
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
@@ -65,6 +74,8 @@ export class TimelineSubEffectHelper extends BaseEffectHelper<TimelineSubState> 
     const page = reply.data!;
     const isNormal = this.state.type === 0;
     const posts = drawable.map((p) => TimelineItemState.of(this.state, p, isNormal));
+    // The feed tab is built before it is shown: the posts of its first screen have their pictures by then.
+    if (!isLoadingMore) this.pictures.warm(drawable.slice(0, FIRST_SCREEN_POSTS).flatMap((p) => picturesOf(p, isNormal)));
     this.dispatchLoadDataResult(
       new LoadDataResult({
         isSuccess: true,
