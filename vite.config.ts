@@ -17,9 +17,22 @@ const FIRST_SCREEN_MODULES = ['/src/ui/main/page.ts', '/src/net/http_client.ts',
  * own; a module that a later page shares with the first screen is already loaded when the page
  * asks for it. A hundred small files would each cost a request and a module record before the
  * first paint.
+ *
+ * Our own code of those two files nearly all runs before the first screen's content, so the
+ * engine is told to compile all of it as it reads the file (on the thread that streams it in,
+ * and kept in its code cache) rather than one function at a time on the main thread as each is
+ * first called, which took a large part of the script before the content. The packages
+ * the entry imports, of which the start runs a part, go to a third file compiled as usual: all
+ * of theirs compiled would hold more memory at rest than the app may.
  */
+/** The files whose functions are all compiled as they are read. */
+const COMPILED_AT_ONCE = ['index', 'first_screen'];
+/** The engine's hint, in a file's first line, that all its functions run as the page loads. */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
 function firstScreenFiles(): Plugin {
   const firstScreen = new Set<string>();
+  const entryPackages = new Set<string>();
   return {
     name: 'first-screen-files',
     apply: 'build',
@@ -32,15 +45,27 @@ function firstScreenFiles(): Plugin {
       };
       const entry = new Set<string>();
       for (const id of ids) if (this.getModuleInfo(id)?.isEntry) walk(id, entry);
+      entryPackages.clear();
+      for (const id of entry) if (id.includes('/node_modules/')) entryPackages.add(id);
       firstScreen.clear();
       for (const id of ids) if (FIRST_SCREEN_MODULES.some((m) => id.endsWith(m))) walk(id, firstScreen, entry);
     },
     outputOptions(options) {
       const groups = [
+        { name: 'packages', test: (id: string) => entryPackages.has(id), priority: 1 },
         { name: 'index', tags: ['$initial' as const] },
         { name: 'first_screen', test: (id: string) => firstScreen.has(id) },
       ];
       return { ...options, codeSplitting: { groups } };
+    },
+    // Last, so that the hint heads the file whatever the other plugins put before the code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type === 'chunk' && COMPILED_AT_ONCE.includes(c.name)) c.code = `${COMPILE_ALL_HINT}\n${c.code}`;
+        }
+      },
     },
   };
 }

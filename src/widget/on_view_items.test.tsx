@@ -42,6 +42,15 @@ describe('entries built as they come into view', () => {
     expect(screen.getAllByTestId('entry').map((e) => e.textContent).slice(-2)).toEqual(['88', '89']);
   });
 
+  it('builds a smaller first batch when told, then steps of the batch from where it stopped', () => {
+    render(<OnViewItems count={20} first={3} batch={4} renderItem={entry} />);
+    expect(built()).toBe(3);
+    reach();
+    expect(built()).toBe(7);
+    reach();
+    expect(built()).toBe(11);
+  });
+
   it('stops at the end of the list, with nothing left to watch', () => {
     render(<OnViewItems count={45} batch={30} renderItem={entry} />);
     reach();

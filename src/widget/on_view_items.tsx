@@ -9,8 +9,10 @@ export interface OnViewItemsProps {
   count: number;
   /** Builds entry `index`; called only for entries built so far. */
   renderItem: (index: number) => ReactNode;
-  /** Entries built at once, and with each step. */
+  /** Entries built with each step. */
   batch?: number;
+  /** Entries built at once; `batch` when not given. */
+  first?: number;
   /** The direction the entries follow one another in. */
   axis?: 'vertical' | 'horizontal';
 }
@@ -18,8 +20,8 @@ export interface OnViewItemsProps {
 /** How near the screen the end of the built entries must come for the next batch. */
 const AHEAD = '400px';
 
-export function OnViewItems({ count, renderItem, batch = 30, axis = 'vertical' }: OnViewItemsProps) {
-  const [wanted, setWanted] = useState(batch);
+export function OnViewItems({ count, renderItem, batch = 30, first = batch, axis = 'vertical' }: OnViewItemsProps) {
+  const [wanted, setWanted] = useState(first);
   const end = useRef<HTMLDivElement>(null);
   // A page not shown yet builds none: its first batch comes with its first view.
   const held = useRowsHeld();

@@ -8,8 +8,13 @@ import { OnViewItems } from '@/widget/on_view_items';
 import { NestedInnerScrollView } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { RushBuyTopState, type RushBuyState } from './state';
 
-/** The count-down and three rows of cards: more than the screen holds below the header. */
-const FIRST_CARDS = 7;
+/**
+ * The count-down and the first row of cards: what the screen shows below the store home's header.
+ * The rows below come as the list is scrolled to them.
+ */
+const FIRST_CARDS = 3;
+/** Two rows of cards a step. */
+const NEXT_CARDS = 4;
 
 export class RushBuyViewBuilder extends BaseViewHelper<RushBuyState> {
   build(): ReactNode {
@@ -37,7 +42,8 @@ export class RushBuyViewBuilder extends BaseViewHelper<RushBuyState> {
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '0 8px 12px', alignItems: 'start' }} data-testid="rush-buy-grid">
         <OnViewItems
           count={adapter.itemCount}
-          batch={FIRST_CARDS}
+          first={FIRST_CARDS}
+          batch={NEXT_CARDS}
           renderItem={(i) => (
             <div style={{ gridColumn: `span ${this.state.dataList?.[i] instanceof RushBuyTopState ? 2 : 1}`, minWidth: 0 }}>{adapter.itemBuilder(i)}</div>
           )}
