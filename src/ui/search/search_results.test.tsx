@@ -2,7 +2,7 @@
 // The search page opened from the home: the results tabs under the history and the history under
 // the hot ranking are not built while the user cannot see them, yet a search finds its results.
 import { afterEach, expect, it, vi } from 'vitest';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { FirstContent } from '@/utils/first_content';
 import { MsgChannel } from '@/utils/msg_channel';
 import { endPageTest, OK, openPage, sentTo, settle, startPageTest, tap, type PageHarness } from '@/test/page_test_kit';
@@ -13,7 +13,6 @@ installRouteLookup();
 afterEach(() => {
   cleanup();
   endPageTest();
-  FirstContent.resetForTests();
 });
 
 // The keywords of the platform searches sent, by tab. jsdom lays out nothing, so the tabs' pager
@@ -21,8 +20,19 @@ afterEach(() => {
 const SEARCHES = ['taoke/tb/search', 'taoke/jd/search', 'taoke/pdd/search'];
 const keywordsSent = (h: PageHarness) => SEARCHES.map((path) => sentTo(h, path).map((r) => r.fields.keywords ?? null));
 
+/** The work waiting for the page to go quiet, run by `quiet`. */
+let waiting: (() => void)[] = [];
+const quiet = () => act(() => waiting.splice(0).forEach((task) => task()));
+
 async function openFromHome(): Promise<PageHarness> {
-  // Not yet quiet: the app's first content has not been told.
+  waiting = [];
+  vi.spyOn(FirstContent, 'whenQuietAgain').mockImplementation((task) => {
+    waiting.push(task);
+    return () => {
+      const i = waiting.indexOf(task);
+      if (i >= 0) waiting.splice(i, 1);
+    };
+  });
   const h = await startPageTest(undefined, {
     'search-rank': { ...OK, data: { list: [{ keyword: 'tea', title: 'Green tea' }], has_more: 0 } },
     'search-trending': { ...OK, data: { list: ['cups'], has_more: 0 } },
@@ -47,7 +57,7 @@ it('a search before the page has gone quiet builds the results tabs, which ask f
 
 it('left alone, the page builds them (with their load without a keyword) and the covered history once it is quiet', async () => {
   const h = await openFromHome();
-  FirstContent.reached();
+  await quiet();
   await waitFor(() => expect(screen.getByTestId('search-result-taobao')).toBeTruthy());
   await settle(50);
   expect(keywordsSent(h)).toEqual([[null], [], []]);
