@@ -71,4 +71,32 @@ describe('FirstContent where the browser tells of long tasks', () => {
     expect(log).toEqual(['quiet', 'idle task']);
     queue.resetForTests();
   });
+
+  it("a screen's part that waits for quiet counts from its own opening, however quiet the app was before; cancelled, it never runs", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const told: { startTime: number; duration: number }[] = [];
+    class LongTaskObserver {
+      static supportedEntryTypes = ['longtask'];
+      observe(): void {}
+      takeRecords() {
+        return told.splice(0);
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', LongTaskObserver);
+    vi.resetModules();
+    const { FirstContent: queue, QUIET_MS } = await import('./first_content');
+    // Long since the last long task.
+    await vi.advanceTimersByTimeAsync(5 * QUIET_MS);
+    const log: string[] = [];
+    queue.whenQuietAgain(() => void log.push('built'));
+    const cancel = queue.whenQuietAgain(() => void log.push('cancelled one'));
+    // The opening's own render, told once it has ended.
+    told.push({ startTime: performance.now(), duration: 200 });
+    cancel();
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(log).toEqual(['built']);
+    queue.resetForTests();
+  });
 });

@@ -41,8 +41,11 @@ function watchLongTasks(): void {
   longTasks.observe({ type: 'longtask', buffered: true });
 }
 
-/** Calls `run` once the main thread has been free of long tasks for `QUIET_MS` (at once where that is not known). */
-function afterQuiet(run: () => void): () => void {
+/**
+ * Calls `run` once the main thread has been free of long tasks for `QUIET_MS`, counted from
+ * `from` at the earliest (at once where that is not known).
+ */
+function afterQuiet(run: () => void, from = 0): () => void {
   if (withoutIdle || !longTasks) {
     run();
     return () => {};
@@ -52,7 +55,7 @@ function afterQuiet(run: () => void): () => void {
     // Long tasks are told in a callback of low priority: those already ended are taken now.
     const pending = longTasks?.takeRecords() ?? [];
     for (const e of pending) lastLongTaskEnd = Math.max(lastLongTaskEnd ?? 0, e.startTime + e.duration);
-    const wait = (lastLongTaskEnd ?? 0) + QUIET_MS - performance.now();
+    const wait = Math.max(lastLongTaskEnd ?? 0, from) + QUIET_MS - performance.now();
     if (wait <= 0) run();
     else timer = setTimeout(look, wait);
   };
@@ -117,6 +120,19 @@ class FirstContentQueue {
     return () => {
       const i = this.queue.indexOf(task);
       if (i >= 0) this.queue.splice(i, 1);
+    };
+  }
+
+  /**
+   * Runs `task` in an idle moment once the main thread has run no long task for `QUIET_MS` from
+   * now on (a pushed page's own opening over), without the queue; the result cancels it.
+   */
+  whenQuietAgain(task: () => void): () => void {
+    let cancelIdle: (() => void) | null = null;
+    const cancelQuiet = afterQuiet(() => void (cancelIdle = onIdle(task)), performance.now());
+    return () => {
+      cancelQuiet();
+      cancelIdle?.();
     };
   }
 

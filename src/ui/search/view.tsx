@@ -6,6 +6,7 @@ import { TickerMode } from '@/platform/ticker_mode';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ResUtils, type TranslationKey } from '@/utils/res_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
+import { DrawnOnceSeen } from '@/widget/drawn_once_seen';
 import { ImageWidget } from '@/widget/image_widget';
 import { CustomTabBarView } from '@/widget/tab_bar_view';
 import { TextWidget } from '@/widget/text_widget';
@@ -32,6 +33,7 @@ export class _ViewBuilder extends BaseViewHelper<SearchState> {
   build(): ReactNode {
     const s = this.state;
     const platform = isPlatformScope(s.searchType);
+    const hotSearch = platform && s.showHotSearch;
     return (
       <BackScope active={s.showResult} onBack={() => this.dispatch(SearchActionCreator.onSwitchToInput())}>
         <div data-testid="search-page" data-mode={s.showResult ? 'result' : 'input'} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
@@ -39,16 +41,22 @@ export class _ViewBuilder extends BaseViewHelper<SearchState> {
           {platform && (s.showResult ? this.buildComponent('result_tab') : this.buildComponent('normal_tab'))}
           {platform && s.showResult && this.buildSwitchSortType()}
           <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-            {/* Under the history until a search shows them: the results tabs draw only once seen. */}
+            {/* Under the history until a search shows them: the results tabs (and the loads they
+                make as they are built) wait for the first search or for the page to go quiet. */}
             <div style={{ position: 'absolute', inset: 0 }}>
-              <TickerMode enabled={s.showResult}>{this.buildResult()}</TickerMode>
+              <TickerMode enabled={s.showResult}>
+                <DrawnOnceSeen whenQuiet>{this.buildResult()}</DrawnOnceSeen>
+              </TickerMode>
             </div>
             {!s.showResult && (
               <div style={{ position: 'absolute', inset: 0, background: '#fff' }} onPointerDown={this.hideKeyboard} data-testid="search-history-area">
-                {this.buildHistory()}
+                {/* Under the hot ranking the history is drawn once a platform tab shows it, or once the page is quiet. */}
+                <TickerMode enabled={!hotSearch}>
+                  <DrawnOnceSeen whenQuiet>{this.buildHistory()}</DrawnOnceSeen>
+                </TickerMode>
               </div>
             )}
-            {!s.showResult && platform && s.showHotSearch && (
+            {!s.showResult && hotSearch && (
               <div style={{ position: 'absolute', inset: 0, background: '#fff' }} onPointerDown={this.hideKeyboard}>
                 {_ViewBuilder.hotSearchPage.buildPage({ list: s.hotSearchList as SubItemState[] | null, group_flag: s.groupFlag })}
               </div>
@@ -74,6 +82,9 @@ export class _ViewBuilder extends BaseViewHelper<SearchState> {
           _ViewBuilder.subPage.buildPage({
             item_big: s.itemBig,
             search_type: platform ? PLATFORM_SCOPES[i] : s.searchType,
+            // Built by a search, the tabs load its keyword as they are created: the search's
+            // broadcast went out before they were there.
+            keyword: s.showResult ? s.keyword : null,
             bg_color: s.searchType === SearchType.shop ? 0xfff7f7f7 : 0xffffffff,
             group_flag: s.groupFlag,
             sort_type: s.sortType,

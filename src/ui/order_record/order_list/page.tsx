@@ -16,7 +16,8 @@ class _ViewBuilder extends BaseViewHelper<OrderListState> {
   build() {
     return (
       <div data-testid={`order-list-${this.state.pageIndex}`} style={{ height: '100%', paddingTop: 10, boxSizing: 'border-box' }}>
-        {this.buildScrollViewWithRefresh({ state: this.state, estimateItemHeight: 152 })}
+        {/* An order of one product, the usual one: rows drawn at their estimate need no second placing once measured. */}
+        {this.buildScrollViewWithRefresh({ state: this.state, estimateItemHeight: 175 })}
       </div>
     );
   }

@@ -8,6 +8,8 @@ export interface SubPageParams {
   bg_color?: number;
   group_flag: number;
   sort_type?: GoodsSortType;
+  /** The keyword of the search under way as the tab is created; none before any search. */
+  keyword?: string | null;
 }
 
 export class SubPageState extends GroupFlagStateMixin(BaseListState<BaseState>) {
@@ -29,5 +31,6 @@ export function initState(params: SubPageParams): SubPageState {
   s.bgColor = params.bg_color ?? 0xffffffff;
   s.sortType = params.sort_type ?? GoodsSortType.integrate;
   s.parentGroupFlag = params.group_flag;
+  s.keyword = params.keyword ?? null;
   return s;
 }
