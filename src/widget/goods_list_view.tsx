@@ -7,8 +7,8 @@
 // both), from the heights the tiles had when drawn. Tile tops never decrease along the list, so
 // one virtual list over the gaps between successive tops finds the tiles on screen; the range
 // is widened to the earlier tiles that still reach into view.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import type { Range } from '@tanstack/react-virtual';
 import { ListScrollContext, NO_LIST_SCROLL } from '@/platform/refresh/list_scroll';
 import { insetsToCss, resolveInsets, type EdgeInsets } from './geometry';
@@ -148,6 +148,13 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
   const live = useRef({ layout, offset });
   live.current = { layout, offset };
 
+  // While the list scrolls, the tiles coming into range and the layout that follows their
+  // heights are drawn as transitions: React builds them in slices between frames (the range
+  // reaches past the screen, so they are in place before they show) instead of in one task
+  // that holds back the next frame. At rest they are drawn at once.
+  const scrolling = useRef(false);
+  const inTurn = useCallback((update: () => void) => (scrolling.current ? startTransition(update) : update()), []);
+
   // Tiles report their height once drawn and whenever it changes; one new layout per batch.
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
@@ -165,7 +172,7 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
               changed = true;
             }
           }
-          if (changed) setVersion((v) => v + 1);
+          if (changed) inTurn(() => setVersion((v) => v + 1));
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -200,6 +207,11 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
     initialOffset: () => getScrollElement()?.scrollTop ?? 0,
     // Updates from a layout effect or a scroll event render in React's own time.
     useFlushSync: false,
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (o, isScrolling) => {
+        scrolling.current = isScrolling;
+        inTurn(() => cb(o, isScrolling));
+      }),
     getItemKey: keyOf,
   });
   // A new layout moves tiles: the gap list follows it, gap by gap where only some changed, so
