@@ -10,8 +10,12 @@ const OUT = join(ROOT, 'bench/out/goods_grid');
 const COUNTS = [100, 10_000];
 const SCROLL_PX = 6_000;
 const STEP_PX = 40;
-// A frame that takes more than two 60 Hz frames is one the user sees as a stutter.
-const LONG_FRAME_MS = 1000 / 30;
+// A missed 60 Hz frame shows as a gap of two vsyncs, 33.3 ms: every gap over 20 ms is one (20 ms
+// leaves room for jitter), as the store home's motion bench counts them. A bound of 1000 / 30 sat
+// on that gap itself, so a missed frame counted or not by the timer's rounding; its share is
+// still printed, to compare with earlier readings.
+const LONG_FRAME_MS = 20;
+const TWO_VSYNCS_MS = 1000 / 30;
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -45,8 +49,8 @@ async function measure(browser, url) {
   const nodesAfter = await page.evaluate(() => document.getElementsByTagName('*').length);
   const scrolled = await page.evaluate(() => document.querySelector('[data-testid="bench-grid-scroll"]').scrollTop);
   await context.close();
-  const long = frames.filter((g) => g > LONG_FRAME_MS).length;
-  return { nodesAtTop, nodesAfter, frames: frames.length, longShare: long / frames.length, scrolled };
+  const share = (ms) => frames.filter((g) => g > ms).length / frames.length;
+  return { nodesAtTop, nodesAfter, frames: frames.length, longShare: share(LONG_FRAME_MS), overTwoVsyncs: share(TWO_VSYNCS_MS), scrolled };
 }
 
 export async function goodsGridBench() {
@@ -61,7 +65,8 @@ export async function goodsGridBench() {
       results.push(r);
       console.log(
         `goods grid, ${String(n).padStart(6)} goods: ${r.nodesAtTop} DOM nodes drawn, ${r.nodesAfter} after ${Math.round(r.scrolled)} px of scrolling; ` +
-          `long frames (> ${LONG_FRAME_MS.toFixed(1)} ms, 4× CPU throttle) ${(r.longShare * 100).toFixed(1)} % of ${r.frames} (aim ≤ 5 %)`,
+          `long frames (> ${LONG_FRAME_MS} ms, 4× CPU throttle) ${(r.longShare * 100).toFixed(1)} % of ${r.frames} (aim ≤ 5 %; ` +
+          `> ${TWO_VSYNCS_MS.toFixed(1)} ms ${(r.overTwoVsyncs * 100).toFixed(1)} %)`,
       );
     }
     const [small, large] = results;

@@ -7,9 +7,9 @@
 // both), from the heights the tiles had when drawn. Tile tops never decrease along the list, so
 // one virtual list over the gaps between successive tops finds the tiles on screen; the range
 // is widened to the earlier tiles that still reach into view.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import type { Range } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { ListScrollContext, NO_LIST_SCROLL } from '@/platform/refresh/list_scroll';
 import { insetsToCss, resolveInsets, type EdgeInsets } from './geometry';
 
@@ -116,6 +116,20 @@ function gapsOf(l: StaggeredLayout): Float64Array {
   return gaps;
 }
 
+/** Whether every tile that reaches into `top`–`bottom` of the grid is among `drawn`. */
+function allDrawn(l: StaggeredLayout, drawn: ReadonlySet<number>, top: number, bottom: number): boolean {
+  // The last tile that starts above `bottom`, then back over the tiles that may reach down into view.
+  let lo = 0;
+  let hi = l.tops.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (l.tops[mid] < bottom) lo = mid + 1;
+    else hi = mid;
+  }
+  for (let i = lo - 1, n = 0; i >= 0 && n < 64; i--, n++) if (l.bottoms[i] > top && !drawn.has(i)) return false;
+  return true;
+}
+
 const DEFAULT_ESTIMATE = 260;
 const OVERSCAN = 2;
 const OVERSCAN_PX = 300;
@@ -148,12 +162,35 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
   const live = useRef({ layout, offset });
   live.current = { layout, offset };
 
-  // Tiles report their height once drawn and whenever it changes; one new layout per batch.
+  // While the list scrolls, an update that brings or moves only tiles off the screen (the range
+  // reaches past it) is drawn as a transition: React builds it in slices between frames instead
+  // of in one task that holds back the next frame. An update for a tile on the screen, or about
+  // to come onto it at the speed the list moves, and every update at rest, is drawn at once.
+  // The screen is where the virtual list last saw its scroller.
+  const scrolling = useRef(false);
+  const list = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const motion = useRef({ at: 0, lead: 0 });
+  const screen = (scrollTop: number) => {
+    const top = scrollTop - live.current.offset;
+    const { lead } = motion.current;
+    return { top: top - lead, bottom: top + (list.current?.scrollRect?.height ?? Infinity) + lead };
+  };
+  const inTurn = (update: () => void, offScreen: boolean) => (scrolling.current && offScreen ? startTransition(update) : update());
+  // The first tile whose height a layout still on its way follows; the drawn tiles from there on move.
+  const pendingFrom = useRef(Infinity);
+  const movesShown = (from: number, top: number, bottom: number) => {
+    const l = live.current.layout;
+    return [...drawn.current].some((i) => i >= from && i < l.tops.length && l.tops[i] < bottom && l.bottoms[i] > top);
+  };
+
+    // Tiles report their height once drawn and whenever it changes; one new layout per batch.
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
           let changed = false;
+          let from = Infinity;
           for (const entry of entries) {
             const el = entry.target as HTMLElement;
             const key = el.dataset.key;
@@ -163,9 +200,15 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
             if (heights.current.get(k) !== h) {
               heights.current.set(k, h);
               changed = true;
+              from = Math.min(from, Number(el.dataset.gridIndex));
             }
           }
-          if (changed) setVersion((v) => v + 1);
+          // The new layout moves the drawn tiles from the first changed one on.
+          if (!changed) return;
+          const { top, bottom } = screen(list.current?.scrollOffset ?? 0);
+          const offScreen = !movesShown(from, top, bottom);
+          if (offScreen && scrolling.current) pendingFrom.current = Math.min(pendingFrom.current, from);
+          inTurn(() => setVersion((v) => v + 1), offScreen);
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -200,6 +243,18 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
     initialOffset: () => getScrollElement()?.scrollTop ?? 0,
     // Updates from a layout effect or a scroll event render in React's own time.
     useFlushSync: false,
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (o, isScrolling) => {
+        list.current = instance;
+        scrolling.current = isScrolling;
+        // Three times the last step ahead on either side.
+        motion.current = { at: o, lead: isScrolling ? 3 * Math.abs(o - motion.current.at) : 0 };
+        const { top, bottom } = screen(o);
+        // A layout still on its way that moves a tile now on the screen is drawn at once too.
+        const late = movesShown(pendingFrom.current, top, bottom);
+        if (late) setVersion((v) => v + 1);
+        inTurn(() => cb(o, isScrolling), !late && allDrawn(live.current.layout, drawn.current, top, bottom));
+      }),
     getItemKey: keyOf,
   });
   // A new layout moves tiles: the gap list follows it, gap by gap where only some changed, so
@@ -216,6 +271,16 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
     for (let i = 0; i < next.length; i++) if (next[i] !== prev[i]) virtualizer.resizeItem(i, next[i]);
   }, [virtualizer, layout]);
 
+  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    list.current = virtualizer;
+    drawn.current = new Set(items.map((item) => item.index));
+  });
+  // A drawn layout holds every height reported before it was built.
+  useLayoutEffect(() => {
+    pendingFrom.current = Infinity;
+  }, [layout]);
+
   const bind = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el || !observer) return;
@@ -227,7 +292,7 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
 
   return (
     <div style={{ position: 'relative', height: layout.height, width: '100%', contain: 'layout style' }} data-testid={grid.testId} data-item-count={grid.itemCount}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const i = item.index;
         const key = keyOf(i);
         const wide = layout.wide[i] === 1;
