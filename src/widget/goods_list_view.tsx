@@ -184,7 +184,7 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
     return [...drawn.current].some((i) => i >= from && i < l.tops.length && l.tops[i] < bottom && l.bottoms[i] > top);
   };
 
-    // Tiles report their height once drawn and whenever it changes; one new layout per batch.
+  // Tiles report their height once drawn and whenever it changes; one new layout per batch.
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
