@@ -87,7 +87,9 @@ export async function buildRelease(outDir, options = {}) {
  * `__bench.content`, the time after the first paint that shows an element of every selector of
  * `content`; and `__bench.open(selector)`, which arms the same watch for the next tap and leaves
  * `__bench.opened` = [tap, drawn]. An element counts as drawn when it is in view (an intersection
- * observer tells, so nothing reads layout), not hidden, and its pictures have loaded.
+ * observer tells, so nothing reads layout), not hidden, and its pictures have loaded and are
+ * rendered: a picture that has come but waits unrendered (`display: none`) behind its
+ * placeholder for the page's script to show it is not yet what the user sees.
  */
 function instrument(content) {
   const bench = { longTasks: [], content: null, parts: {}, opened: null };
@@ -119,7 +121,7 @@ function instrument(content) {
       io.observe(el);
     }
     if (!inView.get(el) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
-    for (const img of el.querySelectorAll('img')) if (!img.complete) return false;
+    for (const img of el.querySelectorAll('img')) if (!img.complete || !img.checkVisibility()) return false;
     return true;
   };
   // The frames that took 50 ms or more, for when a frame's rendering ended (see `watch`).

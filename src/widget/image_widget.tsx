@@ -1,6 +1,6 @@
 // A kit view showing one picture named by one text: a bundled asset, a web address or a file
 // of the app; web pictures show the placeholder while they load and when they fail.
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { BaseCommonWidget, type BaseCommonWidgetOptions } from './base_common_widget';
 import { boxFitToBackgroundSize, boxFitToObjectFit, borderRadiusToCss, type BoxFit } from './geometry';
@@ -32,9 +32,11 @@ interface PictureProps {
   fit: BoxFit;
   color?: number | null;
   alt: string;
-  onLoad?: () => void;
+  onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void;
   onError?: () => void;
   hidden?: boolean;
+  /** Drawn under the picture (as its background) until it has come: a placeholder and its `background-size`. */
+  under?: { url: string; size: string } | null;
 }
 
 function size(v: number | null | undefined): CSSProperties['width'] {
@@ -43,7 +45,7 @@ function size(v: number | null | undefined): CSSProperties['width'] {
 }
 
 /** One picture: a plain image, or with a tint a mask of it in that colour. */
-function Picture({ url, width, height, fit, color, alt, onLoad, onError, hidden }: PictureProps) {
+function Picture({ url, width, height, fit, color, alt, onLoad, onError, hidden, under }: PictureProps) {
   const img = (
     <img
       className="kit-img"
@@ -57,6 +59,12 @@ function Picture({ url, width, height, fit, color, alt, onLoad, onError, hidden 
         height: size(height),
         objectFit: boxFitToObjectFit(fit),
         display: hidden ? 'none' : undefined,
+        ...(under && {
+          backgroundImage: `url("${under.url}")`,
+          backgroundSize: under.size,
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }),
       }}
     />
   );
@@ -81,15 +89,33 @@ function Picture({ url, width, height, fit, color, alt, onLoad, onError, hidden 
   );
 }
 
-interface WebPictureProps extends Omit<PictureProps, 'onLoad' | 'onError' | 'hidden'> {
+interface WebPictureProps extends Omit<PictureProps, 'onLoad' | 'onError' | 'hidden' | 'under'> {
   placeholderUrl: string | null;
   placeholderFit: BoxFit;
 }
 
-/** A web picture behind its placeholder until it has loaded; a failure keeps the placeholder. */
+/** How a background draws what `object-fit` draws (centred), for the fits a background can draw. */
+const FIT_AS_BACKGROUND_SIZE: Partial<Record<string, string>> = { cover: 'cover', contain: 'contain', fill: '100% 100%', none: 'auto' };
+
+/** The placeholder under a picture goes once the picture has come, so a transparent one shows no placeholder through it. */
+function dropUnder(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.backgroundImage = 'none';
+}
+
+/**
+ * A web picture over its placeholder until it has loaded; a failure shows the placeholder alone.
+ * A picture of a set size is drawn from the start with the placeholder as its background, so the
+ * browser shows it the moment it has loaded, without a render; a tinted picture or one sized by
+ * its own pixels waits behind its placeholder and is shown by a render once it has loaded.
+ */
 function WebPicture({ placeholderUrl, placeholderFit, ...picture }: WebPictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const showPlaceholder = state !== 'loaded' && placeholderUrl != null;
+  const underSize = FIT_AS_BACKGROUND_SIZE[boxFitToObjectFit(placeholderFit) ?? 'cover'];
+  const drawnOver = picture.color == null && picture.width != null && picture.height != null && (placeholderUrl == null || underSize != null);
+  const showPlaceholder = (drawnOver ? state === 'failed' : state !== 'loaded') && placeholderUrl != null;
+  const shown = drawnOver
+    ? { under: placeholderUrl != null && underSize != null ? { url: placeholderUrl, size: underSize } : null, onLoad: dropUnder }
+    : { hidden: state !== 'loaded', onLoad: () => setState('loaded') };
   return (
     <>
       {showPlaceholder && (
@@ -102,14 +128,7 @@ function WebPicture({ placeholderUrl, placeholderFit, ...picture }: WebPicturePr
           alt=""
         />
       )}
-      {state !== 'failed' && (
-        <Picture
-          {...picture}
-          hidden={state !== 'loaded'}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
+      {state !== 'failed' && <Picture {...picture} {...shown} onError={() => setState('failed')} />}
     </>
   );
 }
