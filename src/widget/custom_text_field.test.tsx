@@ -57,6 +57,29 @@ describe('CustomTextField', () => {
     expect(controller.text).toBe('0.12');
   });
 
+  it('keeps a selection made after an edit through later renders, until the page sets a new value', () => {
+    const controller = new TextEditingController();
+    const view = (tick: number) => <CustomTextField decoration={{ hintText: `hint ${tick}` }} controller={controller} />;
+    const { container, rerender } = render(view(0));
+    const input = container.querySelector('input')!;
+    input.focus();
+    // The edit's own render comes after the user has already selected the text (a busy page).
+    act(() => {
+      input.value = '58800';
+      input.setSelectionRange(5, 5);
+      fireEvent.input(input);
+      input.setSelectionRange(0, 5);
+    });
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 5]);
+    // A render for something else, as a count-down beside the field makes every second.
+    rerender(view(1));
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 5]);
+    act(() => {
+      controller.text = '12';
+    });
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['12', 2, 2]);
+  });
+
   it('follows text the page sets; hides an obscured text from copying', () => {
     const { controller, input } = field({ obscureText: true });
     act(() => {

@@ -160,11 +160,15 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const id = useId();
 
-  // The controller is the truth: the page may set its text at any time.
+  // The controller is the truth: the page may set its text at any time. Only a value it has not
+  // shown yet is written to the input: a render for anything else (a count-down beside the field)
+  // leaves the text and the selection the user has made since as they are.
+  const shown = useRef<TextEditingValue | null>(null);
   useEffect(() => controller.addListener(() => rerender((n) => n + 1)), [controller]);
   useEffect(() => {
     const el = input.current;
-    if (!el) return;
+    if (!el || shown.current === controller.value) return;
+    shown.current = controller.value;
     const { text, selection } = controller.value;
     if (el.value !== text) el.value = text;
     if (document.activeElement === el && (el.selectionStart !== selection.start || el.selectionEnd !== selection.end)) {
@@ -186,6 +190,8 @@ export function CustomTextField({
     el.setSelectionRange(next.selection.start, next.selection.end);
     const changed = next.text !== oldValue.text;
     controller.value = next;
+    // Already in the input, with the caret where the edit left it.
+    shown.current = controller.value;
     if (changed) onChanged?.(next.text);
   };
 
