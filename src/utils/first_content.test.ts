@@ -37,12 +37,8 @@ describe('FirstContent', () => {
 });
 
 describe('FirstContent where the browser tells of long tasks', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.resetModules();
-  });
-
-  it('starts the waiting work once a second has passed without a long task after the first content', async () => {
+  /** A fresh queue on fake timers, in a browser that tells of the long tasks pushed to `told`. */
+  async function withLongTasksTold() {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const told: { startTime: number; duration: number }[] = [];
     class LongTaskObserver {
@@ -55,6 +51,16 @@ describe('FirstContent where the browser tells of long tasks', () => {
     vi.stubGlobal('PerformanceObserver', LongTaskObserver);
     vi.resetModules();
     const { FirstContent: queue, QUIET_MS } = await import('./first_content');
+    return { told, queue, QUIET_MS };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('starts the waiting work once a second has passed without a long task after the first content', async () => {
+    const { told, queue, QUIET_MS } = await withLongTasksTold();
     const log: string[] = [];
     queue.whenIdle(() => void log.push('idle task'));
     queue.whenQuiet(() => void log.push('quiet'));
@@ -73,18 +79,7 @@ describe('FirstContent where the browser tells of long tasks', () => {
   });
 
   it("a screen's part that waits for quiet counts from its own opening, however quiet the app was before; cancelled, it never runs", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    const told: { startTime: number; duration: number }[] = [];
-    class LongTaskObserver {
-      static supportedEntryTypes = ['longtask'];
-      observe(): void {}
-      takeRecords() {
-        return told.splice(0);
-      }
-    }
-    vi.stubGlobal('PerformanceObserver', LongTaskObserver);
-    vi.resetModules();
-    const { FirstContent: queue, QUIET_MS } = await import('./first_content');
+    const { told, queue, QUIET_MS } = await withLongTasksTold();
     // Long since the last long task.
     await vi.advanceTimersByTimeAsync(5 * QUIET_MS);
     const log: string[] = [];
