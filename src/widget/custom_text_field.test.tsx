@@ -62,7 +62,7 @@ describe('CustomTextField', () => {
     const view = (tick: number) => <CustomTextField decoration={{ hintText: `hint ${tick}` }} controller={controller} />;
     const { container, rerender } = render(view(0));
     const input = container.querySelector('input')!;
-    input.focus();
+    act(() => input.focus());
     // The edit's own render comes after the user has already selected the text (a busy page).
     act(() => {
       input.value = '58800';

@@ -160,15 +160,18 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const id = useId();
 
-  // The controller is the truth: the page may set its text at any time. Only a value it has not
-  // shown yet is written to the input: a render for anything else (a count-down beside the field)
-  // leaves the text and the selection the user has made since as they are.
-  const shown = useRef<TextEditingValue | null>(null);
+  // The controller is the truth: the page may set its text at any time. A value not shown yet is
+  // written to the input, and the controller's caret is put back as the field takes the focus;
+  // a render for anything else (a count-down beside the field) leaves the text and the selection
+  // the user has made since as they are.
+  const shown = useRef<{ value: TextEditingValue | null; focused: boolean }>({ value: null, focused: false });
   useEffect(() => controller.addListener(() => rerender((n) => n + 1)), [controller]);
   useEffect(() => {
     const el = input.current;
-    if (!el || shown.current === controller.value) return;
-    shown.current = controller.value;
+    if (!el) return;
+    const was = shown.current;
+    shown.current = { value: controller.value, focused };
+    if (was.value === controller.value && (was.focused || !focused)) return;
     const { text, selection } = controller.value;
     if (el.value !== text) el.value = text;
     if (document.activeElement === el && (el.selectionStart !== selection.start || el.selectionEnd !== selection.end)) {
@@ -191,7 +194,7 @@ export function CustomTextField({
     const changed = next.text !== oldValue.text;
     controller.value = next;
     // Already in the input, with the caret where the edit left it.
-    shown.current = controller.value;
+    shown.current = { ...shown.current, value: controller.value };
     if (changed) onChanged?.(next.text);
   };
 
