@@ -1,6 +1,6 @@
 // The search page: the search bar, the platform tabs, the sort bar, and either the history,
 // trends and activities (or the hot ranking) or the results.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { GoodsSortType, SearchType } from '@/models/enums';
 import { TickerMode } from '@/platform/ticker_mode';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
@@ -26,6 +26,16 @@ const SORT_LABELS: Record<GoodsSortType, TranslationKey> = {
 
 const TITLE_STYLE = { color: 0xff000000, fontSize: 16, fontWeight: 500 } as const;
 
+/**
+ * What the page's own renders leave alone: a slot component follows its own state in the store,
+ * and the ranking reads what the page kept only as it is created, so the history, the trends and
+ * the activities coming in draw neither again.
+ */
+const Steady = memo(
+  ({ children }: { children: ReactNode }) => children,
+  () => true,
+);
+
 export class _ViewBuilder extends BaseViewHelper<SearchState> {
   private static readonly subPage = new SubPage();
   private static readonly hotSearchPage = new HotSearchPage();
@@ -37,8 +47,8 @@ export class _ViewBuilder extends BaseViewHelper<SearchState> {
     return (
       <BackScope active={s.showResult} onBack={() => this.dispatch(SearchActionCreator.onSwitchToInput())}>
         <div data-testid="search-page" data-mode={s.showResult ? 'result' : 'input'} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-          {this.buildComponent('search_bar')}
-          {platform && (s.showResult ? this.buildComponent('result_tab') : this.buildComponent('normal_tab'))}
+          <Steady>{this.buildComponent('search_bar')}</Steady>
+          {platform && (s.showResult ? <Steady key="result_tab">{this.buildComponent('result_tab')}</Steady> : <Steady key="normal_tab">{this.buildComponent('normal_tab')}</Steady>)}
           {platform && s.showResult && this.buildSwitchSortType()}
           <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
             {/* Under the history until a search shows them: the results tabs (and the loads they
@@ -58,7 +68,7 @@ export class _ViewBuilder extends BaseViewHelper<SearchState> {
             )}
             {!s.showResult && hotSearch && (
               <div style={{ position: 'absolute', inset: 0, background: '#fff' }} onPointerDown={this.hideKeyboard}>
-                {_ViewBuilder.hotSearchPage.buildPage({ list: s.hotSearchList as SubItemState[] | null, group_flag: s.groupFlag })}
+                <Steady>{_ViewBuilder.hotSearchPage.buildPage({ list: s.hotSearchList as SubItemState[] | null, group_flag: s.groupFlag })}</Steady>
               </div>
             )}
           </div>

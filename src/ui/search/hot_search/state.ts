@@ -35,6 +35,10 @@ export function initState(params: HotSearchParams): HotSearchState {
   return s;
 }
 
+/** The markers of the first three entries. */
+export const INDEX_IMAGES: readonly string[] = ['assets/img/ic_hot_search_index_1.png', 'assets/img/ic_hot_search_index_2.png', 'assets/img/ic_hot_search_index_3.png'];
+export const ARROW_IMAGE = 'assets/img/ic_hot_search_arrow.png';
+
 /** The label pictures by label text; any other label keeps an empty space. */
 export const LABEL_IMAGES: Readonly<Record<string, string>> = {
   爆: 'assets/img/ic_hot_search_hot_1.png',

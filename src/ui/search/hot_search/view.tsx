@@ -1,5 +1,5 @@
 // The hot search ranking: rank marker, picture, title and popularity of each entry.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode, type SyntheticEvent } from 'react';
 import type { HotSearchModel } from '@/models/rush_buy_models';
 import { BaseComponent } from '@/utils/base/base_page';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
@@ -7,14 +7,10 @@ import { BaseReducerHelper } from '@/utils/base/base_reducer_helper';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { StringUtils } from '@/utils/string_utils';
 import { textStyleToCss, type TextStyle } from '@/widget/geometry';
-import { ImageWidget } from '@/widget/image_widget';
-import { assetUrl, useAssetTable } from '@/widget/image_source';
+import { assetUrl, PLACEHOLDER_IMAGE, resolveImageSource, useAssetTable } from '@/widget/image_source';
 import { LoadStateWidget } from '@/widget/load_state_widget';
 import { SubItemActionCreator } from './action';
-import { getLabelImg, type HotSearchState, type SubItemState } from './state';
-
-const INDEX_IMAGES = ['assets/img/ic_hot_search_index_1.png', 'assets/img/ic_hot_search_index_2.png', 'assets/img/ic_hot_search_index_3.png'];
-const ARROW_IMAGE = 'assets/img/ic_hot_search_arrow.png';
+import { ARROW_IMAGE, getLabelImg, INDEX_IMAGES, type HotSearchState, type SubItemState } from './state';
 
 export class HotSearchViewBuilder extends BaseViewHelper<HotSearchState> {
   build(): ReactNode {
@@ -29,9 +25,7 @@ export class HotSearchViewBuilder extends BaseViewHelper<HotSearchState> {
           onRetry={this.refreshDataWithAnim}
           builder={() => (
             <div style={{ paddingTop: 30 }}>
-              {Array.from({ length: adapter.itemCount }, (_, i) => (
-                <div key={i}>{adapter.itemBuilder(i)}</div>
-              ))}
+              {Array.from({ length: adapter.itemCount }, (_, i) => adapter.itemBuilder(i))}
             </div>
           )}
         />
@@ -69,6 +63,42 @@ function PlainText({ text, style, maxLines, testId }: { text: string; style: Tex
   );
 }
 
+const THUMB_SIZE = 60;
+const THUMB_STYLE = { width: THUMB_SIZE, height: THUMB_SIZE, flex: 'none', objectFit: 'cover', borderRadius: 8, backgroundColor: '#f5f5f5' } as const;
+
+/** The placeholder under a thumbnail goes once the picture has come: a transparent picture shows no placeholder through it. */
+function dropUnder(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.backgroundImage = 'none';
+}
+
+/**
+ * An entry's thumbnail as the kit's rounded picture draws it, in one element: a web picture over
+ * the placeholder until it has come, the placeholder alone when it fails or the name is refused,
+ * the grey box alone without a name.
+ */
+function Thumb({ name }: { name: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  useAssetTable(name, PLACEHOLDER_IMAGE);
+  const source = resolveImageSource(name);
+  const placeholder = assetUrl(PLACEHOLDER_IMAGE);
+  if (source === null) return <div style={THUMB_STYLE} />;
+  const url = source.kind === 'refused' || failed === name ? placeholder : source.url;
+  if (url === null) return <div style={THUMB_STYLE} />;
+  const under = source.kind === 'network' && url !== placeholder && placeholder !== null;
+  return (
+    <img
+      key={url}
+      className="kit-img"
+      src={url}
+      alt=""
+      draggable={false}
+      onLoad={under ? dropUnder : undefined}
+      onError={url === placeholder ? undefined : () => setFailed(name)}
+      style={under ? { ...THUMB_STYLE, background: `#f5f5f5 url("${placeholder}") center / cover no-repeat` } : THUMB_STYLE}
+    />
+  );
+}
+
 const TITLE_STYLE: TextStyle = { color: 0xff333333, fontSize: 15 };
 const HOT_STYLE: TextStyle = { color: 0xff999999, fontSize: 12 };
 const RANK_STYLE: TextStyle = { color: 0xffc8c8c8, fontSize: 20, fontWeight: 500 };
@@ -87,7 +117,7 @@ function HotSearchRow({ model, index, onTap }: { model: HotSearchModel | null; i
           <PlainText text={String(index + 1)} style={RANK_STYLE} testId="hot-search-rank-text" />
         )}
       </div>
-      <ImageWidget imageName={model?.thumb ?? ''} width={60} height={60} borderRadius={8} fit="cover" bgColor={0xfff5f5f5} />
+      <Thumb name={model?.thumb ?? ''} />
       <div style={{ flex: '1 1 0', minWidth: 0, paddingLeft: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <PlainText text={model?.title ?? ''} style={TITLE_STYLE} maxLines={1} testId="hot-search-title" />
         <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
