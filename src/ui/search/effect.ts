@@ -2,11 +2,13 @@ import { MainDatabase } from '@/database';
 import type { SearchRecordEntity } from '@/database/search_record_table';
 import { SearchType, type GoodsSortType } from '@/models/enums';
 import { SliderGoodsItemModel } from '@/models/slider_goods_model';
+import { LENT_MS } from '@/net/early_replies';
 import { UrlManager } from '@/net/url_manager';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper, type ActionHandler } from '@/utils/base/base_effect_helper';
 import { LoadDataResult, TabControllerBuildResult, type BaseState } from '@/utils/base/base_state';
+import { FirstContent } from '@/utils/first_content';
 import { DefPrefs } from '@/utils/prefs/def_prefs';
 import { ResUtils, type TranslationKey } from '@/utils/res_utils';
 import { UrlUtils } from '@/utils/url_utils';
@@ -32,6 +34,8 @@ const resultIndexOf = (t: SearchType): number => Math.max(0, PLATFORM_SCOPES.ind
 export class _EffectHelper extends BaseEffectHelper<SearchState> {
   private _result: TabController | null = null;
   private _normal: TabController | null = null;
+  /** Loads what the ranking covers, while it waits (see `loadDataOverride`). */
+  private _loadInputLater: (() => void) | null = null;
 
   protected override createActionMap(): Record<string, ActionHandler> {
     return {
@@ -84,8 +88,34 @@ export class _EffectHelper extends BaseEffectHelper<SearchState> {
 
   protected override loadDataOverride(isRefreshing: boolean, isLoadingMore: boolean, showAnim: boolean, payload: unknown): void {
     super.loadDataOverride(isRefreshing, isLoadingMore, showAnim, payload);
+    if (this.state.searchType === SearchType.shop) return;
+    const s = this.state;
+    if (s.showHotSearch && !s.showResult && isPlatformScope(s.searchType)) {
+      // Under the hot ranking none of it shows: it loads once a platform tab shows it, or once
+      // the page has gone quiet, and so stays out of the ranking's way; at the latest before the
+      // replies its calls were sent ahead for on push are given up.
+      let cancelQuiet = (): void => {};
+      const latest = setTimeout(() => load(), LENT_MS / 2);
+      const cancel = (): void => {
+        cancelQuiet();
+        clearTimeout(latest);
+      };
+      const load = (): void => {
+        cancel();
+        this._loadInputLater = null;
+        this.loadInputData();
+      };
+      this._loadInputLater = load;
+      cancelQuiet = FirstContent.whenQuietAgain(load);
+      this.addDisposer(cancel);
+      return;
+    }
+    this.loadInputData();
+  }
+
+  /** The history, the trends (the cached ones first) and the platforms' activities. */
+  private loadInputData(): void {
     const type = this.state.searchType;
-    if (type === SearchType.shop) return;
     this.publishHistory();
     const n = trendingTypeOf(type);
     const cached = DefPrefs.getHotTrendCache(n);
@@ -159,6 +189,7 @@ export class _EffectHelper extends BaseEffectHelper<SearchState> {
       this.dispatch(SearchActionCreator.onShowHotSearchAction(true));
       return;
     }
+    this._loadInputLater?.();
     if (this._result && this._result.index !== normal.index - 1) this._result.animateTo(normal.index - 1);
     this.dispatch(SearchActionCreator.onShowHotSearchAction(false));
     this.dispatch(SearchActionCreator.onPageChangedAction(PLATFORM_SCOPES[normal.index - 1]));

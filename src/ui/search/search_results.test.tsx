@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The search page opened from the home: the results tabs under the history and the history under
-// the hot ranking are not built while the user cannot see them, yet a search finds its results.
+// the hot ranking are not built (nor the history, trends and activities loaded) while the user
+// cannot see them, yet a search finds its results and a platform tab its history.
 import { afterEach, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { FirstContent } from '@/utils/first_content';
@@ -65,4 +66,15 @@ it('left alone, the page builds them (with their load without a keyword) and the
   // A search then goes to the tabs that are there.
   tap('hot-search-item');
   await waitFor(() => expect(keywordsSent(h)).toEqual([[null, 'tea'], [], []]));
+});
+
+it('the history and trends under the ranking load as a platform tab shows them, the trends asked for once', async () => {
+  const h = await openFromHome();
+  expect(screen.queryByTestId('search-trends')).toBeNull();
+  tap('tab-bar-title-tabs-tab-1');
+  // Well before the latest moment they would load at by themselves.
+  await waitFor(() => expect(screen.getByTestId('search-trends').textContent).toContain('cups'), { timeout: 1000 });
+  await quiet();
+  await settle(50);
+  expect(sentTo(h, 'search-trending')).toHaveLength(1);
 });
