@@ -64,7 +64,7 @@ function dropUnder(event: SyntheticEvent<HTMLImageElement>) {
  * box, and in it a web picture over the placeholder until it has come, the placeholder alone when
  * it fails or the name is refused, nothing without a name.
  */
-function Thumb({ name }: { name: string }) {
+export function Thumb({ name }: { name: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   const source = resolveImageSource(name);
   const placeholder = assetUrl(PLACEHOLDER_IMAGE);
