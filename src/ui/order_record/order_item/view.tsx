@@ -1,5 +1,5 @@
 import copyIcon from '@assets/img/ic_red_envelope_share_copy.png?url';
-import { BaseComponent } from '@/utils/base/base_page';
+import { Component } from '@/platform/page';
 import { BaseReducerHelper } from '@/utils/base/base_reducer_helper';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
@@ -9,7 +9,6 @@ import { ResUtils, type TranslationKey } from '@/utils/res_utils';
 import { OrderGoodsRow } from '../components/order_goods_row';
 import '../components/order_rows.css';
 import { OrderItemActionCreator } from './action';
-import { OrderItemEffectHelper } from './effect';
 import { ORDER_CHIPS, OrderType, type OrderItemState } from './state';
 
 const divider = <div className="order-card-divider" />;
@@ -38,7 +37,7 @@ class _ViewBuilder extends BaseViewHelper<OrderItemState> {
     return (
       <div data-testid="order-item" data-order-type={orderType} className="order-card">
         <div className="order-card-bar">
-          <span data-testid="order-item-copy" className="order-card-id" onClick={() => this.dispatch(OrderItemActionCreator.onCopyOrderIdAction())}>
+          <span data-testid="order-item-copy" className="order-card-id" onClick={() => this.dispatch(OrderItemActionCreator.onCopyOrderIdAction(o.orderId))}>
             {`${text('order_detail_order_id')}: ${o.orderId ?? ''}`}
             <img className="order-icon" src={copyIcon} alt="" draggable={false} />
           </span>
@@ -53,7 +52,7 @@ class _ViewBuilder extends BaseViewHelper<OrderItemState> {
           )}
         </div>
         {divider}
-        <div data-testid="order-item-goods" onClick={() => this.dispatch(OrderItemActionCreator.onOpenDetailAction())}>
+        <div data-testid="order-item-goods" onClick={() => this.dispatch(OrderItemActionCreator.onOpenDetailAction(o.affOrderId))}>
           {(o.products ?? []).map((p, i) =>
             p ? (
               <OrderGoodsRow
@@ -86,8 +85,12 @@ class _ReducerHelper extends BaseReducerHelper<OrderItemState> {
   }
 }
 
-export class OrderItemComponent extends BaseComponent<OrderItemState> {
+/**
+ * A card has no effect of its own: its taps go on to the list's effect with the order they are
+ * about, so a screenful of cards sets up no effect, route or app-state listener per card.
+ */
+export class OrderItemComponent extends Component<OrderItemState> {
   constructor() {
-    super({ effect: () => new OrderItemEffectHelper(), reducer: new _ReducerHelper(), view: _ViewBuilder });
+    super({ reducer: new _ReducerHelper().buildReducer(), view: (state, dispatch, viewService) => new _ViewBuilder(state, dispatch, viewService).build() });
   }
 }
