@@ -1,21 +1,33 @@
-import { BaseComponent } from '@/utils/base/base_page';
+import copyIcon from '@assets/img/ic_red_envelope_share_copy.png?url';
+import { Component } from '@/platform/page';
 import { BaseReducerHelper } from '@/utils/base/base_reducer_helper';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
-import { ResUtils } from '@/utils/res_utils';
-import { ImageWidget } from '@/widget/image_widget';
+import { I18nUtils } from '@/utils/i18n_utils';
+import { ResUtils, type TranslationKey } from '@/utils/res_utils';
 import { OrderGoodsRow } from '../components/order_goods_row';
+import '../components/order_rows.css';
 import { OrderItemActionCreator } from './action';
-import { OrderItemEffectHelper } from './effect';
 import { ORDER_CHIPS, OrderType, type OrderItemState } from './state';
 
-const divider = <div style={{ height: 0.5, background: '#eee' }} />;
+const divider = <div className="order-card-divider" />;
+
+const CARD_TEXTS = ['order_detail_order_id', 'discount_points', 'payed_money', 'score', ...Object.values(ORDER_CHIPS).map((c) => c.textKey)] as const;
+
+let cardTexts: { locale: string; texts: Map<TranslationKey, string> } | null = null;
+
+/** A card's text in the current locale: every card shows the same few, looked up once per locale. */
+function text(key: (typeof CARD_TEXTS)[number]): string {
+  const locale = I18nUtils.locale;
+  if (cardTexts?.locale !== locale) cardTexts = { locale, texts: new Map(CARD_TEXTS.map((k) => [k, ResUtils.string(k)])) };
+  return cardTexts.texts.get(key) ?? ResUtils.string(key);
+}
 
 /** The paid amount with two decimals, and the points spent when there are any. */
 export function paidText(payCny: number | null | undefined, points: number | null | undefined): string {
-  const money = `${ResUtils.string('payed_money')}${((payCny ?? 0) / 100).toFixed(2)}`;
-  return points != null && points > 0 ? `${money}+${points}${ResUtils.string('score')}` : money;
+  const money = `${text('payed_money')}${((payCny ?? 0) / 100).toFixed(2)}`;
+  return points != null && points > 0 ? `${money}+${points}${text('score')}` : money;
 }
 
 class _ViewBuilder extends BaseViewHelper<OrderItemState> {
@@ -23,41 +35,38 @@ class _ViewBuilder extends BaseViewHelper<OrderItemState> {
     const { orderModel: o, orderType } = this.state;
     const chip = orderType === OrderType.all ? null : ORDER_CHIPS[orderType];
     return (
-      <div data-testid="order-item" data-order-type={orderType} style={{ background: '#fff', borderRadius: 8, margin: '0 12px 10px', padding: '0 12px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
-          <span
-            data-testid="order-item-copy"
-            onClick={() => this.dispatch(OrderItemActionCreator.onCopyOrderIdAction())}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}
-          >
-            {`${ResUtils.string('order_detail_order_id')}: ${o.orderId ?? ''}`}
-            <ImageWidget imageName="assets/img/ic_red_envelope_share_copy.png" width={12} height={12} />
+      <div data-testid="order-item" data-order-type={orderType} className="order-card">
+        <div className="order-card-bar">
+          <span data-testid="order-item-copy" className="order-card-id" onClick={() => this.dispatch(OrderItemActionCreator.onCopyOrderIdAction(o.orderId))}>
+            {`${text('order_detail_order_id')}: ${o.orderId ?? ''}`}
+            <img className="order-icon" src={copyIcon} alt="" draggable={false} />
           </span>
           {chip && (
             <span
               data-testid="order-item-status"
-              style={{ fontSize: 11, fontWeight: 500, padding: '1px 6px', borderRadius: 3, color: toCssColor(chip.color), border: `1px solid ${toCssColor(chip.border)}`, background: toCssColor(chip.background) }}
+              className="order-card-chip"
+              style={{ color: toCssColor(chip.color), border: `1px solid ${toCssColor(chip.border)}`, background: toCssColor(chip.background) }}
             >
-              {ResUtils.string(chip.textKey)}
+              {text(chip.textKey)}
             </span>
           )}
         </div>
         {divider}
-        <div data-testid="order-item-goods" onClick={() => this.dispatch(OrderItemActionCreator.onOpenDetailAction())}>
+        <div data-testid="order-item-goods" onClick={() => this.dispatch(OrderItemActionCreator.onOpenDetailAction(o.affOrderId))}>
           {(o.products ?? []).map((p, i) =>
             p ? (
               <OrderGoodsRow
                 key={i}
                 product={p}
-                extra={p.commissionDscore ? <span style={{ fontSize: 12, color: '#ff8000' }}>{`${ResUtils.string('discount_points')}:${p.commissionDscore}`}</span> : null}
+                extra={p.commissionDscore ? <span className="order-card-points">{`${text('discount_points')}:${p.commissionDscore}`}</span> : null}
               />
             ) : null,
           )}
         </div>
         {divider}
-        <div style={{ display: 'flex', alignItems: 'center', height: 40, fontSize: 12 }}>
-          <span style={{ flex: 1, color: '#999' }}>{DateTimeUtils.formatSeconds(o.timestamp)}</span>
-          <span data-testid="order-item-paid" style={{ fontWeight: 600, color: '#333' }}>
+        <div className="order-card-bar order-card-bar-foot">
+          <span className="order-card-date">{DateTimeUtils.formatSeconds(o.timestamp)}</span>
+          <span data-testid="order-item-paid" className="order-card-paid">
             {paidText(o.payCny, o.payCouponDscore)}
           </span>
         </div>
@@ -76,8 +85,12 @@ class _ReducerHelper extends BaseReducerHelper<OrderItemState> {
   }
 }
 
-export class OrderItemComponent extends BaseComponent<OrderItemState> {
+/**
+ * A card has no effect of its own: its taps go on to the list's effect with the order they are
+ * about, so a screenful of cards sets up no effect, route or app-state listener per card.
+ */
+export class OrderItemComponent extends Component<OrderItemState> {
   constructor() {
-    super({ effect: () => new OrderItemEffectHelper(), reducer: new _ReducerHelper(), view: _ViewBuilder });
+    super({ reducer: new _ReducerHelper().buildReducer(), view: (state, dispatch, viewService) => new _ViewBuilder(state, dispatch, viewService).build() });
   }
 }

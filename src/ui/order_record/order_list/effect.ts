@@ -1,8 +1,11 @@
 import { OrderModel } from '@/models/order_models';
+import { Clipboard } from '@/platform/clipboard';
 import type { Action } from '@/platform/page';
+import { FluroNavigator } from '@/routers/fluro_navigator';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { isThisTab, ListPageLoader } from '@/utils/base/tab_pages';
 import { OrderRecordAction } from '../action';
+import { OrderItemAction } from '../order_item/action';
 import { OrderItemState } from '../order_item/state';
 import { ordersOfTab, type OrderListState } from './state';
 
@@ -10,7 +13,15 @@ export class OrderListEffectHelper extends BaseEffectHelper<OrderListState> {
   private readonly loader = new ListPageLoader(this);
 
   protected override createActionMap(): Record<string, (a: Action) => void> {
-    return { [OrderRecordAction.pageChanged]: (a) => this._onPageChanged(a) };
+    return {
+      [OrderRecordAction.pageChanged]: (a) => this._onPageChanged(a),
+      // A card's taps, with the order they are about.
+      [OrderItemAction.copyOrderIdAction]: (a) => void Clipboard.setText(a.payload as string).then(() => this.toast({ textId: 'copied' })),
+      [OrderItemAction.openDetailAction]: (a) => {
+        const id = a.payload as number | null;
+        void FluroNavigator.orderDetailPage(id == null ? null : String(id));
+      },
+    };
   }
 
   protected override onCreated(): void {
