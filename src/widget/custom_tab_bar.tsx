@@ -11,8 +11,6 @@ import { tabStyle, type LabelStyles, type TextDirection } from './tab_bar_core';
 import type { TabController } from './tab_controller';
 import { emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle } from './tab_strip';
 
-export { emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle, type TabStripProps } from './tab_strip';
-
 /**
  * Writes a text style onto an element: the default text style of a tab's content, which what a
  * tab draws of its own inherits. The bar's own faces (below) carry fixed styles instead, so
