@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { CustomTabIndicator } from './custom_tab_indicator';
-import { emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle } from './custom_tab_bar';
+import { emphasisOf, faceStyle, showFaces, TabFace, TabStrip, type ApplyTabStyle } from './tab_strip';
 import type { EdgeInsets } from './geometry';
 import { useLiveTextNodes, type LiveText } from './live_text';
 import type { TextDirection } from './tab_bar_core';

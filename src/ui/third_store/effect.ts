@@ -94,9 +94,10 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
   /**
    * The text each header part on screen was decoded from (a reply's, or the cache's): a refresh
    * whose reply brings the very same, onto a part still on its first page, leaves it as it is
-   * rather than drawing it all again.
+   * rather than drawing it all again. The cached goods cards' text is made only when a reply asks
+   * for it: writing it out before the first render held the first screen back.
    */
-  private readonly shown: Partial<Record<'banner' | 'campaigns' | 'sliderGoods', string>> = {};
+  private readonly shown: Partial<Record<'banner' | 'campaigns' | 'sliderGoods', string | (() => string)>> = {};
   /** Replies waiting for their turn to be drawn (see `inTurn`), and whether this frame has drawn one. */
   private readonly turns: (() => void)[] = [];
   private turnTaken = false;
@@ -142,7 +143,7 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
     const cards = DefPrefs.getThirdStoreSliderGoods();
     if (cards.length > 0) {
       this.decodeSliderGoods(cards);
-      this.shown.sliderGoods = stringifyJson(cards);
+      this.shown.sliderGoods = () => stringifyJson(cards);
     }
     const bannerText = DefPrefs.getBannerRes();
     const banners = decodeCachedList<BannerModel>(bannerText, BannerModel);
@@ -160,7 +161,8 @@ export class _ThirdStoreEffectHelper extends BaseEffectHelper<ThirdStoreState> {
 
   /** Whether `text` is what `part` on screen was decoded from; else it becomes so. */
   private isShown(part: 'banner' | 'campaigns' | 'sliderGoods', text: string, onFirstPage: boolean): boolean {
-    if (onFirstPage && this.shown[part] === text) return true;
+    const shown = this.shown[part];
+    if (onFirstPage && (typeof shown === 'function' ? shown() : shown) === text) return true;
     this.shown[part] = text;
     return false;
   }

@@ -4,7 +4,7 @@ import { fieldConnector, type Connector } from '@/platform/page';
 import { CampainsSliderComponent } from '@/ui/compenent/campains_slider/view';
 import type { CampainsSliderState } from '@/ui/compenent/campains_slider/state';
 import { SliderGoodsComponent } from '@/ui/compenent/slider_goods/view';
-import { TabBarTitleComponent } from '@/ui/compenent/tab_bar_title/view';
+import { DoubleLineTabBarTitleComponent } from '@/ui/compenent/tab_bar_title/double_line_view';
 import type { TabBarTitleState } from '@/ui/compenent/tab_bar_title/state';
 import { BannerComponent } from './banner/view';
 import type { BannerState } from '@/ui/compenent/banner/state';
@@ -27,7 +27,8 @@ export class ThirdStorePage extends BasePage<ThirdStoreState, unknown> {
       dependencies: {
         adapter: { pool: { slider_goods: SliderGoodsComponent } },
         slots: {
-          tab_bar_title: { component: TabBarTitleComponent, connector: TabBarTitleConnector as () => Connector<ThirdStoreState, TabBarTitleState> },
+          // The store home's tab bar is always of the two-line style.
+          tab_bar_title: { component: DoubleLineTabBarTitleComponent, connector: TabBarTitleConnector as () => Connector<ThirdStoreState, TabBarTitleState> },
           banner: { component: new BannerComponent(), connector: BannerConnector as () => Connector<ThirdStoreState, BannerState> },
           campains: { component: new CampainsSliderComponent(), connector: CampainsSliderConnector as () => Connector<ThirdStoreState, CampainsSliderState | null> },
         },

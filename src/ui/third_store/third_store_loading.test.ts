@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CateLogeModel } from '@/models/home_content_models';
+import { SliderGoodsModel } from '@/models/slider_goods_model';
 import { freshNet, useFakeAdapter, type Reply, type Sent } from '@/net/test_kit';
 import { fakeHost } from '@/platform/dev/fake_host';
 import { DefPrefs } from '@/utils/prefs';
@@ -261,6 +262,30 @@ describe('the store home refresh', () => {
     pullAndRelease();
     await answer(list([{ image: 'b2.png', color: '#0000FF' }]));
     expect(runtime.store.getState().bannerState.banners?.map((b) => b.image)).toEqual(['b2.png']);
+  });
+
+  it('cached goods cards that the first refresh brings again are not drawn again; other cards are', async () => {
+    vi.useFakeTimers();
+    const cards = [{ title: 'c0', goods: [{ title: 'g0' }] }, { title: 'c1', goods: [] }];
+    DefPrefs.setThirdStoreSliderGoods(cards.map((c) => SliderGoodsModel.fromJson(c)));
+    runtime = new PageRuntime<ThirdStoreState>(new ThirdStorePage(), {}, null);
+    runtime.mount();
+    const cached = runtime.store.getState().dataList;
+    expect(cached).toHaveLength(2);
+    const answer = async (cardsReply: Reply) => {
+      await vi.advanceTimersByTimeAsync(10);
+      for (const p of pending.splice(0)) p.release(p.path === 'cards' ? cardsReply : list([]));
+      broadcast(ThirdStoreActionCreator.onGoodsLoadedAction(0));
+      await vi.advanceTimersByTimeAsync(400);
+      expect(status()).toBe(RefreshStatus.idle);
+    };
+    await vi.advanceTimersByTimeAsync(500);
+    await answer(list(cards));
+    expect(runtime.store.getState().dataList).toBe(cached);
+    await vi.advanceTimersByTimeAsync(600);
+    pullAndRelease();
+    await answer(list([{ title: 'c2', goods: [] }]));
+    expect(runtime.store.getState().dataList).toHaveLength(1);
   });
 });
 

@@ -13,7 +13,6 @@ import { DepsMemo } from '@/widget/deps_memo';
 import { ImageWidget } from '@/widget/image_widget';
 import { LazyWidget } from '@/widget/lazy_widget';
 import { LoadStateWidget } from '@/widget/load_state_widget';
-import { MarqueeDirection, MarqueeText } from '@/widget/marquee_text/marquee_text';
 import { NestedScrollPinned, NestedScrollView, NestedScrollViewInnerScrollPositionKeyWidget } from '@/widget/nested_scroll_view/nested_scroll_view';
 import { RefreshIcon } from '@/widget/refresh_icons';
 import { useSelectedOnce } from '@/widget/selected_once';
@@ -23,6 +22,7 @@ import { TextWidget } from '@/widget/text_widget';
 import { ToolBarWidget } from '@/widget/tool_bar_widget';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
+import { onDemand } from '@/utils/on_demand';
 import { SliderGoodsState } from '@/ui/compenent/slider_goods/state';
 import { KnownCardWidth } from '@/ui/compenent/slider_goods/view';
 import { TapBox } from '@/ui/compenent/tap_box';
@@ -58,6 +58,32 @@ export function sliderRows(items: readonly unknown[]): number[][] {
     }
   }
   return rows;
+}
+
+// The notice bar's marquee: its code loads when the first notices come (the first refresh brings
+// them, after the first screen's content), so the first screen carries none of it.
+type MarqueeModule = typeof import('@/widget/marquee_text/marquee_text');
+export const noticeMarquee = onDemand<MarqueeModule>(() => import('@/widget/marquee_text/marquee_text'));
+
+/**
+ * Draws `children` once the marquee's code is there. Should it fail to load, the notices are
+ * drawn as still lines, so they are seen and can be tapped all the same.
+ */
+function WithMarquee({ children }: { children: (m: MarqueeModule | null) => ReactNode }) {
+  const [module, setModule] = useState<MarqueeModule | 'failed' | null>(noticeMarquee.get);
+  useEffect(() => {
+    if (module) return;
+    let alive = true;
+    noticeMarquee.load().then(
+      (m) => alive && setModule(m),
+      () => alive && setModule('failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [module]);
+  if (!module) return null;
+  return children(module === 'failed' ? null : module);
 }
 
 // The tab pages are page objects of their own; one of each kind serves every store home. The
@@ -261,11 +287,15 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
           (st) => st.notices,
           (notices) =>
             notices && notices.length > 0 ? (
-              <>
-                <div style={{ height: 12 }} />
-                {/* Scrolled away, the notices stand still: the carousel turns after each marquee pass. */}
-                <TickerWhileInView>{this.buildNoticeView(notices)}</TickerWhileInView>
-              </>
+              <WithMarquee>
+                {(marquee) => (
+                  <>
+                    <div style={{ height: 12 }} />
+                    {/* Scrolled away, the notices stand still: the carousel turns after each marquee pass. */}
+                    <TickerWhileInView>{this.buildNoticeView(notices, marquee)}</TickerWhileInView>
+                  </>
+                )}
+              </WithMarquee>
             ) : null,
         )}
       </Fragment>,
@@ -300,7 +330,8 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
     );
   }
 
-  private buildNoticeView(notices: NonNullable<ThirdStoreState['notices']>): ReactNode {
+  private buildNoticeView(notices: NonNullable<ThirdStoreState['notices']>, marquee: MarqueeModule | null): ReactNode {
+    const textStyle = { color: 0xff333333, fontSize: 12, fontWeight: 500 } as const;
     return (
       <TapBox style={{ margin: '0 14px', background: '#fff', borderRadius: 4 }} onTap={() => this.dispatch(ThirdStoreActionCreator.jumpNoticeListAction())} testId="home-notice-bar">
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -314,15 +345,19 @@ export class _ThirdStoreViewBuilder extends BaseViewHelper<ThirdStoreState> {
               itemCount={notices.length}
               itemBuilder={(i) => (
                 <div style={{ height: 40, display: 'flex', alignItems: 'center' }} data-testid="home-notice">
-                  <MarqueeText
-                    text={notices[i]?.content ?? ''}
-                    textStyle={{ color: 0xff333333, fontSize: 12, fontWeight: 500 }}
-                    textDirection="ltr"
-                    speed={30}
-                    alwaysScroll={false}
-                    marqueeDirection={MarqueeDirection.rtl}
-                    onAnimationCompleted={() => this.dispatch(ThirdStoreActionCreator.noticePageChangeAction())}
-                  />
+                  {marquee ? (
+                    <marquee.MarqueeText
+                      text={notices[i]?.content ?? ''}
+                      textStyle={textStyle}
+                      textDirection="ltr"
+                      speed={30}
+                      alwaysScroll={false}
+                      marqueeDirection={marquee.MarqueeDirection.rtl}
+                      onAnimationCompleted={() => this.dispatch(ThirdStoreActionCreator.noticePageChangeAction())}
+                    />
+                  ) : (
+                    <TextWidget text={notices[i]?.content ?? ''} style={textStyle} maxLines={1} />
+                  )}
                 </div>
               )}
               testId="home-notice-carousel"
