@@ -140,6 +140,53 @@ export const fetchAdapter: HttpAdapter = async (config) => {
   }
 };
 
+/**
+ * Sends the call with XMLHttpRequest, as `fetchAdapter` does with fetch. In the browser a reply
+ * reaches the page in one task, body and all; fetch reads the body of a reply that has already
+ * come in a few tasks later, and for a while after a tap each of those waits behind a frame.
+ */
+export const xhrAdapter: HttpAdapter = (config) =>
+  new Promise((resolve, reject) => {
+    const { controller, timeout } = config;
+    if (controller.signal.aborted) return reject(new HttpError('canceled', 'ERR_CANCELED'));
+    const xhr = new XMLHttpRequest();
+    const fail = (message: string, code: string) => () => {
+      controller.signal.removeEventListener('abort', abort);
+      reject(new HttpError(message, code));
+    };
+    const abort = () => xhr.abort();
+    xhr.open(config.method ?? 'GET', config.url ?? '');
+    for (const [name, value] of Object.entries(config.headers.toJSON())) xhr.setRequestHeader(name, value);
+    // The body as UTF-8 whatever charset the reply names, as fetch reads it.
+    xhr.overrideMimeType('text/plain; charset=utf-8');
+    xhr.timeout = timeout;
+    xhr.ontimeout = fail(`timeout of ${timeout}ms exceeded`, 'ETIMEDOUT');
+    xhr.onabort = fail('canceled', 'ERR_CANCELED');
+    xhr.onerror = fail('Network Error', 'ERR_NETWORK');
+    xhr.onload = () => {
+      controller.signal.removeEventListener('abort', abort);
+      let headers: Record<string, string> | undefined;
+      resolve({
+        data: xhr.responseText,
+        status: xhr.status,
+        statusText: xhr.statusText,
+        get headers() {
+          return (headers ??= Object.fromEntries(
+            xhr
+              .getAllResponseHeaders()
+              .trim()
+              .split(/\r?\n/)
+              .filter(Boolean)
+              .map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+          ));
+        },
+        config,
+      });
+    };
+    controller.signal.addEventListener('abort', abort);
+    xhr.send((config.data ?? null) as XMLHttpRequestBodyInit | null);
+  });
+
 export interface HttpRequest {
   url: string;
   method: string;
@@ -150,7 +197,11 @@ export interface HttpRequest {
 }
 
 export class HttpClient {
-  readonly defaults: { timeout: number; adapter: HttpAdapter } = { timeout: CLIENT_TIMEOUT_MS, adapter: fetchAdapter };
+  readonly defaults: { timeout: number; adapter: HttpAdapter } = {
+    timeout: CLIENT_TIMEOUT_MS,
+    // Node (the tests against the sandbox) has fetch only.
+    adapter: typeof XMLHttpRequest === 'function' ? xhrAdapter : fetchAdapter,
+  };
   readonly interceptors = { request: new Interceptors<RequestConfig>(), response: new Interceptors<HttpResponse>() };
 
   async request<T = unknown>({ url, method, headers, data, controller = new AbortController() }: HttpRequest): Promise<HttpResponse<T>> {
