@@ -70,10 +70,10 @@ describe('the XMLHttpRequest adapter', () => {
     expect(xhr.requestHeaders).toEqual({ token: 't' });
     expect(xhr.mime).toBe('text/plain; charset=utf-8');
     expect(xhr.body).toBeNull();
-    xhr.reply(500, 'Internal Server Error', '{"code":500}', 'Content-Type: application/json\r\nX-Trace: a:b\r\n');
+    xhr.reply(500, 'Internal Server Error', '{"code":500}', 'content-type: application/json\r\nx-trace: a: b\r\n');
     const res = await pending;
     expect([res.status, res.statusText, res.data]).toEqual([500, 'Internal Server Error', '{"code":500}']);
-    expect(res.headers).toEqual({ 'content-type': 'application/json', 'x-trace': 'a:b' });
+    expect(res.headers).toEqual({ 'content-type': 'application/json', 'x-trace': 'a: b' });
   });
 
   it('sends the body and the time-out it is given', async () => {
@@ -113,5 +113,14 @@ describe('the XMLHttpRequest adapter', () => {
     await pending;
     controller.abort();
     expect(FakeXhr.last!.aborted).toBe(false);
+  });
+
+  it('gives way to fetch where there is none (node)', async () => {
+    vi.unstubAllGlobals();
+    const fetch = vi.fn(async () => new Response('{"ok":1}', { status: 404, statusText: 'Not Found' }));
+    vi.stubGlobal('fetch', fetch);
+    const res = await new HttpClient().request<string>({ url: '/api/y', method: 'GET' });
+    expect([res.status, res.data]).toEqual([404, '{"ok":1}']);
+    expect(fetch).toHaveBeenCalledWith('/api/y', expect.objectContaining({ method: 'GET' }));
   });
 });

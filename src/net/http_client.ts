@@ -1,12 +1,15 @@
 // The app's HTTP client; start-up loads it beside the first screen, whose calls it sends. A thin
-// layer over fetch: request interceptors (the signer) complete each call before it leaves, an
+// layer over XMLHttpRequest (fetch in node): request interceptors (the signer) complete each call before it leaves, an
 // adapter sends it (tests put their own in), response interceptors see each reply. Every status
 // arrives as a reply, its body as text: the request manager judges the status, and the callback
 // decodes the body once, with the lossless JSON reader.
 // Replies decode into models by name from here on.
 import '@/models/model_registry';
 import { CLIENT_TIMEOUT_MS } from './client_timeout';
+import { HttpError } from './http_error';
 import { SignatureInterceptor, type SigningSource } from './signature_interceptor';
+
+export { HttpError };
 
 /**
  * A request's headers, looked up in any letter case. The names and values are the object's own
@@ -80,20 +83,6 @@ export interface HttpResponse<T = unknown> {
 /** What sends a call and reads its reply. */
 export type HttpAdapter = (config: RequestConfig) => Promise<HttpResponse>;
 
-/**
- * A call that got no reply. `code` says why: `ETIMEDOUT` (the client's time-out),
- * `ERR_CANCELED` (its controller aborted it) or `ERR_NETWORK` (it never reached the server).
- */
-export class HttpError extends Error {
-  constructor(
-    message: string,
-    readonly code: string,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
-
 type Step<T> = (value: T) => T | Promise<T>;
 
 class Interceptors<T> {
@@ -105,45 +94,9 @@ class Interceptors<T> {
 }
 
 /**
- * Sends the call with fetch; the time-out covers the reply's whole body. The call's own controller
- * serves both its owner's abort and the time-out: no second signal tied to the first per call.
- */
-export const fetchAdapter: HttpAdapter = async (config) => {
-  const { controller } = config;
-  let timedOut = false;
-  const timer = config.timeout > 0 ? setTimeout(() => ((timedOut = true), controller.abort()), config.timeout) : undefined;
-  try {
-    const res = await fetch(config.url ?? '', {
-      method: config.method ?? 'GET',
-      headers: config.headers.toJSON(),
-      body: (config.data ?? undefined) as BodyInit | undefined,
-      signal: controller.signal,
-    });
-    const data = await res.text();
-    // Listed only when read: the platform sorts them to list them, and the app never reads them.
-    let headers: Record<string, string> | undefined;
-    return {
-      data,
-      status: res.status,
-      statusText: res.statusText,
-      get headers() {
-        return (headers ??= Object.fromEntries(res.headers));
-      },
-      config,
-    };
-  } catch (err) {
-    if (timedOut) throw new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ETIMEDOUT');
-    if (controller.signal.aborted) throw new HttpError('canceled', 'ERR_CANCELED');
-    throw new HttpError(err instanceof Error ? err.message : 'Network Error', 'ERR_NETWORK');
-  } finally {
-    clearTimeout(timer);
-  }
-};
-
-/**
- * Sends the call with XMLHttpRequest, as `fetchAdapter` does with fetch. In the browser a reply
- * reaches the page in one task, body and all; fetch reads the body of a reply that has already
- * come in a few tasks later, and for a while after a tap each of those waits behind a frame.
+ * Sends the call with XMLHttpRequest, the browser's adapter: a reply reaches the page in one task,
+ * body and all. Fetch reads the body of a reply that has already come in a few tasks more, and
+ * for a while after a tap each of those waits behind a frame.
  */
 export const xhrAdapter: HttpAdapter = (config) =>
   new Promise((resolve, reject) => {
@@ -170,15 +123,9 @@ export const xhrAdapter: HttpAdapter = (config) =>
         data: xhr.responseText,
         status: xhr.status,
         statusText: xhr.statusText,
+        // The platform gives the names in lower case, one "name: value" a line.
         get headers() {
-          return (headers ??= Object.fromEntries(
-            xhr
-              .getAllResponseHeaders()
-              .trim()
-              .split(/\r?\n/)
-              .filter(Boolean)
-              .map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
-          ));
+          return (headers ??= Object.fromEntries([...xhr.getAllResponseHeaders().matchAll(/^(.*?): (.*)\r$/gm)].map((m) => [m[1], m[2]])));
         },
         config,
       });
@@ -199,8 +146,8 @@ export interface HttpRequest {
 export class HttpClient {
   readonly defaults: { timeout: number; adapter: HttpAdapter } = {
     timeout: CLIENT_TIMEOUT_MS,
-    // Node (the tests against the sandbox) has fetch only.
-    adapter: typeof XMLHttpRequest === 'function' ? xhrAdapter : fetchAdapter,
+    // Node (the tests and benches against the sandbox) has fetch only.
+    adapter: typeof XMLHttpRequest === 'function' ? xhrAdapter : (config) => import('./fetch_adapter').then((m) => m.fetchAdapter(config)),
   };
   readonly interceptors = { request: new Interceptors<RequestConfig>(), response: new Interceptors<HttpResponse>() };
 
