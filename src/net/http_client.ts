@@ -1,8 +1,8 @@
 // The app's HTTP client; start-up loads it beside the first screen, whose calls it sends. A thin
-// layer over XMLHttpRequest (fetch in node): request interceptors (the signer) complete each call before it leaves, an
-// adapter sends it (tests put their own in), response interceptors see each reply. Every status
-// arrives as a reply, its body as text: the request manager judges the status, and the callback
-// decodes the body once, with the lossless JSON reader.
+// layer over XMLHttpRequest (fetch in node): request interceptors (the signer) complete each call
+// before it leaves, an adapter sends it (tests put their own in), response interceptors see each
+// reply. Every status arrives as a reply, its body as text: the request manager judges the
+// status, and the callback decodes the body once, with the lossless JSON reader.
 // Replies decode into models by name from here on.
 import '@/models/model_registry';
 import { CLIENT_TIMEOUT_MS } from './client_timeout';
@@ -95,8 +95,9 @@ class Interceptors<T> {
 
 /**
  * Sends the call with XMLHttpRequest, the browser's adapter: a reply reaches the page in one task,
- * body and all. Fetch reads the body of a reply that has already come in a few tasks more, and
- * for a while after a tap each of those waits behind a frame.
+ * body and all. Fetch takes three more tasks to read a body that has already come in, and while
+ * a page pushed by a tap slides in, each of them waits behind a frame. The time-out covers the
+ * whole reply; the owner's controller aborts the call.
  */
 export const xhrAdapter: HttpAdapter = (config) =>
   new Promise((resolve, reject) => {
