@@ -135,6 +135,10 @@ export const xhrAdapter: HttpAdapter = (config) =>
     xhr.send((config.data ?? null) as XMLHttpRequestBodyInit | null);
   });
 
+/** The fetch adapter once loaded: where there is no XMLHttpRequest (node), the first call loads it. */
+let viaFetch: HttpAdapter | undefined;
+const fetchWhereNoXhr: HttpAdapter = (config) => (viaFetch ? viaFetch(config) : import('./fetch_adapter').then((m) => (viaFetch = m.fetchAdapter)(config)));
+
 export interface HttpRequest {
   url: string;
   method: string;
@@ -148,7 +152,7 @@ export class HttpClient {
   readonly defaults: { timeout: number; adapter: HttpAdapter } = {
     timeout: CLIENT_TIMEOUT_MS,
     // Node (the tests and benches against the sandbox) has fetch only.
-    adapter: typeof XMLHttpRequest === 'function' ? xhrAdapter : (config) => import('./fetch_adapter').then((m) => m.fetchAdapter(config)),
+    adapter: typeof XMLHttpRequest === 'function' ? xhrAdapter : fetchWhereNoXhr,
   };
   readonly interceptors = { request: new Interceptors<RequestConfig>(), response: new Interceptors<HttpResponse>() };
 
