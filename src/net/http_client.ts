@@ -1,12 +1,15 @@
 // The app's HTTP client; start-up loads it beside the first screen, whose calls it sends. A thin
-// layer over fetch: request interceptors (the signer) complete each call before it leaves, an
-// adapter sends it (tests put their own in), response interceptors see each reply. Every status
-// arrives as a reply, its body as text: the request manager judges the status, and the callback
-// decodes the body once, with the lossless JSON reader.
+// layer over XMLHttpRequest (fetch in node): request interceptors (the signer) complete each call
+// before it leaves, an adapter sends it (tests put their own in), response interceptors see each
+// reply. Every status arrives as a reply, its body as text: the request manager judges the
+// status, and the callback decodes the body once, with the lossless JSON reader.
 // Replies decode into models by name from here on.
 import '@/models/model_registry';
 import { CLIENT_TIMEOUT_MS } from './client_timeout';
+import { HttpError } from './http_error';
 import { SignatureInterceptor, type SigningSource } from './signature_interceptor';
+
+export { HttpError };
 
 /**
  * A request's headers, looked up in any letter case. The names and values are the object's own
@@ -80,20 +83,6 @@ export interface HttpResponse<T = unknown> {
 /** What sends a call and reads its reply. */
 export type HttpAdapter = (config: RequestConfig) => Promise<HttpResponse>;
 
-/**
- * A call that got no reply. `code` says why: `ETIMEDOUT` (the client's time-out),
- * `ERR_CANCELED` (its controller aborted it) or `ERR_NETWORK` (it never reached the server).
- */
-export class HttpError extends Error {
-  constructor(
-    message: string,
-    readonly code: string,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
-
 type Step<T> = (value: T) => T | Promise<T>;
 
 class Interceptors<T> {
@@ -105,40 +94,50 @@ class Interceptors<T> {
 }
 
 /**
- * Sends the call with fetch; the time-out covers the reply's whole body. The call's own controller
- * serves both its owner's abort and the time-out: no second signal tied to the first per call.
+ * Sends the call with XMLHttpRequest, the browser's adapter: a reply reaches the page in one task,
+ * body and all. Fetch takes three more tasks to read a body that has already come in, and while
+ * a page pushed by a tap slides in, each of them waits behind a frame. The time-out covers the
+ * whole reply; the owner's controller aborts the call.
  */
-export const fetchAdapter: HttpAdapter = async (config) => {
-  const { controller } = config;
-  let timedOut = false;
-  const timer = config.timeout > 0 ? setTimeout(() => ((timedOut = true), controller.abort()), config.timeout) : undefined;
-  try {
-    const res = await fetch(config.url ?? '', {
-      method: config.method ?? 'GET',
-      headers: config.headers.toJSON(),
-      body: (config.data ?? undefined) as BodyInit | undefined,
-      signal: controller.signal,
-    });
-    const data = await res.text();
-    // Listed only when read: the platform sorts them to list them, and the app never reads them.
-    let headers: Record<string, string> | undefined;
-    return {
-      data,
-      status: res.status,
-      statusText: res.statusText,
-      get headers() {
-        return (headers ??= Object.fromEntries(res.headers));
-      },
-      config,
+export const xhrAdapter: HttpAdapter = (config) =>
+  new Promise((resolve, reject) => {
+    const { controller, timeout } = config;
+    if (controller.signal.aborted) return reject(new HttpError('canceled', 'ERR_CANCELED'));
+    const xhr = new XMLHttpRequest();
+    const fail = (message: string, code: string) => () => {
+      controller.signal.removeEventListener('abort', abort);
+      reject(new HttpError(message, code));
     };
-  } catch (err) {
-    if (timedOut) throw new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ETIMEDOUT');
-    if (controller.signal.aborted) throw new HttpError('canceled', 'ERR_CANCELED');
-    throw new HttpError(err instanceof Error ? err.message : 'Network Error', 'ERR_NETWORK');
-  } finally {
-    clearTimeout(timer);
-  }
-};
+    const abort = () => xhr.abort();
+    xhr.open(config.method ?? 'GET', config.url ?? '');
+    for (const [name, value] of Object.entries(config.headers.toJSON())) xhr.setRequestHeader(name, value);
+    // The body as UTF-8 whatever charset the reply names, as fetch reads it.
+    xhr.overrideMimeType('text/plain; charset=utf-8');
+    xhr.timeout = timeout;
+    xhr.ontimeout = fail(`timeout of ${timeout}ms exceeded`, 'ETIMEDOUT');
+    xhr.onabort = fail('canceled', 'ERR_CANCELED');
+    xhr.onerror = fail('Network Error', 'ERR_NETWORK');
+    xhr.onload = () => {
+      controller.signal.removeEventListener('abort', abort);
+      let headers: Record<string, string> | undefined;
+      resolve({
+        data: xhr.responseText,
+        status: xhr.status,
+        statusText: xhr.statusText,
+        // The platform gives the names in lower case, one "name: value" a line.
+        get headers() {
+          return (headers ??= Object.fromEntries([...xhr.getAllResponseHeaders().matchAll(/^(.*?): (.*)\r$/gm)].map((m) => [m[1], m[2]])));
+        },
+        config,
+      });
+    };
+    controller.signal.addEventListener('abort', abort);
+    xhr.send((config.data ?? null) as XMLHttpRequestBodyInit | null);
+  });
+
+/** The fetch adapter once loaded: where there is no XMLHttpRequest (node), the first call loads it. */
+let viaFetch: HttpAdapter | undefined;
+const fetchWhereNoXhr: HttpAdapter = (config) => (viaFetch ? viaFetch(config) : import('./fetch_adapter').then((m) => (viaFetch = m.fetchAdapter)(config)));
 
 export interface HttpRequest {
   url: string;
@@ -150,7 +149,11 @@ export interface HttpRequest {
 }
 
 export class HttpClient {
-  readonly defaults: { timeout: number; adapter: HttpAdapter } = { timeout: CLIENT_TIMEOUT_MS, adapter: fetchAdapter };
+  readonly defaults: { timeout: number; adapter: HttpAdapter } = {
+    timeout: CLIENT_TIMEOUT_MS,
+    // Node (the tests and benches against the sandbox) has fetch only.
+    adapter: typeof XMLHttpRequest === 'function' ? xhrAdapter : fetchWhereNoXhr,
+  };
   readonly interceptors = { request: new Interceptors<RequestConfig>(), response: new Interceptors<HttpResponse>() };
 
   async request<T = unknown>({ url, method, headers, data, controller = new AbortController() }: HttpRequest): Promise<HttpResponse<T>> {

@@ -12,7 +12,7 @@ import { CodeDioCallback, DataDioCallback, ListDataDioCallback, type BaseDioCall
 import { DioHandler } from './dio_handler';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { DioManager } from './dio_manager';
-import { fetchAdapter } from './http_client';
+import { fetchAdapter } from './fetch_adapter';
 import { freshNet, TEST_KEY } from './test_kit';
 import { UrlManager } from './url_manager';
 import type { UrlParams } from './url_params';

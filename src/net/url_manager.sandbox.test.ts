@@ -15,7 +15,7 @@ import { UserPrefs } from '@/utils/prefs';
 import { CodeDioCallback, DataDioCallback, ListDataDioCallback, type BaseDioCallback } from './dio_callback';
 import { DioInstanceHolder } from './dio_instance_holder';
 import { DioManager } from './dio_manager';
-import { fetchAdapter } from './http_client';
+import { fetchAdapter } from './fetch_adapter';
 import { freshNet, TEST_KEY } from './test_kit';
 import { UrlManager as M } from './url_manager';
 import type { UrlParams } from './url_params';
