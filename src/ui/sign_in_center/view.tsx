@@ -81,16 +81,19 @@ export class SigninCenterViewBuilder extends BaseViewHelper<SigninCenterState> {
                 testId="signin-scroll"
               >
                 {s.taskSummary && <Kept deps={[s.taskSummary, s.banners, s.bannerIndex, locale, width]} draw={() => this._header()} />}
-                <Kept deps={[s.taskList, s.taskSummary, locale]} draw={() => this._taskView()} />
+                {/* With the tasks: the days' frame draws the header and the days alone. */}
+                {s.taskListLoaded && <Kept deps={[s.taskList, s.taskSummary, locale]} draw={() => this._taskView()} />}
                 {s.goodsLoaded && s.taskListLoaded && (
                   <Kept
                     deps={[width]}
                     draw={() => <GdtNativeAdWidget {...signInCenterAd()} width={width - 24} borderRadius={8} margin={{ left: 12, right: 12, bottom: 12 }} />}
                   />
                 )}
-                <div data-testid="signin-exchange-title" style={{ fontSize: 16, fontWeight: 600, color: '#333', padding: '4px 12px 8px' }}>
-                  {ResUtils.string('exchange_zone')}
-                </div>
+                {s.taskListLoaded && (
+                  <div data-testid="signin-exchange-title" style={{ fontSize: 16, fontWeight: 600, color: '#333', padding: '4px 12px 8px' }}>
+                    {ResUtils.string('exchange_zone')}
+                  </div>
+                )}
                 {/* Built with its goods: an empty grid would still measure the page as the days are drawn. */}
                 {s.goodsLoaded && <Kept deps={[s.dataList, width]} draw={() => this._goods()} />}
               </PullToRefresh>
