@@ -15,6 +15,7 @@ import {
 } from '@/models/task_models';
 import { UrlManager } from '@/net/url_manager';
 import type { Action } from '@/platform/page';
+import { whenIdle } from '@/platform/when_idle';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
@@ -137,11 +138,14 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
     await afterSummary;
   }
 
-  /** Once `count` more frames have been drawn. */
+  /**
+   * Once `count` more frames have been drawn and the tasks already waiting (a tap, say) have run:
+   * at the next idle moment, or a tenth of a second after the last frame at the latest.
+   */
   private _framesDrawn(count: number): Promise<void> {
     return new Promise((done) => {
       const step = (left: number) => {
-        const id = requestAnimationFrame(() => (left > 1 ? step(left - 1) : setTimeout(done, 0)));
+        const id = requestAnimationFrame(() => (left > 1 ? step(left - 1) : this.addDisposer(whenIdle(done, 100))));
         this.addDisposer(() => cancelAnimationFrame(id));
       };
       step(count);
