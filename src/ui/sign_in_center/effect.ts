@@ -15,6 +15,7 @@ import {
 } from '@/models/task_models';
 import { UrlManager } from '@/net/url_manager';
 import type { Action } from '@/platform/page';
+import { whenIdle } from '@/platform/when_idle';
 import { GoodsItemState } from '@/ui/compenent/goods_item/state';
 import { serverCall } from '@/net/server_call';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
@@ -118,25 +119,36 @@ export class SigninCenterEffectHelper extends BaseEffectHelper<SigninCenterState
 
   /**
    * A whole load. The summary, which the days and the header are drawn from, is drawn the moment
-   * it comes, on its own; the other replies once that frame has been drawn (those in by then in
-   * one render). Drawn as they come, a reply ahead of the summary, or in the same frame, would
-   * hold the days back by a render and a layout of its own. The automatic check-in follows the
-   * summary.
+   * it comes, on its own; drawn as they come, a reply ahead of the summary, or in the same frame,
+   * would hold the days back by a render and a layout of its own. The other replies follow in
+   * slices, each a frame after the last, so that no long task sits right behind the days' frame
+   * and holds back the frames that follow it: the tasks and the banners (those in by then in one
+   * render), then the exchange zone's goods. The automatic check-in follows the summary.
    */
   private async _loadAll(isRefreshing: boolean): Promise<void> {
     const summary = this._fetchCheckInfo();
-    const rest = [this._fetchTaskList(), this._fetchBanners(), this._fetchGoods(isRefreshing, false)];
+    const tasks = this._fetchTaskList();
+    const banners = this._fetchBanners();
+    const goods = this._fetchGoods(isRefreshing, false);
     const afterSummary = (await summary)();
-    const drawn = this._nextFrameDrawn();
-    for (const reply of rest) void Promise.all([reply, drawn]).then(([show]) => show());
+    // Once the days' frame and the one after it have been drawn.
+    const first = this._framesDrawn(2);
+    const second = first.then(() => this._framesDrawn(1));
+    for (const [reply, slice] of [[tasks, first], [banners, first], [goods, second]] as const) void Promise.all([reply, slice]).then(([show]) => show());
     await afterSummary;
   }
 
-  /** Once the next frame has been drawn. */
-  private _nextFrameDrawn(): Promise<void> {
+  /**
+   * Once `count` more frames have been drawn and the tasks already waiting (a tap, say) have run:
+   * at the next idle moment, or a tenth of a second after the last frame at the latest.
+   */
+  private _framesDrawn(count: number): Promise<void> {
     return new Promise((done) => {
-      const id = requestAnimationFrame(() => setTimeout(done, 0));
-      this.addDisposer(() => cancelAnimationFrame(id));
+      const step = (left: number) => {
+        const id = requestAnimationFrame(() => (left > 1 ? step(left - 1) : this.addDisposer(whenIdle(done, 100))));
+        this.addDisposer(() => cancelAnimationFrame(id));
+      };
+      step(count);
     });
   }
 

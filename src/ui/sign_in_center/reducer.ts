@@ -1,5 +1,5 @@
 import type { BannerModel } from '@/models/home_content_models';
-import type { TaskListResponse, TaskSummaryModel } from '@/models/task_models';
+import { TaskListResponse, type TaskSummaryModel } from '@/models/task_models';
 import { BaseReducerHelper, type ReduceHandler } from '@/utils/base/base_reducer_helper';
 import type { LoadDataResult } from '@/utils/base/base_state';
 import { SigninCenterAction } from './action';
@@ -25,9 +25,12 @@ export class SigninCenterReducerHelper extends BaseReducerHelper<SigninCenterSta
         const [id, count] = a.payload as [string, number];
         const task = s.taskList?.list?.find((t) => t?.id === id);
         const target = task?.targetTaskCount;
-        if (!task || target == null || (task.completeTaskCount ?? 0) + count > target) return s;
+        if (!s.taskList || !task || target == null || (task.completeTaskCount ?? 0) + count > target) return s;
+        // A new list, so that the view sees the tasks changed.
         const n = s.clone();
-        task.completeTaskCount = (task.completeTaskCount ?? 0) + count;
+        n.taskList = TaskListResponse.clone(s.taskList);
+        const moved = n.taskList.list?.find((t) => t?.id === id);
+        if (moved) moved.completeTaskCount = (task.completeTaskCount ?? 0) + count;
         return n;
       },
       [SigninCenterAction.loadedGoodsListAction]: (s) => {

@@ -63,14 +63,18 @@ describe('the page', () => {
     expect(dayKinds(history.map((d) => HistoryModel.fromJson({ ...d.toJson(), is_today: 0 })))).toEqual(['later', 'later', 'later', 'later', 'later', 'later', 'final']);
   });
 
-  it('a task count grows only up to its target', () => {
+  it('a task count grows only up to its target, in a new list', () => {
     const reducer = new SigninCenterReducerHelper().buildReducer();
     const list = TaskListResponse.fromJson({ title: null, list: [{ id: 't', target_task_count: 3, complete_task_count: 2 }, { id: 'open' }] });
     let s = reducer(initState(), SigninCenterActionCreator.onLoadedTaskListAction(list));
     s = reducer(s, SigninCenterActionCreator.onUpdateTaskListCountAction('t', 2));
     expect(s.taskList!.list![0]!.completeTaskCount).toBe(2);
+    const before = s;
     s = reducer(s, SigninCenterActionCreator.onUpdateTaskListCountAction('t', 1));
     expect(s.taskList!.list![0]!.completeTaskCount).toBe(3);
+    // A new list, the last state's left as it was: the view draws the tasks again only for a new one.
+    expect(s.taskList).not.toBe(before.taskList);
+    expect(before.taskList!.list![0]!.completeTaskCount).toBe(2);
     s = reducer(s, SigninCenterActionCreator.onUpdateTaskListCountAction('open', 1));
     expect(s.taskList!.list![1]!.completeTaskCount).toBeNull();
   });

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { HistoryModel, TaskModel } from '@/models/task_models';
 import { PullToRefresh } from '@/platform/refresh/pull_to_refresh';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
+import { I18nUtils } from '@/utils/i18n_utils';
 import { ResUtils } from '@/utils/res_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { Curves } from '@/widget/animation';
@@ -44,12 +45,25 @@ function dateParts(date: string | null | undefined): string[] | null {
   return parts.length >= 3 ? parts : null;
 }
 
+/**
+ * A part of the page drawn again only when one of `deps` has changed (compared with
+ * `Object.is`): each later reply, and each turn of the banners, draws only what it touches.
+ */
+const Kept = memo(
+  function Kept({ draw }: { deps: readonly unknown[]; draw: () => ReactNode }) {
+    return <>{draw()}</>;
+  },
+  (a, b) => a.deps.length === b.deps.length && a.deps.every((d, i) => Object.is(d, b.deps[i])),
+);
+
 export class SigninCenterViewBuilder extends BaseViewHelper<SigninCenterState> {
   build(): ReactNode {
     const s = this.state;
+    const locale = I18nUtils.locale;
+    const width = ScreenUtils.screenWidth;
     return (
       <div data-testid="page-SigninCenterPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}>
-        <ToolBarWidget titleId="sign_in_activity_title" contentColor={0xffffffff} gradient={RED_GRADIENT} overlayStyle="light" />
+        <Kept deps={[locale]} draw={() => <ToolBarWidget titleId="sign_in_activity_title" contentColor={0xffffffff} gradient={RED_GRADIENT} overlayStyle="light" />} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <LoadStateWidget
             isLoading={s.isLoading}
@@ -66,16 +80,22 @@ export class SigninCenterViewBuilder extends BaseViewHelper<SigninCenterState> {
                 scrollRef={s.scrollController.attach}
                 testId="signin-scroll"
               >
-                {s.taskSummary && this._header()}
-                {this._taskView()}
+                {s.taskSummary && <Kept deps={[s.taskSummary, s.banners, s.bannerIndex, locale, width]} draw={() => this._header()} />}
+                {/* With the tasks: the days' frame draws the header and the days alone. */}
+                {s.taskListLoaded && <Kept deps={[s.taskList, s.taskSummary, locale]} draw={() => this._taskView()} />}
                 {s.goodsLoaded && s.taskListLoaded && (
-                  <GdtNativeAdWidget {...signInCenterAd()} width={ScreenUtils.screenWidth - 24} borderRadius={8} margin={{ left: 12, right: 12, bottom: 12 }} />
+                  <Kept
+                    deps={[width]}
+                    draw={() => <GdtNativeAdWidget {...signInCenterAd()} width={width - 24} borderRadius={8} margin={{ left: 12, right: 12, bottom: 12 }} />}
+                  />
                 )}
-                <div data-testid="signin-exchange-title" style={{ fontSize: 16, fontWeight: 600, color: '#333', padding: '4px 12px 8px' }}>
-                  {ResUtils.string('exchange_zone')}
-                </div>
+                {s.taskListLoaded && (
+                  <div data-testid="signin-exchange-title" style={{ fontSize: 16, fontWeight: 600, color: '#333', padding: '4px 12px 8px' }}>
+                    {ResUtils.string('exchange_zone')}
+                  </div>
+                )}
                 {/* Built with its goods: an empty grid would still measure the page as the days are drawn. */}
-                {s.goodsLoaded && this._goods()}
+                {s.goodsLoaded && <Kept deps={[s.dataList, width]} draw={() => this._goods()} />}
               </PullToRefresh>
             )}
           />
@@ -130,7 +150,7 @@ export class SigninCenterViewBuilder extends BaseViewHelper<SigninCenterState> {
               {ResUtils.string('check_in_date_title', [first[0], first[1]])}
             </div>
           )}
-          {this._days()}
+          <Kept deps={[summary, ScreenUtils.screenWidth, I18nUtils.locale]} draw={() => this._days()} />
           {this._banners()}
         </div>
       </div>
