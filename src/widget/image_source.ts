@@ -1,7 +1,7 @@
 // Turns a kit image name into something the browser may load: a bundled asset, a web address,
 // or a file the app itself owns. Names come from the server too, so anything else is refused.
 import { Capacitor } from '@capacitor/core';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type SyntheticEvent } from 'react';
 import { FirstContent } from '@/utils/first_content';
 import { ImageUtils } from '@/utils/image_utils';
 
@@ -63,6 +63,11 @@ export function useAssetTable(...names: (string | null | undefined)[]): void {
 }
 
 export const PLACEHOLDER_IMAGE = 'assets/img/ic_placeholder.png';
+
+/** The placeholder drawn under a web picture goes once the picture has come, so a transparent one shows no placeholder through it. */
+export function dropUnder(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.backgroundImage = 'none';
+}
 
 /**
  * The URL of a bundled picture ("assets/img/ic_back.png"), or null when the app has none by that

@@ -4,7 +4,7 @@ import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { toCssColor } from '@/utils/color_utils';
 import { BaseCommonWidget, type BaseCommonWidgetOptions } from './base_common_widget';
 import { boxFitToBackgroundSize, boxFitToObjectFit, borderRadiusToCss, type BoxFit } from './geometry';
-import { assetUrl, PLACEHOLDER_IMAGE, resolveImageSource, useAssetTable } from './image_source';
+import { assetUrl, dropUnder, PLACEHOLDER_IMAGE, resolveImageSource, useAssetTable } from './image_source';
 
 export interface ImageWidgetProps extends BaseCommonWidgetOptions {
   imageName: string | null | undefined;
@@ -96,11 +96,6 @@ interface WebPictureProps extends Omit<PictureProps, 'onLoad' | 'onError' | 'hid
 
 /** How a background draws what `object-fit` draws (centred), for the fits a background can draw. */
 const FIT_AS_BACKGROUND_SIZE: Partial<Record<string, string>> = { cover: 'cover', contain: 'contain', fill: '100% 100%', none: 'auto' };
-
-/** The placeholder under a picture goes once the picture has come, so a transparent one shows no placeholder through it. */
-function dropUnder(event: SyntheticEvent<HTMLImageElement>) {
-  event.currentTarget.style.backgroundImage = 'none';
-}
 
 /**
  * A web picture over its placeholder until it has loaded; a failure shows the placeholder alone.

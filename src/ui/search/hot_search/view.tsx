@@ -1,13 +1,14 @@
 // The hot search ranking: rank marker, picture, title and popularity of each entry.
-import { useState, type ReactNode, type SyntheticEvent } from 'react';
+import type { ReactNode } from 'react';
 import type { HotSearchModel } from '@/models/rush_buy_models';
 import { BaseComponent } from '@/utils/base/base_page';
 import { BaseEffectHelper } from '@/utils/base/base_effect_helper';
 import { BaseReducerHelper } from '@/utils/base/base_reducer_helper';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { StringUtils } from '@/utils/string_utils';
-import { assetUrl, PLACEHOLDER_IMAGE, resolveImageSource, useAssetTable } from '@/widget/image_source';
+import { assetUrl, useAssetTable } from '@/widget/image_source';
 import { LoadStateWidget } from '@/widget/load_state_widget';
+import { PlainPicture } from '@/widget/plain_picture';
 import { SubItemActionCreator } from './action';
 import './hot_search.css';
 import { ARROW_IMAGE, getLabelImg, INDEX_IMAGES, type HotSearchState, type SubItemState } from './state';
@@ -54,36 +55,11 @@ function AssetPicture({ name, className, testId }: { name: string; className: st
   return url ? <img className={`kit-img ${className}`} src={url} alt="" draggable={false} data-testid={testId} /> : <div className={className} data-testid={testId} />;
 }
 
-/** The placeholder under a thumbnail goes once the picture has come: a transparent picture shows no placeholder through it. */
-function dropUnder(event: SyntheticEvent<HTMLImageElement>) {
-  event.currentTarget.style.backgroundImage = 'none';
-}
-
-/**
- * An entry's thumbnail as the kit's rounded picture draws it, in two elements: the grey rounded
- * box, and in it a web picture over the placeholder until it has come, the placeholder alone when
- * it fails or the name is refused, nothing without a name.
- */
-export function Thumb({ name }: { name: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const source = resolveImageSource(name);
-  const placeholder = assetUrl(PLACEHOLDER_IMAGE);
-  const url = source === null ? null : source.kind === 'refused' || failed === name ? placeholder : source.url;
-  const under = source?.kind === 'network' && url !== placeholder && placeholder !== null;
+/** An entry's thumbnail as the kit's rounded picture draws it, in two elements: the grey rounded box and the picture. */
+function Thumb({ name }: { name: string }) {
   return (
     <div className="hs-thumb">
-      {url !== null && (
-        <img
-          key={url}
-          className="kit-img hs-thumb-img"
-          src={url}
-          alt=""
-          draggable={false}
-          onLoad={under ? dropUnder : undefined}
-          onError={url === placeholder ? undefined : () => setFailed(name)}
-          style={under ? { backgroundImage: `url("${placeholder}")` } : undefined}
-        />
-      )}
+      <PlainPicture name={name} className="kit-img hs-thumb-img" />
     </div>
   );
 }
