@@ -137,9 +137,12 @@ describe('a language whose file loads when the locale turns to it', () => {
     const loader = vi.fn(async () => english);
     const t = new Translations({ zh: fixture.zh }, 'zh', { en: loader });
     expect(loader).not.toHaveBeenCalled();
+    // Each lookup reads the locale of its time, not a text looked up before the switch.
+    expect(t.translate('hello')).toBe('你好');
     await t.load('en-US');
     expect(t.translate('hello')).toBe('Hello');
     await t.load('zh');
+    expect(t.translate('hello')).toBe('你好');
     await t.load('en');
     expect(t.translate('hello')).toBe('Hello');
     expect(loader).toHaveBeenCalledTimes(1);

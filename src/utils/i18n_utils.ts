@@ -41,6 +41,13 @@ export type TranslationLoader = () => Promise<TranslationTree>;
 export class Translations {
   private readonly i18n: I18n;
   private readonly loading = new Map<string, Promise<void>>();
+  /**
+   * The texts looked up so far, for the locale `textsOf` names: a screen looks up the same few
+   * keys for every row it draws, and each lookup walks the whole fallback chain. Dropped when the
+   * locale changes or a file comes in.
+   */
+  private texts = new Map<string, string>();
+  private textsOf = '';
 
   /** `later`: the languages whose files load when the locale first turns to them. */
   constructor(
@@ -91,6 +98,7 @@ export class Translations {
           pending = loader().then(
             (tree) => {
               this.i18n.addResourceBundle(lng, NAMESPACE, tree);
+              this.texts = new Map();
             },
             () => {
               this.loading.delete(lng);
@@ -105,8 +113,17 @@ export class Translations {
 
   /** The text of `key`; a missing key gives the file's "" text if it has one, else the key itself. */
   translate(key: string): string {
-    const text = this.i18n.t(key, { skipInterpolation: true });
-    return typeof text === 'string' ? text : this.missing(key);
+    if (this.textsOf !== this.i18n.language) {
+      this.texts = new Map();
+      this.textsOf = this.i18n.language;
+    }
+    let text = this.texts.get(key);
+    if (text === undefined) {
+      const found = this.i18n.t(key, { skipInterpolation: true });
+      text = typeof found === 'string' ? found : this.missing(key);
+      this.texts.set(key, text);
+    }
+    return text;
   }
 
   /** Calls `listener` after each change of locale; returns the unsubscriber. */
