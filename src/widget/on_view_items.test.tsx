@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense, use } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnViewItems } from './on_view_items';
 
@@ -68,5 +69,30 @@ describe('entries built as they come into view', () => {
     expect(built()).toBe(60);
     reach();
     expect(built()).toBe(90);
+  });
+
+  it('told to give way, builds a batch in a render that does: while its entries are not ready, those built stay on screen', async () => {
+    let ready = (): void => {};
+    const later = new Promise<void>((done) => (ready = done));
+    // Entries past the first batch wait for `later`. A batch built as an urgent update would put
+    // the fallback in place of the list; one that gives way leaves the screen as it was.
+    function Entry({ i }: { i: number }) {
+      if (i >= 3) use(later);
+      return entry(i);
+    }
+    render(
+      <Suspense fallback={<p data-testid="fallback" />}>
+        <OnViewItems count={20} first={3} batch={4} givesWay renderItem={(i) => <Entry i={i} />} />
+      </Suspense>,
+    );
+    // Awaited, so that the batch is built again once `later` comes.
+    await act(async () => [...observers].forEach((o) => o.fire(true)));
+    expect(built()).toBe(3);
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    await act(async () => {
+      ready();
+      await later;
+    });
+    expect(built()).toBe(7);
   });
 });

@@ -37,13 +37,15 @@ export class RushBuyViewBuilder extends BaseViewHelper<RushBuyState> {
 
   private buildGrid(): ReactNode {
     const adapter = this.buildAdapter();
-    // The count-down and the cards of a screenful at once, the rest as they come near the screen.
+    // The count-down and the cards of a screenful at once, the rest as they come near the screen,
+    // built so that a tap on a card as they come (the list scrolled just before it) goes first.
     return (
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '0 8px 12px', alignItems: 'start' }} data-testid="rush-buy-grid">
         <OnViewItems
           count={adapter.itemCount}
           first={FIRST_CARDS}
           batch={NEXT_CARDS}
+          givesWay
           renderItem={(i) => (
             <div style={{ gridColumn: `span ${this.state.dataList?.[i] instanceof RushBuyTopState ? 2 : 1}`, minWidth: 0 }}>{adapter.itemBuilder(i)}</div>
           )}
