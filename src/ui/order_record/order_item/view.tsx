@@ -4,8 +4,7 @@ import { BaseReducerHelper } from '@/utils/base/base_reducer_helper';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { toCssColor } from '@/utils/color_utils';
 import { DateTimeUtils } from '@/utils/date_time_utils';
-import { I18nUtils } from '@/utils/i18n_utils';
-import { ResUtils, type TranslationKey } from '@/utils/res_utils';
+import { ResUtils } from '@/utils/res_utils';
 import { OrderGoodsRow } from '../components/order_goods_row';
 import '../components/order_rows.css';
 import { OrderItemActionCreator } from './action';
@@ -13,21 +12,10 @@ import { ORDER_CHIPS, OrderType, type OrderItemState } from './state';
 
 const divider = <div className="order-card-divider" />;
 
-const CARD_TEXTS = ['order_detail_order_id', 'discount_points', 'payed_money', 'score', ...Object.values(ORDER_CHIPS).map((c) => c.textKey)] as const;
-
-let cardTexts: { locale: string; texts: Map<TranslationKey, string> } | null = null;
-
-/** A card's text in the current locale: every card shows the same few, looked up once per locale. */
-function text(key: (typeof CARD_TEXTS)[number]): string {
-  const locale = I18nUtils.locale;
-  if (cardTexts?.locale !== locale) cardTexts = { locale, texts: new Map(CARD_TEXTS.map((k) => [k, ResUtils.string(k)])) };
-  return cardTexts.texts.get(key) ?? ResUtils.string(key);
-}
-
 /** The paid amount with two decimals, and the points spent when there are any. */
 export function paidText(payCny: number | null | undefined, points: number | null | undefined): string {
-  const money = `${text('payed_money')}${((payCny ?? 0) / 100).toFixed(2)}`;
-  return points != null && points > 0 ? `${money}+${points}${text('score')}` : money;
+  const money = `${ResUtils.string('payed_money')}${((payCny ?? 0) / 100).toFixed(2)}`;
+  return points != null && points > 0 ? `${money}+${points}${ResUtils.string('score')}` : money;
 }
 
 class _ViewBuilder extends BaseViewHelper<OrderItemState> {
@@ -38,7 +26,7 @@ class _ViewBuilder extends BaseViewHelper<OrderItemState> {
       <div data-testid="order-item" data-order-type={orderType} className="order-card">
         <div className="order-card-bar">
           <span data-testid="order-item-copy" className="order-card-id" onClick={() => this.dispatch(OrderItemActionCreator.onCopyOrderIdAction(o.orderId))}>
-            {`${text('order_detail_order_id')}: ${o.orderId ?? ''}`}
+            {`${ResUtils.string('order_detail_order_id')}: ${o.orderId ?? ''}`}
             <img className="order-icon" src={copyIcon} alt="" draggable={false} />
           </span>
           {chip && (
@@ -47,7 +35,7 @@ class _ViewBuilder extends BaseViewHelper<OrderItemState> {
               className="order-card-chip"
               style={{ color: toCssColor(chip.color), border: `1px solid ${toCssColor(chip.border)}`, background: toCssColor(chip.background) }}
             >
-              {text(chip.textKey)}
+              {ResUtils.string(chip.textKey)}
             </span>
           )}
         </div>
@@ -58,7 +46,7 @@ class _ViewBuilder extends BaseViewHelper<OrderItemState> {
               <OrderGoodsRow
                 key={i}
                 product={p}
-                extra={p.commissionDscore ? <span className="order-card-points">{`${text('discount_points')}:${p.commissionDscore}`}</span> : null}
+                extra={p.commissionDscore ? <span className="order-card-points">{`${ResUtils.string('discount_points')}:${p.commissionDscore}`}</span> : null}
               />
             ) : null,
           )}
