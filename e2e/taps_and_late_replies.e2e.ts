@@ -86,7 +86,8 @@ test.describe('a double tap whose first tap opens a page', () => {
 
 /** Goes back from the page under the loading overlay and opens the shop list, while the reply is held. */
 async function leaveForTheShopList(page: Page): Promise<void> {
-  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  // The overlay shown for this request: one shown for an earlier look-up may still be fading out.
+  await expect(page.locator('.nav-layer:not([inert])').getByTestId('loading-dialog')).toBeVisible();
   // The overlay, then the page.
   await page.evaluate(() => window.__vrkDev!.navigator!.back());
   await page.evaluate(() => window.__vrkDev!.navigator!.back());
