@@ -154,6 +154,8 @@ test.describe('activity ranking', () => {
 
     await pullUp(page);
     await expect.poll(async () => (await queriesOf(page, 'operation/activity-user-rank'))[1]?.last_key).toMatch(/^\d+$/);
+    // The next page's reply is held: the end of the second page is what shows meanwhile.
+    await sandboxScript(page, { path: 'operation/activity-user-rank', lose: 'hold', delayMs: 3000, times: 1 });
     await pullUp(page);
     await expect(rows.last().getByTestId('rank-item-mark')).toHaveText('20');
 
