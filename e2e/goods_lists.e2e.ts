@@ -168,10 +168,11 @@ test.describe('the flash-sale page with the sale slots of the day', () => {
         await expect(later.getByTestId('limited-spike-item').first()).toBeInViewport();
         await expect.poll(() => asked(page, 'taoke/tb/rushbuyproducts', 'hour_type')).toEqual(['12', '20', '0']);
 
-        // The finger waits for the slot's page to come to rest where the first one lay: a touch on
-        // a page still sliding holds it instead.
+        // The finger waits for the slot's page to come to rest, its card inset as the first one was:
+        // a touch on a page still sliding holds it instead. (The first card was measured while the
+        // page itself may still have been sliding in, so its width gives the resting place.)
         const first = later.getByTestId('limited-spike-item').first();
-        await expect.poll(async () => Math.round((await first.boundingBox())!.x)).toBe(Math.round(box.x));
+        await expect.poll(async () => Math.round((await first.boundingBox())!.x)).toBe(Math.round((375 - box.width) / 2));
         await tap(page, first);
         await expect.poll(async () => (await routeStack(page)).at(-1)).toMatch(/^\/goods_detail\?.*item_id=/);
       });
