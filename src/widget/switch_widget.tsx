@@ -25,6 +25,8 @@ export function SwitchWidget({
   testId,
 }: SwitchWidgetProps) {
   const inset = (height - knobSize) / 2;
+  // The track's colour cross-fades as a layer of the on colour over the off one, and the knob
+  // slides by transform: the compositor plays both.
   return (
     <span
       role="switch"
@@ -38,21 +40,31 @@ export function SwitchWidget({
         width,
         height,
         borderRadius: height / 2,
-        background: toCssColor(value ? activeColor : inactiveColor),
-        transition: 'background 150ms',
+        background: toCssColor(inactiveColor),
       }}
     >
       <span
         style={{
           position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          background: toCssColor(activeColor),
+          opacity: value ? 1 : 0,
+          transition: 'opacity 150ms',
+        }}
+      />
+      <span
+        style={{
+          position: 'absolute',
           top: inset,
-          left: value ? width - knobSize - inset : inset,
+          left: inset,
           width: knobSize,
           height: knobSize,
           borderRadius: '50%',
           background: '#fff',
           boxShadow: '0 1px 2px rgba(0,0,0,0.25)',
-          transition: 'left 150ms',
+          transform: value ? `translateX(${width - knobSize - 2 * inset}px)` : undefined,
+          transition: 'transform 150ms',
         }}
       />
     </span>

@@ -106,12 +106,14 @@ export function MsgTopTipContainer({
   useImperativeHandle(ref, () => ({ showDismissAnim: () => setOpacity(0) }), []);
 
   const { align } = position;
+  // Above the keyboard, the tip rises by what the keyboard takes off the bottom of its room: the
+  // whole of it at the bottom, half of it in the middle, none at the top. It moves by transform,
+  // which the compositor plays.
+  const rise = !movingOnWindowChange ? 0 : align.startsWith('top') ? 0 : align.startsWith('bottom') ? inset : inset / 2;
   return (
     <div
       className="kit-tip-container"
       style={{
-        paddingBottom: movingOnWindowChange ? inset : 0,
-        transition: `padding-bottom ${animationDuration}ms ease`,
         justifyContent: align.endsWith('Left') ? 'flex-start' : align.endsWith('Right') ? 'flex-end' : 'center',
         alignItems: align.startsWith('top') ? 'flex-start' : align.startsWith('bottom') ? 'flex-end' : 'center',
       }}
@@ -122,7 +124,8 @@ export function MsgTopTipContainer({
         data-opacity={opacity}
         style={{
           opacity,
-          transition: `opacity ${animationDuration}ms ${animationCurve}`,
+          transform: rise ? `translateY(${-rise}px)` : undefined,
+          transition: `opacity ${animationDuration}ms ${animationCurve}, transform ${animationDuration}ms ease`,
           pointerEvents: handleTouch ? 'auto' : 'none',
         }}
       >

@@ -12,7 +12,17 @@ export function ProgressLine({ value, color }: { value: number; color: number })
       data-testid="web-progress"
       style={{ flex: 'none', height: 1, width: '100%', background: '#fff', overflow: 'hidden' }}
     >
-      <div style={{ height: '100%', width: `${percent}%`, background: toCssColor(color), transition: 'width 150ms linear' }} />
+      {/* The filled part grows by transform, which the compositor plays. */}
+      <div
+        style={{
+          height: '100%',
+          width: '100%',
+          background: toCssColor(color),
+          transform: `scaleX(${percent / 100})`,
+          transformOrigin: 'left',
+          transition: 'transform 150ms linear',
+        }}
+      />
     </div>
   );
 }
