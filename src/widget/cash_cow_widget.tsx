@@ -1,8 +1,15 @@
 // The cash-cow page's two animated views: the pulsing button and the ticker of lucky users.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ACCENT_COLOR } from './app_theme';
 import { ImageWidget } from './image_widget';
-import { CASH_COW_RUN_MS, CASH_COW_TIP_RUN_MS, cashCowTipOpacity, cashCowWidth, useAnimationController } from './reward_animation';
+import {
+  CASH_COW_BASE_WIDTH,
+  CASH_COW_RUN_MS,
+  CASH_COW_TIP_RUN_MS,
+  cashCowPulseKeyframes,
+  cashCowTipKeyframes,
+  usePlayedAnimation,
+} from './reward_animation';
 import { TextWidget } from './text_widget';
 
 export const CASH_COW_BUTTON_IMAGE = 'assets/img/ic_cash_cow_button.png';
@@ -11,18 +18,14 @@ export interface CashCowWidgetProps {
   onTap?: (() => void) | null;
 }
 
-/** The button that swells and settles every 1.5 s. */
+/** The button that swells and settles every 1.5 s, growing up from its bottom middle. */
 export function CashCowWidget({ onTap }: CashCowWidgetProps) {
-  const ms = useAnimationController(CASH_COW_RUN_MS, { repeat: true });
+  const box = useRef<HTMLDivElement>(null);
+  usePlayedAnimation(box, cashCowPulseKeyframes, { duration: CASH_COW_RUN_MS, iterations: Infinity });
   return (
-    <ImageWidget
-      imageName={CASH_COW_BUTTON_IMAGE}
-      width={cashCowWidth(ms)}
-      fit="contain"
-      margin={{ bottom: 50 }}
-      onTap={onTap}
-      testId="cash-cow-button"
-    />
+    <div ref={box} style={{ marginBottom: 50, transformOrigin: '50% 100%' }}>
+      <ImageWidget imageName={CASH_COW_BUTTON_IMAGE} width={CASH_COW_BASE_WIDTH} fit="contain" onTap={onTap} testId="cash-cow-button" />
+    </div>
   );
 }
 
@@ -33,14 +36,14 @@ const LATER_SAMPLE = { user: '130****3456', points: '3001' };
 /** A line announcing a user's points that fades in, stays and fades out every 5 s. */
 export function CashCowTipWidget() {
   const [sample, setSample] = useState(FIRST_SAMPLE);
-  const ms = useAnimationController(CASH_COW_TIP_RUN_MS, {
-    onComplete: () => {
-      setSample(LATER_SAMPLE);
-      return 'restart';
-    },
+  const line = useRef<HTMLDivElement>(null);
+  // After the first run the later sample shows, and the runs go on.
+  usePlayedAnimation(line, cashCowTipKeyframes, { duration: CASH_COW_TIP_RUN_MS }, (el) => {
+    setSample(LATER_SAMPLE);
+    return el.animate(cashCowTipKeyframes(), { duration: CASH_COW_TIP_RUN_MS, iterations: Infinity, easing: 'linear' });
   });
   return (
-    <div style={{ opacity: cashCowTipOpacity(ms), display: 'flex', justifyContent: 'center' }} data-testid="cash-cow-tip">
+    <div ref={line} style={{ display: 'flex', justifyContent: 'center' }} data-testid="cash-cow-tip">
       <div
         style={{
           marginTop: 130,

@@ -1,5 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { cashCowTipOpacity, cashCowWidth, interval, redBagEntrance } from './reward_animation';
+import {
+  CASH_COW_BASE_WIDTH,
+  CASH_COW_RUN_MS,
+  CASH_COW_TIP_RUN_MS,
+  RED_BAG_ENTRANCE_MS,
+  cashCowPulseKeyframes,
+  cashCowTipKeyframes,
+  cashCowTipOpacity,
+  cashCowWidth,
+  interval,
+  redBagEntrance,
+  redBagEntranceKeyframes,
+} from './reward_animation';
+
+/** What linear keyframes give for `property` at fraction `t` of the run, read by `value`. */
+function played(frames: Keyframe[], t: number, property: 'transform' | 'opacity'): number {
+  const read = (f: Keyframe) => (property === 'opacity' ? Number(f.opacity) : Number(/^scale\((.+)\)$/.exec(String(f.transform))![1]));
+  const next = frames.findIndex((f) => (f.offset as number) >= t);
+  if (next <= 0) return read(frames[0]);
+  const [a, b] = [frames[next - 1], frames[next]];
+  const k = (t - (a.offset as number)) / ((b.offset as number) - (a.offset as number));
+  return read(a) + (read(b) - read(a)) * k;
+}
 
 describe('reward animations', () => {
   it.each([
@@ -38,4 +60,17 @@ describe('reward animations', () => {
     expect(interval(0.3, 0.2, 0.4, 1, 2)).toBeCloseTo(1.5, 12);
     expect(interval(2, 0.2, 0.4, 1, 2)).toBe(2);
   });
+
+  // The compositor plays keyframes: between them it goes linearly, which must be the curves above.
+  it.each([
+    ['the cash-cow button', cashCowPulseKeyframes, CASH_COW_RUN_MS, 'transform', (ms: number) => cashCowWidth(ms) / CASH_COW_BASE_WIDTH],
+    ['the ticker line', cashCowTipKeyframes, CASH_COW_TIP_RUN_MS, 'opacity', cashCowTipOpacity],
+    ['the red-envelope scale', redBagEntranceKeyframes, RED_BAG_ENTRANCE_MS, 'transform', (ms: number) => redBagEntrance(ms).scale],
+    ['the red-envelope opacity', redBagEntranceKeyframes, RED_BAG_ENTRANCE_MS, 'opacity', (ms: number) => redBagEntrance(ms).opacity],
+  ] as const)('%s played as keyframes follows its curve through the run', (_, frames, run, property, curve) => {
+    const keyframes = frames();
+    expect(keyframes.every((f) => Object.keys(f).every((k) => k === 'offset' || k === property || k === 'opacity' || k === 'transform'))).toBe(true);
+    for (let ms = 0; ms <= run; ms += run / 75) expect(played(keyframes, ms / run, property)).toBeCloseTo(curve(ms), 6);
+  });
 });
+

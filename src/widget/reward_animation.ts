@@ -1,6 +1,6 @@
-// The timing of the reward screens' self-running animations: a frame clock for views, and the
-// animated values as plain functions of the time into a run.
-import { useEffect, useRef, useState } from 'react';
+// The timing of the reward screens' self-running animations: the animated values as plain
+// functions of the time into a run, and the same runs as keyframes the compositor plays.
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
  * A number that goes linearly from `from` to `to` while the run's fraction `t` goes from `begin`
@@ -45,47 +45,57 @@ export function redBagEntrance(ms: number): { scale: number; opacity: number } {
   return { scale: interval(t, 0, 1, 0.0, 1.0), opacity: interval(t, 0, 1, 0.5, 1.0) };
 }
 
-export interface AnimationControllerOptions {
-  /** Starts again at 0 after each run. */
-  repeat?: boolean;
-  /** After a run that does not repeat; answering 'restart' runs it again from 0. */
-  onComplete?: () => 'restart' | void;
+/** Keyframes of a value that goes linearly between the values at `offsets` (fractions of a run). */
+function linearKeyframes(offsets: readonly number[], at: (t: number) => Keyframe): Keyframe[] {
+  return offsets.map((offset) => ({ offset, ...at(offset) }));
 }
 
 /**
- * Milliseconds into the current run of a `durationMs` animation that starts when the view
- * mounts and stops when it unmounts; the view redraws on every frame while it runs.
+ * The cash-cow button's run as a scale of its base width, from the bottom middle: the width is
+ * linear between the stage ends, so these keyframes are the width curve itself.
  */
-export function useAnimationController(durationMs: number, { repeat = false, onComplete }: AnimationControllerOptions = {}): number {
-  const [elapsed, setElapsed] = useState(0);
-  const completed = useRef(onComplete);
-  completed.current = onComplete;
+export function cashCowPulseKeyframes(): Keyframe[] {
+  const offsets = [0, ...CASH_COW_STAGES.map(([, end]) => end), 1];
+  return linearKeyframes(offsets, (t) => ({ transform: `scale(${cashCowWidth(t * CASH_COW_RUN_MS) / CASH_COW_BASE_WIDTH})` }));
+}
 
-  useEffect(() => {
-    if (typeof requestAnimationFrame === 'undefined') return;
-    let start: number | null = null;
-    let id = 0;
-    const frame = (now: number) => {
-      start ??= now;
-      let e = now - start;
-      if (e >= durationMs) {
-        if (repeat) {
-          const runs = Math.floor(e / durationMs);
-          start += runs * durationMs;
-          e -= runs * durationMs;
-        } else {
-          setElapsed(durationMs);
-          if (completed.current?.() !== 'restart') return;
-          start = now;
-          e = 0;
-        }
-      }
-      setElapsed(e);
-      id = requestAnimationFrame(frame);
+/** The ticker line's run: in, held, out. */
+export function cashCowTipKeyframes(): Keyframe[] {
+  return linearKeyframes([0, 0.2, 0.8, 1], (t) => ({ opacity: cashCowTipOpacity(t * CASH_COW_TIP_RUN_MS) }));
+}
+
+/** The red-envelope content's entrance. */
+export function redBagEntranceKeyframes(): Keyframe[] {
+  return linearKeyframes([0, 1], (t) => {
+    const { scale, opacity } = redBagEntrance(t * RED_BAG_ENTRANCE_MS);
+    return { transform: `scale(${scale})`, opacity };
+  });
+}
+
+/**
+ * Plays `keyframes` on the element of `ref` from when the view mounts (before its first paint)
+ * until it unmounts. They animate transform and opacity only, so the compositor plays them and
+ * the view does not render again while they run. `onFinish` follows a run that does not repeat.
+ */
+export function usePlayedAnimation(
+  ref: RefObject<HTMLElement | null>,
+  keyframes: () => Keyframe[],
+  timing: { duration: number; iterations?: number },
+  onFinish?: (el: HTMLElement) => Animation | void,
+): void {
+  const finished = useRef(onFinish);
+  finished.current = onFinish;
+  const { duration, iterations = 1 } = timing;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    let current = el.animate(keyframes(), { duration, iterations, easing: 'linear' });
+    current.onfinish = () => {
+      const next = finished.current?.(el);
+      if (next) current = next;
     };
-    id = requestAnimationFrame(frame);
-    return () => cancelAnimationFrame(id);
-  }, [durationMs, repeat]);
-
-  return elapsed;
+    return () => current.cancel();
+    // Played once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [duration, iterations]);
 }
