@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useTickerEnabled } from '@/platform/ticker_mode';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { CashCowTipWidget, CashCowWidget } from '@/widget/cash_cow_widget';
 import { ImageWidget } from '@/widget/image_widget';
@@ -8,22 +10,35 @@ import type { CashCowPageState } from './state';
 /** The cow button's toast: a literal text of the promotion, not a translation. */
 export const SHAKE_TOAST = ' 摇一摇';
 
-/** The cow, looping. */
+/** The cow, looping; it holds still while the page is not seen (the player draws every frame). */
 function CowAnimation() {
   const box = useRef<HTMLDivElement>(null);
+  const player = useRef<AnimationItem | null>(null);
+  const seen = useTickerEnabled();
+  const seenNow = useRef(seen);
+  seenNow.current = seen;
   useEffect(() => {
     let cancelled = false;
-    let destroy: (() => void) | null = null;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@assets/anim/cash_cow.json')]).then(([player, data]) => {
+    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@assets/anim/cash_cow.json')]).then(([lottie, data]) => {
       if (cancelled || !box.current) return;
-      const anim = player.default.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: structuredClone(data.default as unknown) });
-      destroy = () => anim.destroy();
+      player.current = lottie.default.loadAnimation({
+        container: box.current,
+        renderer: 'svg',
+        loop: true,
+        autoplay: seenNow.current,
+        animationData: structuredClone(data.default as unknown),
+      });
     });
     return () => {
       cancelled = true;
-      destroy?.();
+      player.current?.destroy();
+      player.current = null;
     };
   }, []);
+  useEffect(() => {
+    if (seen) player.current?.play();
+    else player.current?.pause();
+  }, [seen]);
   return <div ref={box} data-testid="cash-cow-anim" style={{ position: 'absolute', bottom: 50, left: '50%', marginLeft: -160, width: 320, height: 320 }} />;
 }
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { canOpenRedBag, CheckRedBagResponse } from '@/models/red_bag_models';
 import { useRoute } from '@/platform/navigator';
+import { useTickerEnabled } from '@/platform/ticker_mode';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { ResUtils } from '@/utils/res_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -41,17 +42,21 @@ export function redBagTitle(res: CheckRedBagResponse): string | null {
 /** The looping light behind the envelope; it loads with the first envelope, not with the app. */
 function RedBagBgAnimation() {
   const box = useRef<HTMLDivElement>(null);
+  const player = useRef<AnimationItem | null>(null);
+  // The player draws every frame on the main thread: it holds still while the dialog is not seen.
+  const seen = useTickerEnabled();
+  const seenNow = useRef(seen);
+  seenNow.current = seen;
   useEffect(() => {
-    let anim: AnimationItem | null = null;
     let cancelled = false;
     void Promise.all([import('lottie-web/build/player/lottie_light'), import('@assets/anim/red_bag_bg.json')])
-      .then(([player, data]) => {
+      .then(([lottie, data]) => {
         if (cancelled || !box.current) return;
-        anim = player.default.loadAnimation({
+        player.current = lottie.default.loadAnimation({
           container: box.current,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: seenNow.current,
           // The player writes into the data it is given.
           animationData: structuredClone(data.default as unknown),
           rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
@@ -61,9 +66,14 @@ function RedBagBgAnimation() {
       .catch(() => undefined);
     return () => {
       cancelled = true;
-      anim?.destroy();
+      player.current?.destroy();
+      player.current = null;
     };
   }, []);
+  useEffect(() => {
+    if (seen) player.current?.play();
+    else player.current?.pause();
+  }, [seen]);
   return (
     <div
       ref={box}
