@@ -15,7 +15,7 @@ function sources(dir: string, ext: RegExp): { file: string; text: string }[] {
 }
 
 /** The properties each `@keyframes` block of `text` sets, by the block's name. */
-export function keyframeProperties(text: string): [string, string[]][] {
+function keyframeProperties(text: string): [string, string[]][] {
   const found: [string, string[]][] = [];
   const start = /@keyframes\s+([\w-]+)\s*\{/g;
   for (let m = start.exec(text); m; m = start.exec(text)) {
@@ -45,7 +45,7 @@ function listParts(value: string): string[] {
  * The properties named by the transitions that `text` sets: CSS rules, style objects and style
  * writes. A transition is a property followed by a duration.
  */
-export function transitionProperties(text: string): string[] {
+function transitionProperties(text: string): string[] {
   const found: string[] = [];
   for (const m of text.matchAll(/\btransition\s*[:=]\s*([^;\n]+)/g)) {
     const literals = [...m[1].matchAll(/'([^']*)'|`([^`]*)`|"([^"]*)"/g)].map((l) => l[1] ?? l[2] ?? l[3]);
