@@ -1,6 +1,7 @@
 // Element sizes as a resize observer reports them once the elements are laid out, so that a view
 // measures itself without forcing a layout (as reading `clientWidth` or `offsetHeight` while it
 // mounts would). Where there is no resize observer (a test's document) they are read once.
+import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /** Sizes rounded to whole pixels, as the element metrics are. */
@@ -47,4 +48,47 @@ export function observeSizes(elements: readonly Element[], onSize: (sizes: Reado
 export function withSizeNow(update: () => void): void {
   if (typeof ResizeObserver === 'undefined') update();
   else flushSync(update);
+}
+
+/** What a virtual list's `observeElementRect` hands it: the scroller's content box. */
+export interface ScrollerRect {
+  width: number;
+  height: number;
+}
+
+type RectObserver = (instance: unknown, cb: (rect: ScrollerRect) => void) => () => void;
+
+/**
+ * A virtual list's scroller, measured by a resize observer. Attaching to its scroller, a
+ * virtual list reads the scroller's offset and extent (and sets the offset back): done as it
+ * mounts, that lays the page out. Until the observer has first reported (the page is laid out
+ * then), `measured` is false and the list is to be given no scroller; from then on it attaches
+ * at no cost, and `observeElementRect` hands it the same observer's sizes.
+ */
+export function useScrollerRect(scroller: Element | null): { measured: boolean; observeElementRect: RectObserver } {
+  const [measuredFor, setMeasuredFor] = useState<Element | null>(null);
+  const [state] = useState(() => {
+    const s = { rect: null as ScrollerRect | null, sink: null as ((rect: ScrollerRect) => void) | null };
+    const observeElementRect: RectObserver = (_instance, cb) => {
+      s.sink = cb;
+      if (s.rect) cb(s.rect);
+      return () => void (s.sink === cb && (s.sink = null));
+    };
+    return { s, observeElementRect };
+  });
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const { s } = state;
+    s.rect = null;
+    return observeSizes([scroller], (sizes) => {
+      const b = sizes.get(scroller)!;
+      const rect = { width: b.clientWidth, height: b.clientHeight };
+      withSizeNow(() => {
+        s.rect = rect;
+        setMeasuredFor(scroller);
+        s.sink?.(rect);
+      });
+    });
+  }, [scroller, state]);
+  return { measured: scroller !== null && measuredFor === scroller, observeElementRect: state.observeElementRect };
 }

@@ -10,6 +10,7 @@
 import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import type { Range, Virtualizer } from '@tanstack/react-virtual';
+import { useScrollerRect, withSizeNow } from '@/platform/observe_sizes';
 import { ListScrollContext, NO_LIST_SCROLL } from '@/platform/refresh/list_scroll';
 import { insetsToCss, resolveInsets, type EdgeInsets } from './geometry';
 
@@ -137,8 +138,8 @@ const OVERSCAN_PX = 300;
 interface GridProps {
   grid: GoodsGridOptions;
   getScrollElement: () => HTMLElement | null;
-  /** Where the grid starts in the scroll element's content. */
-  offset: number;
+  /** Where the grid starts in the scroll element's content; null until known (no tile is drawn before). */
+  offset: number | null;
 }
 
 /** One tile's content; built again only when the caller's builder changes, not while scrolling. */
@@ -147,7 +148,10 @@ const GridTile = memo(function GridTile({ index, build }: { index: number; build
 });
 
 /** The grid body inside the given scroll element. */
-function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
+function StaggeredGrid({ grid, getScrollElement, offset: knownOffset }: GridProps) {
+  const offset = knownOffset ?? 0;
+  const scrollElement = getScrollElement();
+  const { measured, observeElementRect } = useScrollerRect(scrollElement);
   const tileOf = grid.staggeredTileBuilder ?? defaultStaggeredTileBuilder;
   const estimate = grid.estimatedItemHeight ?? DEFAULT_ESTIMATE;
   const keyOf = useCallback((i: number): Key => (grid.itemKey ? grid.itemKey(i) : i), [grid]);
@@ -195,7 +199,8 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
             const el = entry.target as HTMLElement;
             const key = el.dataset.key;
             if (key == null) continue;
-            const h = el.getBoundingClientRect().height;
+            const box = entry.borderBoxSize?.[0];
+            const h = box ? box.blockSize : el.getBoundingClientRect().height;
             const k: Key = el.dataset.keyNumber === '1' ? Number(key) : key;
             if (heights.current.get(k) !== h) {
               heights.current.set(k, h);
@@ -219,7 +224,8 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
       const { layout: l, offset: o } = live.current;
       const count = range.count;
       if (count === 0) return [];
-      const top = (getScrollElement()?.scrollTop ?? 0) - o - OVERSCAN_PX;
+      // Where the virtual list found the scroller (reading it here would lay the page out).
+      const top = (list.current?.scrollOffset ?? 0) - o - OVERSCAN_PX;
       let start = Math.max(0, range.startIndex - OVERSCAN);
       // A tall tile above may still show: look back over a handful of tiles.
       for (let i = start - 1, n = 0; i >= 0 && n < 8; i--, n++) if (l.bottoms[i] > top) start = i;
@@ -228,19 +234,21 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
       for (let i = start; i <= end; i++) out.push(i);
       return out;
     },
-    [getScrollElement],
+    [],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: grid.itemCount,
-    getScrollElement,
     estimateSize: (i) => gapAt(layout, i),
     rangeExtractor,
     overscan: 0,
     scrollMargin: offset,
-    // Another list may share the scroll element: mounting must not scroll it to the top.
-    initialOffset: () => getScrollElement()?.scrollTop ?? 0,
+    // The grid attaches to the scroller once its resize observer has measured it (see
+    // `useScrollerRect`): attaching reads where the scroller is (another list may share it, so
+    // mounting keeps its offset) and how far it reaches, which costs no layout then.
+    getScrollElement: () => (measured ? scrollElement : null),
+    observeElementRect,
     // Updates from a layout effect or a scroll event render in React's own time.
     useFlushSync: false,
     observeElementOffset: (instance, cb) =>
@@ -271,7 +279,7 @@ function StaggeredGrid({ grid, getScrollElement, offset }: GridProps) {
     for (let i = 0; i < next.length; i++) if (next[i] !== prev[i]) virtualizer.resizeItem(i, next[i]);
   }, [virtualizer, layout]);
 
-  const items = virtualizer.getVirtualItems();
+  const items = knownOffset === null ? [] : virtualizer.getVirtualItems();
   useLayoutEffect(() => {
     list.current = virtualizer;
     drawn.current = new Set(items.map((item) => item.index));
@@ -375,7 +383,7 @@ function GoodsListSliverImpl({ crossAxisSpacing: _c, mainAxisSpacing: _m, ...gri
   const inList = list !== NO_LIST_SCROLL;
   const [ancestor, setAncestor] = useState<HTMLElement | null>(null);
   const scroller = inList ? list.scroller : ancestor;
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffset] = useState<number | null>(null);
   const getScrollElement = useCallback(() => scroller, [scroller]);
 
   // Where the section starts in the scroller follows whatever lies above (a header that loads late).
@@ -385,12 +393,19 @@ function GoodsListSliverImpl({ crossAxisSpacing: _c, mainAxisSpacing: _m, ...gri
     while (el && !isScrollable(el)) el = el.parentElement;
     setAncestor(el);
   }, [inList]);
-  useEffect(() => {
+  // Read when the observer reports (the page is laid out then), not as the section mounts; the
+  // grid draws its tiles once it knows, in the frame that was measured.
+  useLayoutEffect(() => {
     const el = host.current;
     if (!el || !scroller) return;
-    const measure = () => setOffset(Math.round(offsetIn(el, scroller)));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const at = Math.round(offsetIn(el, scroller));
+      withSizeNow(() => setOffset(at));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
     for (const child of Array.from(scroller.children)) observer.observe(child);

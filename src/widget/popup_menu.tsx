@@ -3,6 +3,7 @@
 // bring all their own spacing.
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { PopupRoute, useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
+import { withSizeNow } from '@/platform/observe_sizes';
 import { toCssColor } from '@/utils/color_utils';
 import { animateValue, interval, type TickerHandle } from './animation';
 import { CommonWidget } from './common_widget';
@@ -96,15 +97,30 @@ function MenuLayer({ position, items, color, borderRadius, elevation = 8, textDi
     const l = layer.current;
     const c = card.current;
     if (!l || !c) return;
-    const screen = { width: l.clientWidth, height: l.clientHeight };
-    const width = menuWidth(c.scrollWidth, screen.width);
-    c.style.width = `${width}px`;
-    const at = menuPosition({ anchor: position, screen, card: { width, height: c.offsetHeight }, textDirection });
-    setPlaced({ ...at, width });
-    draw(0);
-    anim.current = animateValue({ from: 0, to: 1, duration: MENU_TRANSITION_MS, onTick: draw });
-    // Closing: the card stays open for a third of the time, then folds and fades.
     let closing = false;
+    let gone = false;
+    // Measured and opened when the card's resize observer first reports (the page is laid out
+    // then, before the frame is painted), not as the menu mounts.
+    const open = () => {
+      if (gone || closing) return;
+      const screen = { width: l.clientWidth, height: l.clientHeight };
+      const width = menuWidth(c.scrollWidth, screen.width);
+      c.style.width = `${width}px`;
+      const at = menuPosition({ anchor: position, screen, card: { width, height: c.offsetHeight }, textDirection });
+      withSizeNow(() => setPlaced({ ...at, width }));
+      draw(0);
+      anim.current = animateValue({ from: 0, to: 1, duration: MENU_TRANSITION_MS, onTick: draw });
+    };
+    let ro: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') open();
+    else {
+      ro = new ResizeObserver(() => {
+        ro?.disconnect();
+        open();
+      });
+      ro.observe(c);
+    }
+    // Closing: the card stays open for a third of the time, then folds and fades.
     void route?.popped.then(() => {
       closing = true;
       anim.current?.stop();
@@ -112,6 +128,8 @@ function MenuLayer({ position, items, color, borderRadius, elevation = 8, textDi
       animateValue({ from: 1, to: 0, duration: MENU_TRANSITION_MS, onTick: (v) => draw(close(v)) });
     });
     return () => {
+      gone = true;
+      ro?.disconnect();
       if (!closing) anim.current?.stop();
     };
     // Laid out once, when the menu opens.

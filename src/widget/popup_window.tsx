@@ -2,6 +2,7 @@
 // view that opened it; opened as a see-through route, so `FluroNavigator.back` closes it.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PopupRoute, type NavigatorState } from '@/platform/navigator';
+import { withSizeNow } from '@/platform/observe_sizes';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { AlignPoint, placePopupWindow, popupBounds, type PopupPlacement, type Rect } from './popup_window_layout';
 
@@ -75,19 +76,35 @@ function PopupWindowLayer({ target, windowAlign, targetAlign, child }: LayerProp
   const win = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<PopupPlacement | null>(null);
 
+  // Measured when its resize observer first reports (the page is laid out then, before the frame
+  // is painted), not as the window mounts.
   useLayoutEffect(() => {
-    const l = layer.current?.getBoundingClientRect();
-    const w = win.current?.getBoundingClientRect();
-    if (!l || !w) return;
-    const p = placePopupWindow({
-      target: { ...target, left: target.left - l.left, top: target.top - l.top },
-      size: { width: w.width, height: w.height },
-      bounds: popupBounds({ left: l.left, top: l.top, width: l.width, height: l.height }, ScreenUtils.statusBarHeight),
-      windowAlign,
-      targetAlign,
-      edgeInset: EDGE_INSET,
+    const layerEl = layer.current;
+    const winEl = win.current;
+    if (!layerEl || !winEl) return;
+    const place = () => {
+      const l = layerEl.getBoundingClientRect();
+      const w = winEl.getBoundingClientRect();
+      const p = placePopupWindow({
+        target: { ...target, left: target.left - l.left, top: target.top - l.top },
+        size: { width: w.width, height: w.height },
+        bounds: popupBounds({ left: l.left, top: l.top, width: l.width, height: l.height }, ScreenUtils.statusBarHeight),
+        windowAlign,
+        targetAlign,
+        edgeInset: EDGE_INSET,
+      });
+      withSizeNow(() => setPlacement(p));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      place();
+      return;
+    }
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      place();
     });
-    setPlacement(p);
+    ro.observe(winEl);
+    return () => ro.disconnect();
   }, [target, windowAlign, targetAlign]);
 
   // The first pass lays the window out unseen with the unflipped content to learn its size.

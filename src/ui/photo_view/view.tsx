@@ -1,6 +1,7 @@
 // Full-screen pictures on black: swipe between them, pinch or double-tap to zoom one.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import { observeSizes } from '@/platform/observe_sizes';
 import type { Dispatch } from '@/platform/page';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { ScreenUtils } from '@/utils/screen_utils';
@@ -47,9 +48,19 @@ function ZoomablePicture({ url, active }: { url: string; active: boolean }) {
 function Pager({ images, initialIndex, dispatch }: { images: string[]; initialIndex: number; dispatch: Dispatch }) {
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(initialIndex);
+  // The first picture shown is the given one: the pager is moved to it once its observer has
+  // measured it (the page is laid out then, before it is painted), not as it mounts.
   useLayoutEffect(() => {
     const el = pager.current;
-    if (el) el.scrollLeft = initialIndex * el.clientWidth;
+    if (!el) return;
+    let moved = false;
+    const stop = observeSizes([el], (sizes) => {
+      const width = sizes.get(el)!.clientWidth;
+      if (moved || width === 0) return;
+      moved = true;
+      el.scrollLeft = initialIndex * width;
+    });
+    return stop;
   }, [initialIndex]);
   const onScroll = () => {
     const el = pager.current;

@@ -2,6 +2,7 @@
 // the centre, so their edges peek in beside the current card. It measures itself, then hands
 // each card's builder the card's distance from the centre on every frame.
 import { useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import { useRowsHeld } from '@/platform/rows_held';
 import { clamp, Curves, type Curve } from '../animation';
 import { Pager } from '../custom_page_view';
@@ -115,17 +116,15 @@ export function CarouselSlider({ options, itemBuilder, itemCount, carouselContro
     controller._setState({ pageController, initialPage, changeMode: (r) => (mode.current = r) });
   }, [controller, pageController, initialPage]);
 
+  // The box's size from its resize observer (reading it as the carousel mounts would lay the
+  // page out); the cards follow in the frame that was measured.
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const measure = () => {
-      const r = el.getBoundingClientRect();
-      setSize((old) => (old && old.width === el.offsetWidth && old.height === el.offsetHeight ? old : r.width > 0 ? { width: el.offsetWidth, height: el.offsetHeight } : null));
-    };
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeSizes([el], (sizes) => {
+      const { borderWidth: width, borderHeight: height } = sizes.get(el)!;
+      withSizeNow(() => setSize((old) => (old && old.width === width && old.height === height ? old : width > 0 ? { width, height } : null)));
+    });
   }, []);
 
   const count = itemCount ?? 0;

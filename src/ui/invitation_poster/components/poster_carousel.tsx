@@ -2,6 +2,7 @@
 // shape fits its height and the neighbours peek in at the sides.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CarouselSlider, type CarouselControllerImpl, type ChildBuildParams } from '@/widget/carousel/carousel_slider';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 
 /** Room kept under the carousel, where the dots sit. */
 export const CAROUSEL_BOTTOM_GAP = 39;
@@ -28,14 +29,14 @@ export interface PosterCarouselProps {
 export function PosterCarousel({ count, initialPage, controller, onPageChanged, itemBuilder, indicator }: PosterCarouselProps) {
   const box = useRef<HTMLDivElement>(null);
   const [space, setSpace] = useState<{ width: number; height: number } | null>(null);
+  // The box's size from its resize observer (read as the page mounts it would lay the page out).
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSpace((old) => (old && old.width === el.clientWidth && old.height === el.clientHeight ? old : { width: el.clientWidth, height: el.clientHeight }));
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeSizes([el], (sizes) => {
+      const { clientWidth: width, clientHeight: height } = sizes.get(el)!;
+      withSizeNow(() => setSpace((old) => (old && old.width === width && old.height === height ? old : { width, height })));
+    });
   }, []);
   return (
     <div ref={box} style={{ position: 'relative', height: '100%', width: '100%' }}>

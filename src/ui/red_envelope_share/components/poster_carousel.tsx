@@ -5,6 +5,7 @@ import { CarouselSlider } from '@/widget/carousel/carousel_slider';
 import { PosterUtils, type PaintKey } from '@/widget/goods_poster_widget';
 import { ImageWidget } from '@/widget/image_widget';
 import { viewportFractionOf } from '../state';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 
 /** The narrowest poster whose footer holds the avatar, the text and the QR code side by side. */
 const MIN_POSTER_WIDTH = 250;
@@ -21,14 +22,14 @@ export interface PosterCarouselProps {
 export function PosterCarousel({ posters, keys, initialPage, title, shareLink, onPageChanged }: PosterCarouselProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // The box's size from its resize observer (read as the page mounts it would lay the page out).
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize((old) => (old && old.width === el.clientWidth && old.height === el.clientHeight ? old : { width: el.clientWidth, height: el.clientHeight }));
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    return observeSizes([el], (sizes) => {
+      const { clientWidth: width, clientHeight: height } = sizes.get(el)!;
+      withSizeNow(() => setSize((old) => (old && old.width === width && old.height === height ? old : { width, height })));
+    });
   }, []);
   const fraction = size ? viewportFractionOf(size.width, size.height) : null;
   return (
