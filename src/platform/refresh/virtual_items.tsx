@@ -6,7 +6,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { useScrollerRect } from '../observe_sizes';
 import { useRowsHeld } from '../rows_held';
 import { whenIdle } from '../when_idle';
 import { ListScrollContext } from './list_scroll';
@@ -52,7 +51,6 @@ export function VirtualItems({ count, renderItem, estimateHeight = 72, overscan 
   const [wide, setWide] = useState(false);
   // An idle moment while the rows are held would widen the first view's draw to rows off screen.
   useEffect(() => (wide || held ? undefined : whenIdle(() => setWide(true), 1000)), [wide, held]);
-  const { measured, observeElementRect } = useScrollerRect(scroller);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A row's height that came from the observer: the rows are placed again at once (see `onChange`).
   const observed = useRef(false);
@@ -72,15 +70,14 @@ export function VirtualItems({ count, renderItem, estimateHeight = 72, overscan 
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
-    // The list attaches once the scroller has been measured (see `useScrollerRect`): it draws
-    // the rows of the scroller's own height, not of the window's, before that frame is painted.
-    getScrollElement: () => (measured ? scroller : null),
+    getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
     measureElement,
     overscan: wide ? overscan : Math.min(overscan, FIRST_OVERSCAN),
     scrollMargin: margin,
     getItemKey: itemKey,
-    observeElementRect,
+    // Until the scroller is measured, the rows of a screenful are drawn at once.
+    initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     // Heights reported by the observer come after layout, in the frame about to be painted: the
     // rows move to their places in it, not a frame later.
     onChange: (_v, sync) => {
