@@ -3,6 +3,7 @@
 // Every size is a design size times the poster's scale.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GoodsType } from '@/models/enums';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models';
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import { GoodsUtils } from '@/utils/goods_utils';
@@ -238,6 +239,21 @@ function PosterBody({ fields, picUrl, s, measureOnly }: { fields: GoodsPosterFie
   );
 }
 
+/** Calls `onBox` with `el`'s border box, unrounded, once laid out and whenever it changes. */
+function observeBorderBox(el: Element, onBox: (width: number, height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    const box = el.getBoundingClientRect();
+    onBox(box.width, box.height);
+    return () => {};
+  }
+  const ro = new ResizeObserver(([entry]) => {
+    const border = entry.borderBoxSize?.[0];
+    onBox(border?.inlineSize ?? entry.contentRect.width, border?.blockSize ?? entry.contentRect.height);
+  });
+  ro.observe(el);
+  return () => ro.disconnect();
+}
+
 /** The goods poster: measured once unseen, then shown at the scale that fits. */
 export function GoodsPosterWidget({ maxHeight, picUrl, paintKey, callback, testId = 'goods-poster', ...fields }: GoodsPosterWidgetProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -248,27 +264,29 @@ export function GoodsPosterWidget({ maxHeight, picUrl, paintKey, callback, testI
   const latest = useRef({ callback, maxHeight });
   latest.current = { callback, maxHeight };
 
-  // The width the layout allows, read before the first paint.
+  // The width the layout allows, as the host is first laid out (before that frame is painted).
   useLayoutEffect(() => {
-    if (host.current) setWidth(host.current.clientWidth);
+    const el = host.current;
+    if (!el) return;
+    return observeSizes([el], (sizes) => withSizeNow(() => setWidth((w) => w ?? sizes.get(el)!.clientWidth)));
   }, []);
 
-  // One frame after the measuring pass: the scale; one frame after the poster shows: the callback.
+  // The measuring pass as it is laid out: the scale.
+  useLayoutEffect(() => {
+    const el = measureKey.current;
+    if (width == null || scale != null || !el) return;
+    return observeBorderBox(el, (w, h) => withSizeNow(() => setScale(goodsPosterScale(width, w, h, latest.current.maxHeight ?? Infinity))));
+  }, [width, scale]);
+
+  // One frame after the poster shows: the callback.
   useEffect(() => {
-    if (width == null) return;
+    if (scale == null || reported.current) return;
     const frame = requestAnimationFrame(() => {
-      if (scale == null) {
-        const box = measureKey.current?.getBoundingClientRect();
-        if (!box) return;
-        const h = latest.current.maxHeight ?? Infinity;
-        setScale(goodsPosterScale(width, box.width, box.height, h));
-      } else if (!reported.current) {
-        reported.current = true;
-        latest.current.callback?.();
-      }
+      reported.current = true;
+      latest.current.callback?.();
     });
     return () => cancelAnimationFrame(frame);
-  }, [width, scale]);
+  }, [scale]);
 
   const body: ReactNode =
     width == null ? null : scale == null ? (

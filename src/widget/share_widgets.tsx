@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models';
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
+import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import type { TranslationKey } from '@/utils/i18n_utils';
 import { ScreenUtils } from '@/utils/screen_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -152,7 +153,9 @@ export function SwitchMainPicWidget({ picList, initIndex, linkModel, taokeModel,
 
   // The free height under the tool bar is what the poster may take.
   useLayoutEffect(() => {
-    if (measuring && space.current) setMaxHeight(space.current.clientHeight);
+    const el = space.current;
+    if (!measuring || !el) return;
+    return observeSizes([el], (sizes) => withSizeNow(() => setMaxHeight(sizes.get(el)!.clientHeight)));
   }, [measuring]);
   useNextFrame(() => {
     if (maxHeight != null) setMeasuring(false);
@@ -295,7 +298,11 @@ export function ShareElmeWxmpWidget({ wxmpQrcodeUrl, testId = 'share-wxmp' }: { 
 
   useLayoutEffect(() => {
     const el = space.current;
-    if (measuring && el) setMeasured({ width: el.clientWidth, height: el.clientHeight });
+    if (!measuring || !el) return;
+    return observeSizes([el], (sizes) => {
+      const { clientWidth: width, clientHeight: height } = sizes.get(el)!;
+      withSizeNow(() => setMeasured({ width, height }));
+    });
   }, [measuring]);
   useNextFrame(() => {
     if (measured) setMeasuring(false);
