@@ -1,44 +1,18 @@
-import { useEffect, useRef } from 'react';
-import type { AnimationItem } from 'lottie-web';
-import { useTickerEnabled } from '@/platform/ticker_mode';
 import { BaseViewHelper } from '@/utils/base/base_view_helper';
 import { CashCowTipWidget, CashCowWidget } from '@/widget/cash_cow_widget';
 import { ImageWidget } from '@/widget/image_widget';
+import { useLoopingLottie } from '@/widget/looping_lottie';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { CashCowPageState } from './state';
 
 /** The cow button's toast: a literal text of the promotion, not a translation. */
 export const SHAKE_TOAST = ' 摇一摇';
 
-/** The cow, looping; it holds still while the page is not seen (the player draws every frame). */
+const loadCow = () => import('@assets/anim/cash_cow.json');
+
+/** The cow, looping; it holds still while the page is not seen. */
 function CowAnimation() {
-  const box = useRef<HTMLDivElement>(null);
-  const player = useRef<AnimationItem | null>(null);
-  const seen = useTickerEnabled();
-  const seenNow = useRef(seen);
-  seenNow.current = seen;
-  useEffect(() => {
-    let cancelled = false;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@assets/anim/cash_cow.json')]).then(([lottie, data]) => {
-      if (cancelled || !box.current) return;
-      player.current = lottie.default.loadAnimation({
-        container: box.current,
-        renderer: 'svg',
-        loop: true,
-        autoplay: seenNow.current,
-        animationData: structuredClone(data.default as unknown),
-      });
-    });
-    return () => {
-      cancelled = true;
-      player.current?.destroy();
-      player.current = null;
-    };
-  }, []);
-  useEffect(() => {
-    if (seen) player.current?.play();
-    else player.current?.pause();
-  }, [seen]);
+  const box = useLoopingLottie({ load: loadCow });
   return <div ref={box} data-testid="cash-cow-anim" style={{ position: 'absolute', bottom: 50, left: '50%', marginLeft: -160, width: 320, height: 320 }} />;
 }
 

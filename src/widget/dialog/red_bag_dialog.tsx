@@ -1,10 +1,8 @@
 // One red envelope that a share code found: who sent it, its title or why it can no longer be
 // opened, the open button while it can be, and a link to who has opened it.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import type { AnimationItem } from 'lottie-web';
 import { canOpenRedBag, CheckRedBagResponse } from '@/models/red_bag_models';
 import { useRoute } from '@/platform/navigator';
-import { useTickerEnabled } from '@/platform/ticker_mode';
 import { FluroNavigator } from '@/routers/fluro_navigator';
 import { ResUtils } from '@/utils/res_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -12,6 +10,7 @@ import { UserManager } from '@/utils/user_manager';
 import { InkShowPos } from '../base_common_widget';
 import { CommonWidget } from '../common_widget';
 import { ImageWidget } from '../image_widget';
+import { useLoopingLottie } from '../looping_lottie';
 import { RedBagDialogBgWidget } from '../red_bag_dialog_bg_widget';
 import { TextWidget } from '../text_widget';
 import { redBagFlowsOf } from './dialog_services';
@@ -39,41 +38,11 @@ export function redBagTitle(res: CheckRedBagResponse): string | null {
   return res.title;
 }
 
-/** The looping light behind the envelope; it loads with the first envelope, not with the app. */
+const loadLight = () => import('@assets/anim/red_bag_bg.json');
+
+/** The looping light behind the envelope; it loads with the first envelope and holds still while the dialog is not seen. */
 function RedBagBgAnimation() {
-  const box = useRef<HTMLDivElement>(null);
-  const player = useRef<AnimationItem | null>(null);
-  // The player draws every frame on the main thread: it holds still while the dialog is not seen.
-  const seen = useTickerEnabled();
-  const seenNow = useRef(seen);
-  seenNow.current = seen;
-  useEffect(() => {
-    let cancelled = false;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@assets/anim/red_bag_bg.json')])
-      .then(([lottie, data]) => {
-        if (cancelled || !box.current) return;
-        player.current = lottie.default.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop: true,
-          autoplay: seenNow.current,
-          // The player writes into the data it is given.
-          animationData: structuredClone(data.default as unknown),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-        });
-      })
-      // Only decoration: an animation that cannot play leaves the envelope as it is.
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-      player.current?.destroy();
-      player.current = null;
-    };
-  }, []);
-  useEffect(() => {
-    if (seen) player.current?.play();
-    else player.current?.pause();
-  }, [seen]);
+  const box = useLoopingLottie({ load: loadLight, preserveAspectRatio: 'xMidYMid slice' });
   return (
     <div
       ref={box}
