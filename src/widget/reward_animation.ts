@@ -46,7 +46,7 @@ export function redBagEntrance(ms: number): { scale: number; opacity: number } {
 }
 
 /** Keyframes of a value that goes linearly between the values at `offsets` (fractions of a run). */
-function linearKeyframes(offsets: readonly number[], at: (t: number) => Keyframe): Keyframe[] {
+export function linearKeyframes(offsets: readonly number[], at: (t: number) => Keyframe): Keyframe[] {
   return offsets.map((offset) => ({ offset, ...at(offset) }));
 }
 
