@@ -215,10 +215,6 @@ function MenuLayer({ position, items, color, borderRadius, elevation = 8, textDi
           top: placed?.y ?? 0,
           visibility: placed ? 'visible' : 'hidden',
           maxHeight: `calc(100% - ${2 * MENU_SCREEN_MARGIN}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          willChange: 'opacity',
         }}
       >
         <div ref={clip} style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflow: 'hidden' }}>
