@@ -42,6 +42,24 @@ export function observeSizes(elements: readonly Element[], onSize: (sizes: Reado
 }
 
 /**
+ * Calls `onBox` with `el`'s border box, unrounded (as `getBoundingClientRect` gives it for a box
+ * without a transform), once laid out and whenever it changes; the result stops it.
+ */
+export function observeBorderBox(el: Element, onBox: (width: number, height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    const box = el.getBoundingClientRect();
+    onBox(box.width, box.height);
+    return () => {};
+  }
+  const ro = new ResizeObserver(([entry]) => {
+    const border = entry.borderBoxSize?.[0];
+    onBox(border?.inlineSize ?? entry.contentRect.width, border?.blockSize ?? entry.contentRect.height);
+  });
+  ro.observe(el);
+  return () => ro.disconnect();
+}
+
+/**
  * Applies a state update made from a size report at once, so that what depends on the size is
  * drawn in the frame that was measured rather than a frame later.
  */

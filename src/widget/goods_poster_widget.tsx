@@ -3,7 +3,7 @@
 // Every size is a design size times the poster's scale.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GoodsType } from '@/models/enums';
-import { observeSizes, withSizeNow } from '@/platform/observe_sizes';
+import { observeBorderBox, observeSizes, withSizeNow } from '@/platform/observe_sizes';
 import type { GoodsDetailModel, TaokeProductModel } from '@/models/goods_models';
 import type { CreateTaokeLinksModel } from '@/models/taoke_link_models';
 import { GoodsUtils } from '@/utils/goods_utils';
@@ -237,21 +237,6 @@ function PosterBody({ fields, picUrl, s, measureOnly }: { fields: GoodsPosterFie
       </Column>
     </div>
   );
-}
-
-/** Calls `onBox` with `el`'s border box, unrounded, once laid out and whenever it changes. */
-function observeBorderBox(el: Element, onBox: (width: number, height: number) => void): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    const box = el.getBoundingClientRect();
-    onBox(box.width, box.height);
-    return () => {};
-  }
-  const ro = new ResizeObserver(([entry]) => {
-    const border = entry.borderBoxSize?.[0];
-    onBox(border?.inlineSize ?? entry.contentRect.width, border?.blockSize ?? entry.contentRect.height);
-  });
-  ro.observe(el);
-  return () => ro.disconnect();
 }
 
 /** The goods poster: measured once unseen, then shown at the scale that fits. */

@@ -2,6 +2,7 @@
 // its height on the view's channel once its picture has loaded, as the host's ad SDK would.
 // Tests and developers hold the reports back (`autoLoad`) and send their own (`report`).
 import type { PluginListenerHandle } from '@capacitor/core';
+import { observeBorderBox } from '../observe_sizes';
 import type { NativeAdCreationParams, NativeAdHostCall, NativeAdPlugin } from './definitions';
 
 type Listener = (call: NativeAdHostCall) => void;
@@ -19,22 +20,6 @@ export interface BrowserAdView {
 const DEMO_PICTURE = 'data:image/svg+xml;utf8,' + encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="150"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#ffb43b"/><stop offset="1" stop-color="#ff7d37"/></linearGradient></defs><rect width="320" height="150" fill="url(#g)"/><circle cx="270" cy="30" r="60" fill="#fff" fill-opacity="0.15"/></svg>',
 );
-
-/**
- * `el`'s height once laid out, from a resize observer's first report: read in the load handler,
- * it would lay the page out in the middle of whatever the page does next.
- */
-function laidOutHeight(el: HTMLElement, done: (height: number) => void): void {
-  if (typeof ResizeObserver === 'undefined') {
-    done(el.getBoundingClientRect().height);
-    return;
-  }
-  const ro = new ResizeObserver(([entry]) => {
-    ro.disconnect();
-    done(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
-  });
-  ro.observe(el);
-}
 
 export class BrowserNativeAd implements NativeAdPlugin {
   /** False holds back the automatic height report, so that a test sends its own. */
@@ -62,7 +47,14 @@ export class BrowserNativeAd implements NativeAdPlugin {
     container.replaceChildren(card);
     picture.onload = () => {
       if (!this.autoLoad || view.disposed) return;
-      laidOutHeight(card, (height) => {
+      // The card's height once laid out: read in the load handler, it would lay the page out in
+      // the middle of whatever the page does next.
+      let reported = false;
+      const stop = observeBorderBox(card, (_width, height) => {
+        if (reported) return;
+        reported = true;
+        // The first report is the one wanted (it may come before `stop` is returned).
+        queueMicrotask(() => stop());
         if (!view.disposed) void this.report(viewId, 'on_loaded', height);
       });
     };

@@ -22,7 +22,7 @@ import { installAppServices } from '@/app_services';
 installAppServices();
 
 // The envelope's light is only decoration, and jsdom has no canvas for the player.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {}, play() {}, pause() {} }) } }));
 HTMLCanvasElement.prototype.getContext = (() => null) as never;
 
 const page = (name: string) => new PageRoute(() => createElement('div', { 'data-testid': `page${name}` }), { name });
